@@ -1,0 +1,80 @@
+// Outside input is data, never code. Every check that decides whether a value
+// from the service or another person may reach a link, a picture, a colour or
+// a path lives here, so the rules are written once.
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asString(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function asFiniteNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+export function asArray(value: unknown): unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
+}
+
+/** A same-site path ("/x", never "//host") or an absolute http(s) address. */
+export function isSafeLinkUrl(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const url = value.trim();
+  if (url === '' || /[\u0000-\u001f\\]/.test(url)) return false;
+  if (url.startsWith('/')) return !url.startsWith('//');
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** A same-site path only, for pictures that must not leave the site. */
+export function isSameSitePath(value: unknown): value is string {
+  return typeof value === 'string' && value.startsWith('/') && !value.startsWith('//') && !/[\u0000-\u001f\\]/.test(value);
+}
+
+const DATA_URL = /^data:([a-z]+)\/[a-z0-9.+-]+(;[a-z0-9=.+-]+)*(;base64)?,/i;
+
+function isDataUrlOf(kind: string, value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const match = DATA_URL.exec(value);
+  return match !== null && match[1].toLowerCase() === kind;
+}
+
+/** A picture sent as a data URL (never SVG, which can carry script). */
+export function isDataImageUrl(value: unknown): value is string {
+  return isDataUrlOf('image', value) && !/^data:image\/svg/i.test(value as string);
+}
+
+export function isDataAudioUrl(value: unknown): value is string {
+  return isDataUrlOf('audio', value);
+}
+
+export function isHexColor(value: unknown): value is string {
+  return typeof value === 'string' && /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i.test(value);
+}
+
+export function isLongHexColor(value: unknown): value is string {
+  return typeof value === 'string' && /^#[0-9a-f]{6}$/i.test(value);
+}
+
+/** Exactly one reference to a theme token, such as "var(--vo-blue)". */
+export function isThemeVarRef(value: unknown): value is string {
+  return typeof value === 'string' && /^var\(--vo-[a-zA-Z0-9-]+\)$/.test(value);
+}
+
+/** The colour when it is a hex colour, a theme token or one of `palette`; else the fallback. */
+export function safeColor(value: unknown, fallback: string, palette: readonly string[] = []): string {
+  if (isHexColor(value) || isThemeVarRef(value)) return value;
+  if (typeof value === 'string' && palette.includes(value)) return value;
+  return fallback;
+}
+
+/** A key or id made safe to stand as one path segment or query value. */
+export function encodeSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}

@@ -1,0 +1,31 @@
+// The one place that reads the build environment. Everything a deployment
+// may change lives here, each with the default a development build uses.
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback: string): string {
+  const trimmed = typeof value === 'string' ? value.trim() : '';
+  return trimmed === '' ? fallback : trimmed;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export const settings = {
+  /** Service base URL without a trailing slash; empty means the page's own origin. */
+  apiBase: withoutTrailingSlash(text(env.VITE_API_BASE, '')),
+  googleClientId: text(env.VITE_GOOGLE_CLIENT_ID, 'vorle-dev-client'),
+  /** Address of Google's sign-in client script; tests point it at the stand-in. */
+  googleScriptUrl: text(env.VITE_GOOGLE_SCRIPT_URL, 'https://accounts.google.com/gsi/client'),
+  /** Build switch of the Zento tier: on only for the exact text "true". */
+  zentoEnabled: env.VITE_ZENTO_ENABLED === 'true',
+  adsenseClient: text(env.VITE_ADSENSE_CLIENT, ''),
+  adScriptHost: text(env.VITE_AD_SCRIPT_HOST, 'pagead2.googlesyndication.com'),
+  supportEmail: text(env.VITE_SUPPORT_EMAIL, 'support@vorle.app'),
+  portfolioUrl: text(env.VITE_PORTFOLIO_URL, 'https://vorle.app/'),
+  /** The web app's origin, ending in "/"; the phone shell's offline page returns to it. */
+  site: text(env.VITE_SITE, 'https://vorle.app/'),
+  releaseId: text(env.VITE_RELEASE_ID, '2027.01'),
+} as const;
+
+export type Settings = typeof settings;

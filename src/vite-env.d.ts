@@ -1,0 +1,20 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Service base URL; empty means the page's own origin. */
+  readonly VITE_API_BASE?: string;
+  readonly VITE_GOOGLE_CLIENT_ID?: string;
+  readonly VITE_GOOGLE_SCRIPT_URL?: string;
+  /** Build switch of the paid tier: on only when exactly "true". */
+  readonly VITE_ZENTO_ENABLED?: string;
+  readonly VITE_ADSENSE_CLIENT?: string;
+  readonly VITE_AD_SCRIPT_HOST?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_PORTFOLIO_URL?: string;
+  readonly VITE_SITE?: string;
+  readonly VITE_RELEASE_ID?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,24 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// In development Vite serves the client and hands the service's paths to the
+// stand-in service, so the page talks to one origin as in production.
+const servicePort = Number(process.env.VORLE_SERVICE_PORT ?? 8787);
+const service = `http://127.0.0.1:${servicePort}`;
+
+export default defineConfig({
+  plugins: [react()],
+  build: {
+    outDir: process.env.VORLE_OUT_DIR ?? 'dist',
+    sourcemap: false,
+  },
+  server: {
+    proxy: {
+      '/auth': service,
+      '/status': service,
+      '/api': service,
+      '/__fake': service,
+      '/ws': { target: service, ws: true },
+    },
+  },
+});
