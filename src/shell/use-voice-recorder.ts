@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { MEDIA_MAX_CHARS, VOICE_NOTE_MAX_SECONDS } from './media-limits';
+import { pickAudioMimeType } from './pick-audio-mime-type';
+import { readFileAsDataUrl } from './read-file-as-data-url';
+import { voiceNoteUnsupportedText } from './voice-note-unsupported-text';
+
+export interface VoiceRecorder {
+  recording: boolean;
+  seconds: number;
+  start: () => void;
+  finish: () => void;
+  cancel: () => void;
+}
+
+interface Take {
+  /** Whether the person still wants this recording sent. */
+  wanted: boolean;
+  stream: MediaStream | null;
+  recorder: MediaRecorder | null;
+  parts: Blob[];
+  type: string | undefined;
+  ticker: ReturnType<typeof setInterval> | null;
+  seconds: number;
+}
+
+function stopTracks(stream: MediaStream | null) {
+  for (const track of stream?.getTracks() ?? []) {
+    try {
+      track.stop();
+    } catch {
+      // already stopped
+    }
+  }
+}
+
+/**
+ * Records one voice note at a time into a data URL. A take is "starting"
+ * while the microphone prompt is open: a second tap does nothing, and a
+ * cancel or unmount meanwhile stops the stream the moment it arrives.
+ */
+export function useVoiceRecorder(
+  onFinished: (dataUrl: string) => void,
+  onError: (text: string) => void,
+): VoiceRecorder {
+  const [recording, setRecording] = useState(false);
+  const [seconds, setSeconds] = useState(0);
+  const take = useRef<Take | null>(null);
+  const mounted = useRef(true);
+  const callbacks = useRef({ onFinished, onError });
+  callbacks.current = { onFinished, onError };
+
+  const stopRecorder = useCallback((current: Take) => {
+    const recorder = current.recorder;
+    if (recorder && recorder.state !== 'inactive') {
+      try {
+        recorder.stop();
+        return;
+      } catch {
+        // fall through and release by hand
+      }
+    }
+    stopTracks(current.stream);
+    if (current.ticker) clearInterval(current.ticker);
+    if (take.current === current) take.current = null;
+  }, []);
+
+  const finish = useCallback(() => {
+    const current = take.current;
+    if (!current || !current.recorder) return;
+    current.wanted = true;
+    stopRecorder(current);
+  }, [stopRecorder]);
+
+  const cancel = useCallback(() => {
+    const current = take.current;
+    if (!current) return;
+    current.wanted = false;
+    if (current.recorder) {
+      stopRecorder(current);
+    } else {
+      // still waiting for the microphone: forget the take; its stream is stopped on arrival
+      take.current = null;
+    }
+  }, [stopRecorder]);
+
+  const start = useCallback(() => {
+    if (take.current) return;
+    const Recorder = (globalThis as { MediaRecorder?: typeof MediaRecorder }).MediaRecorder;
+    const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+    if (typeof Recorder === 'undefined' || typeof media?.getUserMedia !== 'function') {
+      callbacks.current.onError(voiceNoteUnsupportedText());
+      return;
+    }
+    const current: Take = { wanted: true, stream: null, recorder: null, parts: [], type: undefined, ticker: null, seconds: 0 };
+    take.current = current;
+
+    const onStop = () => {
+      stopTracks(current.stream);
+      if (current.ticker) clearInterval(current.ticker);
+      current.ticker = null;
+      if (take.current === current) take.current = null;
+      if (mounted.current) {
+        setRecording(false);
+        setSeconds(0);
+      }
+      if (!current.wanted || !mounted.current || current.parts.length === 0) return;
+      const type = current.recorder?.mimeType || current.type || 'audio/webm';
+      readFileAsDataUrl(new Blob(current.parts, { type })).then(
+        (dataUrl) => {
+          if (!mounted.current) return;
+          if (dataUrl.length > MEDIA_MAX_CHARS) callbacks.current.onError('That voice note is too long.');
+          else callbacks.current.onFinished(dataUrl);
+        },
+        () => {
+          if (mounted.current) callbacks.current.onError("Couldn't save that recording.");
+        },
+      );
+    };
+
+    media.getUserMedia({ audio: true }).then(
+      (stream) => {
+        current.stream = stream;
+        if (take.current !== current || !mounted.current) {
+          stopTracks(stream);
+          return;
+        }
+        const type = pickAudioMimeType() || undefined;
+        current.type = type;
+        let recorder: MediaRecorder;
+        try {
+          recorder = type ? new Recorder(stream, { mimeType: type, audioBitsPerSecond: 32_000 }) : new Recorder(stream);
+        } catch {
+          stopTracks(stream);
+          take.current = null;
+          callbacks.current.onError(voiceNoteUnsupportedText());
+          return;
+        }
+        current.recorder = recorder;
+        recorder.ondataavailable = (event: BlobEvent) => {
+          if (event.data && event.data.size > 0) current.parts.push(event.data);
+        };
+        recorder.onstop = onStop;
+        try {
+          recorder.start();
+        } catch {
+          stopTracks(stream);
+          take.current = null;
+          callbacks.current.onError(voiceNoteUnsupportedText());
+          return;
+        }
+        setRecording(true);
+        setSeconds(0);
+        current.ticker = setInterval(() => {
+          current.seconds += 1;
+          if (mounted.current) setSeconds(current.seconds);
+          if (current.seconds >= VOICE_NOTE_MAX_SECONDS) {
+            current.wanted = true;
+            if (current.ticker) clearInterval(current.ticker);
+            current.ticker = null;
+            stopRecorder(current);
+          }
+        }, 1000);
+      },
+      () => {
+        if (take.current !== current) return;
+        take.current = null;
+        if (mounted.current) callbacks.current.onError('Allow microphone access to send a voice note.');
+      },
+    );
+  }, [stopRecorder]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      // leaving the screen cancels whatever is under way
+      mounted.current = false;
+      const current = take.current;
+      if (!current) return;
+      current.wanted = false;
+      take.current = null;
+      if (current.recorder) stopRecorder(current);
+    };
+  }, [stopRecorder]);
+
+  return { recording, seconds, start, finish, cancel };
+}
