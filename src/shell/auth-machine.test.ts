@@ -67,14 +67,18 @@ function setup(options: { token?: string | null; me?: () => Promise<User | null>
   return { machine, deps, storage, push, state, log, handlers };
 }
 
+type Me = () => Promise<User | null>;
+const answer = (user: User | null): Me => async () => user;
+const refuse = (code: string): Me => async () => Promise.reject(new ApiError(code, 'x'));
+
 describe('start-up check', () => {
-  it.each([
+  it.each<[string, { token: string | null; me?: Me }, string, string | null, boolean]>([
     ['no stored token', { token: null }, 'signedOut', null, false],
-    ['a ready user', { token: 't', me: async () => READY }, 'signedIn', 't', true],
-    ['401: the session is gone', { token: 't', me: async () => null }, 'signedOut', null, false],
-    ['503: unknown, the token stays', { token: 't', me: async () => Promise.reject(new ApiError('server_error', 'x')) }, 'signedOut', 't', false],
-    ['unreachable: the token stays', { token: 't', me: async () => Promise.reject(new ApiError('network', 'x')) }, 'signedOut', 't', false],
-  ] as const)('%s', async (_name, options, status, tokenAfter, hasUser) => {
+    ['a ready user', { token: 't', me: answer(READY) }, 'signedIn', 't', true],
+    ['401: the session is gone', { token: 't', me: answer(null) }, 'signedOut', null, false],
+    ['503: unknown, the token stays', { token: 't', me: refuse('server_error') }, 'signedOut', 't', false],
+    ['unreachable: the token stays', { token: 't', me: refuse('network') }, 'signedOut', 't', false],
+  ])('%s', async (_name, options, status, tokenAfter, hasUser) => {
     const { machine, state, storage } = setup(options);
     expect(state().status).toBe('loading');
     machine.start();
@@ -106,13 +110,19 @@ describe('requireAuth', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a ready user runs the action without a dialog', async () => READY, 1, null],
-    ['no session opens sign-in', async () => null, 0, 'signin'],
-    ['an incomplete profile opens the profile step', async () => FRESH, 0, 'profile'],
-  ] as const)('while loading, then %s', async (_name, me, runs, mode) => {
+  it.each<[string, Me, number, string | null]>([
+    ['a ready user runs the action without a dialog', answer(READY), 1, null],
+    ['no session opens sign-in', answer(null), 0, 'signin'],
+    ['an incomplete profile opens the profile step', answer(FRESH), 0, 'profile'],
+  ])('while loading, then %s', async (_name, me, runs, mode) => {
     const check = deferred();
-    const { machine, state } = setup({ token: 't', me: async () => (await check.promise, me()) });
+    const { machine, state } = setup({
+      token: 't',
+      me: async () => {
+        await check.promise;
+        return me();
+      },
+    });
     machine.start();
     const action = vi.fn();
     machine.requireAuth(action);
