@@ -1,0 +1,272 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeWebSocket } from './testing/fake-web-socket';
+
+type Core = typeof import('./socket');
+type Helper = 'socketRequest' | 'quickRequest' | 'profileRequest';
+type State = 'not connected' | 'opening' | 'connected';
+type Outcome = 'reply' | 'empty reply' | 'close' | 'time-out';
+
+const NO_CONNECTION = 'No connection. Check your internet and try again.';
+const NO_RESPONSE = 'No response. Try again.';
+const CONNECTION_LOST = 'Connection lost. Wait for reconnection, then try again.';
+const NO_ANSWER = 'No answer from the server. Try again.';
+const SOMETHING_WRONG = 'Something went wrong.';
+const REPLY = { success: true, items: [1] };
+
+let core: Core;
+
+/** A fresh module: one socket that has never connected, default config, no gate. */
+async function load(): Promise<Core> {
+  vi.resetModules();
+  core = await import('./socket');
+  return core;
+}
+
+function track<T>(promise: Promise<T>): { done: boolean; value?: T } {
+  const state: { done: boolean; value?: T } = { done: false };
+  void promise.then((value) => {
+    state.done = true;
+    state.value = value;
+  });
+  return state;
+}
+
+/** The request frame of `event` the service received, if any. */
+function received(event: string): Record<string, unknown> | undefined {
+  return FakeWebSocket.instances.flatMap((ws) => ws.frames).find((frame) => frame.e === event);
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  FakeWebSocket.reset();
+  vi.stubGlobal('WebSocket', FakeWebSocket);
+  await load();
+});
+
+afterEach(() => {
+  core.socket.disconnect();
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('the shared socket', () => {
+  it('does not connect at load and opens the page-origin /ws address on demand', () => {
+    expect(FakeWebSocket.instances).toHaveLength(0);
+    core.socket.connect();
+    expect(FakeWebSocket.last.url).toBe(`${window.location.origin.replace(/^http/, 'ws')}/ws`);
+  });
+
+  it('sends the session stored at each opening as the first frame', () => {
+    localStorage.setItem('vorle_session', 'tok-a');
+    core.socket.connect();
+    FakeWebSocket.last.accept();
+    localStorage.setItem('vorle_session', 'tok-b');
+    localStorage.setItem('vorle_admin_proof', 'proof-b');
+    FakeWebSocket.last.serverClose();
+    vi.advanceTimersByTime(1000);
+    FakeWebSocket.last.open();
+    const deviceId = localStorage.getItem('vorle_browser_id');
+    expect(FakeWebSocket.instances.map((ws) => ws.frames[0])).toEqual([
+      { e: '__auth', a: [{ deviceId, sessionToken: 'tok-a', adminProof: null }] },
+      { e: '__auth', a: [{ deviceId, sessionToken: 'tok-b', adminProof: 'proof-b' }] },
+    ]);
+  });
+});
+
+describe('request helpers', () => {
+  const TIMEOUTS: Record<Helper, number> = { socketRequest: 15_000, quickRequest: 8_000, profileRequest: 15_000 };
+
+  // result: the reply or the failure text; at: 'now' or the helper's time-out; sent: the service got the frame.
+  const cases: [Helper, State, Outcome, typeof REPLY | string, 'now' | 'time-out', boolean][] = [
+    ['socketRequest', 'connected', 'reply', REPLY, 'now', true],
+    ['socketRequest', 'connected', 'empty reply', NO_CONNECTION, 'now', true],
+    ['socketRequest', 'connected', 'close', NO_CONNECTION, 'now', true],
+    ['socketRequest', 'connected', 'time-out', NO_CONNECTION, 'time-out', true],
+    ['socketRequest', 'not connected', 'reply', REPLY, 'now', true],
+    ['socketRequest', 'not connected', 'empty reply', NO_CONNECTION, 'now', true],
+    ['socketRequest', 'not connected', 'close', NO_CONNECTION, 'now', true],
+    ['socketRequest', 'not connected', 'time-out', NO_CONNECTION, 'time-out', true],
+    ['socketRequest', 'opening', 'reply', REPLY, 'now', true],
+    ['socketRequest', 'opening', 'empty reply', NO_CONNECTION, 'now', true],
+    ['socketRequest', 'opening', 'close', NO_CONNECTION, 'now', true],
+    ['socketRequest', 'opening', 'time-out', NO_CONNECTION, 'time-out', true],
+    ['quickRequest', 'connected', 'reply', REPLY, 'now', true],
+    ['quickRequest', 'connected', 'empty reply', NO_RESPONSE, 'now', true],
+    ['quickRequest', 'connected', 'close', NO_RESPONSE, 'now', true],
+    ['quickRequest', 'connected', 'time-out', NO_RESPONSE, 'time-out', true],
+    ['quickRequest', 'not connected', 'reply', NO_RESPONSE, 'time-out', false],
+    ['quickRequest', 'not connected', 'empty reply', NO_RESPONSE, 'time-out', false],
+    ['quickRequest', 'not connected', 'close', NO_RESPONSE, 'time-out', false],
+    ['quickRequest', 'not connected', 'time-out', NO_RESPONSE, 'time-out', false],
+    ['quickRequest', 'opening', 'reply', NO_RESPONSE, 'time-out', false],
+    ['quickRequest', 'opening', 'empty reply', NO_RESPONSE, 'time-out', false],
+    ['quickRequest', 'opening', 'close', NO_RESPONSE, 'now', false],
+    ['quickRequest', 'opening', 'time-out', NO_RESPONSE, 'time-out', false],
+    ['profileRequest', 'connected', 'reply', REPLY, 'now', true],
+    ['profileRequest', 'connected', 'empty reply', SOMETHING_WRONG, 'now', true],
+    ['profileRequest', 'connected', 'close', SOMETHING_WRONG, 'now', true],
+    ['profileRequest', 'connected', 'time-out', NO_ANSWER, 'time-out', true],
+    ['profileRequest', 'not connected', 'reply', CONNECTION_LOST, 'now', false],
+    ['profileRequest', 'not connected', 'close', CONNECTION_LOST, 'now', false],
+    ['profileRequest', 'opening', 'reply', CONNECTION_LOST, 'now', false],
+    ['profileRequest', 'opening', 'time-out', CONNECTION_LOST, 'now', false],
+  ];
+
+  it.each(cases)('%s while %s, %s -> %j (%s; sent: %s)', async (helper, state, outcome, result, at, sent) => {
+    if (state !== 'not connected') core.socket.connect();
+    if (state === 'connected') FakeWebSocket.last.accept();
+    const before = FakeWebSocket.instances.length;
+    const request = track(core[helper]('feed:list', { page: 2 }));
+
+    // Only socketRequest connects; the service then comes up for it.
+    expect(FakeWebSocket.instances.length - before).toBe(helper === 'socketRequest' && state === 'not connected' ? 1 : 0);
+    if (helper === 'socketRequest' && state !== 'connected') FakeWebSocket.last.accept();
+
+    const frame = received('feed:list');
+    expect(frame !== undefined).toBe(sent);
+    if (frame) expect(frame.a).toEqual([{ page: 2 }]);
+    const ws = FakeWebSocket.instances.at(-1);
+    if (outcome === 'reply' && frame) ws?.receive({ ack: frame.i, a: [REPLY] });
+    if (outcome === 'empty reply' && frame) ws?.receive({ ack: frame.i, a: [] });
+    if (outcome === 'close' && ws) ws.serverClose();
+
+    await vi.advanceTimersByTimeAsync(0);
+    if (at === 'time-out') {
+      expect(request.done).toBe(false);
+      await vi.advanceTimersByTimeAsync(TIMEOUTS[helper] - 1);
+      expect(request.done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    expect(request.done).toBe(true);
+    expect(request.value).toEqual(typeof result === 'string' ? { success: false, error: result } : result);
+  });
+
+  it('socketRequest honours the caller\'s time-out', async () => {
+    const request = track(core.socketRequest('x', {}, 3000));
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(request.done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(request.value).toEqual({ success: false, error: NO_CONNECTION });
+  });
+
+  it('socketRequest keeps waiting through a failed opening and sends once connected', async () => {
+    const request = track(core.socketRequest('forum:list'));
+    FakeWebSocket.last.fail();
+    await vi.advanceTimersByTimeAsync(1000);
+    FakeWebSocket.last.accept();
+    const frame = received('forum:list');
+    FakeWebSocket.last.receive({ ack: frame?.i, a: [REPLY] });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(request.value).toEqual(REPLY);
+  });
+
+  it('socketRequest that timed out before the connection never sends later', async () => {
+    const request = track(core.socketRequest('late', {}, 1000));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(request.value).toEqual({ success: false, error: NO_CONNECTION });
+    FakeWebSocket.last.accept();
+    expect(received('late')).toBeUndefined();
+  });
+
+  it('socketRequest fails at once and does not connect while connecting is blocked', async () => {
+    core.setConnectBlocked(true);
+    const request = track(core.socketRequest('x'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(request.value).toEqual({ success: false, error: NO_CONNECTION });
+    expect(FakeWebSocket.instances).toHaveLength(0);
+    core.setConnectBlocked(false);
+    void core.socketRequest('x');
+    expect(FakeWebSocket.instances).toHaveLength(1);
+  });
+
+  it.each([
+    ['a success', { success: true }, 1],
+    ['a refusal', { success: false, error: 'Taken' }, 0],
+    ['an empty reply', undefined, 0],
+  ])('profileRequest announces vorle:profile-saved on %s: %d time(s)', async (_name, reply, times) => {
+    const saved = vi.fn();
+    window.addEventListener('vorle:profile-saved', saved);
+    core.socket.connect();
+    FakeWebSocket.last.accept();
+    const request = core.profileRequest('profile:save', { bio: 'hi' });
+    FakeWebSocket.last.receive({ ack: received('profile:save')?.i, a: reply === undefined ? [] : [reply] });
+    await request;
+    window.removeEventListener('vorle:profile-saved', saved);
+    expect(saved).toHaveBeenCalledTimes(times);
+  });
+
+  it('profileRequest still announces a success that comes after its time-out', async () => {
+    const saved = vi.fn();
+    window.addEventListener('vorle:profile-saved', saved);
+    core.socket.connect();
+    FakeWebSocket.last.accept();
+    const request = track(core.profileRequest('profile:save'));
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(request.value).toEqual({ success: false, error: NO_ANSWER });
+    FakeWebSocket.last.receive({ ack: received('profile:save')?.i, a: [{ success: true }] });
+    window.removeEventListener('vorle:profile-saved', saved);
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect(request.value).toEqual({ success: false, error: NO_ANSWER });
+  });
+});
+
+describe('reconnectSocket', () => {
+  it('cycles the socket and resolves at the new connection, which carries the new token', async () => {
+    core.socket.connect();
+    FakeWebSocket.last.accept('old');
+    localStorage.setItem('vorle_session', 'new-token');
+    const done = track(core.reconnectSocket());
+    FakeWebSocket.instances[0].serverClose();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(done.done).toBe(false);
+    FakeWebSocket.last.accept('new');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done.done).toBe(true);
+    expect(FakeWebSocket.last.frames[0]).toMatchObject({ a: [{ sessionToken: 'new-token' }] });
+    expect(core.socket.id).toBe('new');
+  });
+
+  it('resolves after 5 s when the service never answers', async () => {
+    const done = track(core.reconnectSocket());
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(done.done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done.done).toBe(true);
+  });
+});
+
+describe('public config', () => {
+  it('is not installed on import; once installed a push changes only the fields it names', () => {
+    core.socket.connect();
+    FakeWebSocket.last.accept();
+    FakeWebSocket.last.receive({ e: 'publicConfig', a: [{ roomStartSeconds: 45 }] });
+    expect(core.currentConfig).toEqual(core.DEFAULT_PUBLIC_CONFIG);
+
+    core.installPublicConfigHandler();
+    FakeWebSocket.last.receive({ e: 'publicConfig', a: [{ roomStartSeconds: 45 }] });
+    FakeWebSocket.last.receive({ e: 'publicConfig', a: [] });
+    expect(core.currentConfig).toEqual({ ...core.DEFAULT_PUBLIC_CONFIG, roomStartSeconds: 45 });
+    expect(core.DEFAULT_PUBLIC_CONFIG.roomStartSeconds).toBe(60);
+  });
+
+  it.each([
+    ['a negative number', { roomMaxSeconds: -1 }],
+    ['a text', { roomMaxSeconds: '200' }],
+    ['infinity', { roomMaxSeconds: Infinity }],
+    ['not a number', { roomMaxSeconds: NaN }],
+    ['null', { roomMaxSeconds: null }],
+    ['an unknown key', { roomMaxSecondz: 5 }],
+    ['a prototype key', JSON.parse('{"__proto__": {"roomMaxSeconds": 1}}')],
+    ['a list', [1, 2]],
+    ['a number', 7],
+  ])('ignores %s', (_name, record) => {
+    core.applyPublicConfig(record);
+    expect(core.currentConfig).toEqual(core.DEFAULT_PUBLIC_CONFIG);
+    expect(Object.keys(core.currentConfig)).toHaveLength(11);
+  });
+
+  it('takes zero and keeps the good fields of a mixed push', () => {
+    core.applyPublicConfig({ blowUpCooldownMs: 0, zentoFreezeDailyMax: 'many', reconnectGraceMs: 60000 });
+    expect(core.currentConfig).toEqual({ ...core.DEFAULT_PUBLIC_CONFIG, blowUpCooldownMs: 0, reconnectGraceMs: 60000 });
+  });
+});

@@ -1,0 +1,188 @@
+// The application's one connection to the service, the helpers through which
+// screens ask it things, and the public config it pushes. Importing this
+// module installs no handler: start-up installs the app-wide ones in order.
+import { emitAppEvent } from './app-events';
+import { socketUrl } from './api';
+import { asFiniteNumber, isRecord } from './safe';
+import { getAdminProof, getDeviceId, getSessionToken } from './session';
+import { createSocket, type Socket } from './socket-client';
+
+/** The reply of every socket request; the helpers build failures of the same shape. */
+export interface AckReply {
+  success: boolean;
+  error?: string;
+  code?: string;
+  [field: string]: unknown;
+}
+
+export const socket: Socket = createSocket(socketUrl(), {
+  autoConnect: false,
+  // Read at every opening, so each connection carries the session of that moment.
+  auth: (answer) =>
+    answer({ deviceId: getDeviceId(), sessionToken: getSessionToken(), adminProof: getAdminProof() }),
+});
+
+export const NO_CONNECTION = 'No connection. Check your internet and try again.';
+export const NO_RESPONSE = 'No response. Try again.';
+export const CONNECTION_LOST = 'Connection lost. Wait for reconnection, then try again.';
+export const NO_ANSWER = 'No answer from the server. Try again.';
+export const SOMETHING_WRONG = 'Something went wrong.';
+
+const RECONNECT_WAIT_MS = 5_000;
+const QUICK_TIMEOUT_MS = 8_000;
+const PROFILE_TIMEOUT_MS = 15_000;
+
+const failed = (error: string): AckReply => ({ success: false, error });
+
+/** A reply the service actually sent; a close gives an Error, an empty reply nothing. */
+function replyOf(args: unknown[]): AckReply | null {
+  const [first] = args;
+  return isRecord(first) && !(first instanceof Error) ? (first as AckReply) : null;
+}
+
+let connectBlocked = false;
+
+/** While maintenance blocks connecting, `socketRequest` fails at once instead of reconnecting. */
+export function setConnectBlocked(blocked: boolean): void {
+  connectBlocked = blocked;
+}
+
+export function isConnectBlocked(): boolean {
+  return connectBlocked;
+}
+
+/** Disconnects and connects again so the service sees the current session; at most 5 s. */
+export function reconnectSocket(): Promise<void> {
+  return new Promise((resolve) => {
+    const finish = () => {
+      clearTimeout(timer);
+      socket.off('connect', finish);
+      resolve();
+    };
+    const timer = setTimeout(finish, RECONNECT_WAIT_MS);
+    socket.on('connect', finish);
+    socket.disconnect();
+    socket.connect();
+  });
+}
+
+/**
+ * Connects when needed and asks; never fails. A request made while the
+ * socket is connecting waits for the connection (within the same time-out)
+ * instead of being dropped.
+ */
+export function socketRequest(event: string, payload: unknown = {}, timeoutMs = 15_000): Promise<AckReply> {
+  if (connectBlocked) return Promise.resolve(failed(NO_CONNECTION));
+  return new Promise((resolve) => {
+    let settled = false;
+    const finish = (reply: AckReply) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      socket.off('connect', sendNow);
+      resolve(reply);
+    };
+    const timer = setTimeout(() => finish(failed(NO_CONNECTION)), timeoutMs);
+    function sendNow() {
+      socket.off('connect', sendNow);
+      if (settled) return;
+      socket.emit(event, payload, (...args: unknown[]) => finish(replyOf(args) ?? failed(NO_CONNECTION)));
+    }
+    if (socket.connected) {
+      sendNow();
+    } else {
+      socket.on('connect', sendNow);
+      socket.connect();
+    }
+  });
+}
+
+/** Asks on the socket as it is (it does not connect); 8 s; never fails. */
+export function quickRequest(event: string, payload: unknown = {}): Promise<AckReply> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const finish = (reply: AckReply) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      resolve(reply);
+    };
+    const timer = setTimeout(() => finish(failed(NO_RESPONSE)), QUICK_TIMEOUT_MS);
+    socket.emit(event, payload, (...args: unknown[]) => finish(replyOf(args) ?? failed(NO_RESPONSE)));
+  });
+}
+
+/**
+ * Saves something of the person's profile; refuses while offline, 15 s, never
+ * fails. A success, even one after the time-out, is announced as
+ * `vorle:profile-saved` so screens can show what was really stored.
+ */
+export function profileRequest(event: string, payload: unknown = {}): Promise<AckReply> {
+  if (!socket.connected) return Promise.resolve(failed(CONNECTION_LOST));
+  return new Promise((resolve) => {
+    let settled = false;
+    const finish = (reply: AckReply) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      resolve(reply);
+    };
+    const timer = setTimeout(() => finish(failed(NO_ANSWER)), PROFILE_TIMEOUT_MS);
+    socket.emit(event, payload, (...args: unknown[]) => {
+      const reply = replyOf(args);
+      if (reply?.success === true) emitAppEvent('vorle:profile-saved');
+      finish(reply ?? failed(SOMETHING_WRONG));
+    });
+  });
+}
+
+/** Room timings and cooldowns, pushed by the service over these defaults. */
+export interface PublicConfig {
+  roomStartSeconds: number;
+  roomMaxSeconds: number;
+  blowUpAddSeconds: number;
+  blowUpCooldownMs: number;
+  reconnectGraceMs: number;
+  imageCooldownMs: number;
+  announcementCooldownMs: number;
+  zentoBlowUpAddSeconds: number;
+  zentoBlowUpCooldownMs: number;
+  zentoFreezeCooldownMs: number;
+  zentoFreezeDailyMax: number;
+}
+
+export const DEFAULT_PUBLIC_CONFIG: Readonly<PublicConfig> = Object.freeze({
+  roomStartSeconds: 60,
+  roomMaxSeconds: 180,
+  blowUpAddSeconds: 20,
+  blowUpCooldownMs: 5000,
+  reconnectGraceMs: 90000,
+  imageCooldownMs: 60000,
+  announcementCooldownMs: 300000,
+  zentoBlowUpAddSeconds: 40,
+  zentoBlowUpCooldownMs: 2500,
+  zentoFreezeCooldownMs: 120000,
+  zentoFreezeDailyMax: 5,
+});
+
+const CONFIG_KEYS = Object.keys(DEFAULT_PUBLIC_CONFIG) as (keyof PublicConfig)[];
+
+/** The shared config; updated in place, so every reader sees the latest push. */
+export const currentConfig: PublicConfig = { ...DEFAULT_PUBLIC_CONFIG };
+
+/** Copies the known fields that hold finite, non-negative numbers; ignores the rest. */
+export function applyPublicConfig(record: unknown): void {
+  if (!isRecord(record)) return;
+  for (const key of CONFIG_KEYS) {
+    if (!Object.hasOwn(record, key)) continue;
+    const value = asFiniteNumber(record[key]);
+    if (value !== undefined && value >= 0) currentConfig[key] = value;
+  }
+}
+
+const onPublicConfig = (record: unknown) => applyPublicConfig(record);
+
+/** Start-up calls this in its fixed place in the handler order. */
+export function installPublicConfigHandler(): void {
+  socket.on('publicConfig', onPublicConfig);
+}
