@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_PORTFOLIO_URL?: string;
   readonly VITE_SITE?: string;
   readonly VITE_RELEASE_ID?: string;
+  /** Development pages under /dev/ for test builds: on only when exactly "true". */
+  readonly VITE_DEV_PAGES?: string;
 }
 
 interface ImportMeta {

@@ -11,6 +11,12 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/**
+ * Development pages under /dev/ (test builds only): on only for the exact text
+ * "true". A plain constant, so production builds drop the pages entirely.
+ */
+export const DEV_PAGES = import.meta.env.VITE_DEV_PAGES === 'true';
+
 export const settings = {
   /** Service base URL without a trailing slash; empty means the page's own origin. */
   apiBase: withoutTrailingSlash(text(env.VITE_API_BASE, '')),
@@ -26,6 +32,7 @@ export const settings = {
   /** The web app's origin, ending in "/"; the phone shell's offline page returns to it. */
   site: text(env.VITE_SITE, 'https://vorle.app/'),
   releaseId: text(env.VITE_RELEASE_ID, '2027.01'),
+  devPages: DEV_PAGES,
 } as const;
 
 export type Settings = typeof settings;

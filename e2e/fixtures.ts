@@ -1,0 +1,167 @@
+// Shared browser-test fixtures: a control client of the stand-in service
+// (reset before every test) and extra people in their own browser contexts.
+import { test as base, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+
+export type PushTarget = { conn: string } | { account: string } | { device: string } | 'all';
+
+export interface FrameLogEntry {
+  conn: string;
+  event: string;
+  args: unknown[];
+  ack?: number;
+  time: number;
+}
+export interface HttpLogEntry {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body?: unknown;
+  time: number;
+}
+export interface AttemptLogEntry {
+  time: number;
+  refused: boolean;
+  conn?: string;
+}
+export interface ServiceLog {
+  frames: FrameLogEntry[];
+  http: HttpLogEntry[];
+  attempts: AttemptLogEntry[];
+}
+export interface ConnectionInfo {
+  id: string;
+  deviceId: string | null;
+  sessionToken: string | null;
+  adminProof: string | null;
+  accountId: string | null;
+  admin: boolean;
+  openedAt: number;
+}
+export interface ScriptOptions {
+  event: string;
+  mode: 'answer' | 'delay' | 'silence' | 'refuse';
+  reply?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+export interface SignInOptions {
+  email: string;
+  name?: string;
+  nickname?: string;
+  age?: number;
+  gender?: 'male' | 'female' | 'other';
+  admin?: boolean;
+  nicknameChangeableAt?: number;
+  genderChangeableAt?: number;
+}
+export interface SignedIn {
+  token: string;
+  user: Record<string, unknown> & { id: string };
+}
+
+export class ServiceControl {
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly baseURL: string,
+  ) {}
+
+  /** Calls any control of the stand-in (`POST /__fake/<name>`), also the ones an area adds. */
+  async call<T = unknown>(name: string, body: Record<string, unknown> = {}): Promise<T> {
+    const response = await this.request.post(`${this.baseURL}/__fake/${name}`, { data: body });
+    if (!response.ok()) throw new Error(`stand-in control ${name} failed: ${response.status()} ${await response.text()}`);
+    return (await response.json()) as T;
+  }
+
+  reset() {
+    return this.call('reset');
+  }
+  /** Sends a push; resolves with how many connections got it. */
+  async push(target: PushTarget, event: string, ...args: unknown[]): Promise<number> {
+    return (await this.call<{ delivered: number }>('push', { target, event, args })).delivered;
+  }
+  script(options: ScriptOptions) {
+    return this.call('script', { ...options });
+  }
+  /** A push sent on every new connection right after `__hello` and `adminStatus`. */
+  greet(event: string, args: unknown[] = [], times?: number) {
+    return this.call('greet', { event, args, times });
+  }
+  log() {
+    return this.call<ServiceLog>('log');
+  }
+  /** Frames the service received, optionally of one event only. */
+  async frames(event?: string): Promise<FrameLogEntry[]> {
+    const { frames } = await this.log();
+    return event === undefined ? frames : frames.filter((f) => f.event === event);
+  }
+  async requests(path?: string): Promise<HttpLogEntry[]> {
+    const { http } = await this.log();
+    return path === undefined ? http : http.filter((r) => r.path === path);
+  }
+  async drop(target: PushTarget = 'all'): Promise<number> {
+    return (await this.call<{ dropped: number }>('drop', { target })).dropped;
+  }
+  refuse(on: boolean) {
+    return this.call('refuse', { on });
+  }
+  /** Sets what GET /status answers; `httpStatus` makes it fail with that status instead. */
+  setStatus(status: { maintenance?: boolean; httpStatus?: number | null }) {
+    return this.call('status', status);
+  }
+  async connections(): Promise<ConnectionInfo[]> {
+    return (await this.call<{ connections: ConnectionInfo[] }>('connections')).connections;
+  }
+  /** A session made without the Google step. */
+  signIn(options: SignInOptions) {
+    return this.call<SignedIn>('signIn', { ...options });
+  }
+  /** Makes the next call(s) of an /auth path fail with a chosen code and HTTP status. */
+  authFail(failure: { path?: string; status?: number; error: string; message?: string; retryAt?: number; times?: number }) {
+    return this.call('authFail', { ...failure });
+  }
+}
+
+/** Stores a session token in the page's local storage before its scripts run. */
+export async function storeSession(page: Page, token: string): Promise<void> {
+  await page.addInitScript((value) => {
+    try {
+      window.localStorage.setItem('vorle_session', value);
+    } catch {
+      // storage blocked: the page starts signed out
+    }
+  }, token);
+}
+
+export interface Person {
+  context: BrowserContext;
+  page: Page;
+}
+
+interface Fixtures {
+  service: ServiceControl;
+  /** Opens another person: a browser context of their own with one page. */
+  newPerson: () => Promise<Person>;
+}
+
+export const test = base.extend<Fixtures>({
+  service: [
+    async ({ request, baseURL }, use) => {
+      if (!baseURL) throw new Error('baseURL is not set for this project');
+      const control = new ServiceControl(request, baseURL);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
+  newPerson: async ({ browser, baseURL, contextOptions }, use) => {
+    const opened: BrowserContext[] = [];
+    await use(async () => {
+      const context = await browser.newContext({ ...contextOptions, baseURL });
+      opened.push(context);
+      return { context, page: await context.newPage() };
+    });
+    for (const context of opened) await context.close();
+  },
+});
+
+export { expect };

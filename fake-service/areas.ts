@@ -1,0 +1,13 @@
+// Every area of the stand-in, registered in this order. Add one line per area.
+import * as auth from './auth.ts';
+import type { FakeService } from './service.ts';
+import * as status from './status.ts';
+
+export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeService) => void }> = [
+  { name: 'auth', register: auth.register },
+  { name: 'status', register: status.register },
+];
+
+export function registerAreas(service: FakeService): void {
+  for (const area of AREAS) area.register(service);
+}

@@ -1,0 +1,32 @@
+// Starts the stand-in service: `tsx fake-service/main.ts --dist dist --port 8787`.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { registerAreas } from './areas.ts';
+import { createService } from './service.ts';
+
+function flag(name: string): string | undefined {
+  const args = process.argv.slice(2);
+  const index = args.indexOf(`--${name}`);
+  if (index >= 0) return args[index + 1];
+  const inline = args.find((a) => a.startsWith(`--${name}=`));
+  return inline?.slice(name.length + 3);
+}
+
+const port = Number(flag('port') ?? process.env.PORT ?? 8787);
+const dist = resolve(flag('dist') ?? 'dist');
+
+const service = createService({ dist });
+registerAreas(service);
+
+const actual = await service.listen(port, '127.0.0.1');
+if (!existsSync(resolve(dist, 'index.html'))) {
+  console.warn(`[stand-in] ${dist} has no index.html; only the service paths answer.`);
+}
+console.log(`Vorle stand-in: http://127.0.0.1:${actual}/`);
+
+function stop(): void {
+  void service.close().then(() => process.exit(0));
+  setTimeout(() => process.exit(0), 1000).unref();
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

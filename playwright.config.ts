@@ -1,0 +1,112 @@
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { defineConfig, type ReporterDescription } from '@playwright/test';
+
+// Browser tests run in the system's Chromium (never a downloaded one) against
+// the stand-in service. The client is built twice: with the Zento tier on
+// (project "zento-on", every spec) and off (project "zento-off", only specs
+// named *.zento-off.spec.ts). Each build has its own stand-in on its own port.
+// E2E_PORT moves both ports (on = E2E_PORT, off = E2E_PORT + 1) so two runs
+// can share a machine; E2E_SKIP_BUILD=1 reuses the last builds.
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist.`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('Chromium was not found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
+const basePort = Number(process.env.E2E_PORT ?? 4301);
+const portSuffix = process.env.E2E_PORT ? `-${basePort}` : '';
+const skipBuild = process.env.E2E_SKIP_BUILD === '1';
+
+interface Build {
+  name: string;
+  port: number;
+  dist: string;
+  zento: boolean;
+}
+
+const builds: Build[] = [
+  { name: 'zento-on', port: basePort, dist: `dist-e2e${portSuffix}`, zento: true },
+  { name: 'zento-off', port: basePort + 1, dist: `dist-e2e-off${portSuffix}`, zento: false },
+];
+
+function serverCommand(build: Build): string {
+  const serve = `npx tsx fake-service/main.ts --dist ${build.dist} --port ${build.port}`;
+  if (skipBuild && existsSync(`${build.dist}/index.html`)) return serve;
+  return `npx vite build --logLevel warn --emptyOutDir --outDir ${build.dist} && ${serve}`;
+}
+
+function buildEnv(build: Build): Record<string, string> {
+  const env: Record<string, string> = {
+    VITE_DEV_PAGES: 'true',
+    VITE_GOOGLE_SCRIPT_URL: '/__fake/gsi/client',
+    VITE_API_BASE: '',
+  };
+  // Set either way, so a value in the caller's environment cannot leak into the off build.
+  env.VITE_ZENTO_ENABLED = build.zento ? 'true' : '';
+  return env;
+}
+
+const jsonReport = process.env.VORLE_E2E_JSON;
+const reporter: ReporterDescription[] = [['list']];
+if (jsonReport) reporter.push(['json', { outputFile: jsonReport }]);
+
+const ZENTO_OFF_SPEC = /\.zento-off\.spec\.ts$/;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: /\.spec\.ts$/,
+  fullyParallel: false,
+  // One worker per stand-in: the tests of one project share its service.
+  workers: builds.length,
+  forbidOnly: Boolean(process.env.CI),
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  reporter,
+  outputDir: 'test-results',
+  use: {
+    browserName: 'chromium',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+        '--disable-sync',
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+      ],
+    },
+  },
+  projects: builds.map((build) => ({
+    name: build.name,
+    workers: 1,
+    use: { baseURL: `http://127.0.0.1:${build.port}` },
+    ...(build.zento ? { testIgnore: ZENTO_OFF_SPEC } : { testMatch: ZENTO_OFF_SPEC }),
+  })),
+  webServer: builds.map((build) => ({
+    command: serverCommand(build),
+    url: `http://127.0.0.1:${build.port}/status`,
+    env: buildEnv(build),
+    reuseExistingServer: false,
+    timeout: 240_000,
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  })),
+});

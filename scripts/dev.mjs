@@ -1,0 +1,22 @@
+// `npm run dev`: the stand-in service and Vite's dev server side by side; Vite
+// hands the service's paths to the stand-in (see vite.config.ts).
+import { spawn } from 'node:child_process';
+
+const servicePort = process.env.VORLE_SERVICE_PORT ?? '8787';
+const env = { ...process.env, VORLE_SERVICE_PORT: servicePort, VITE_GOOGLE_SCRIPT_URL: process.env.VITE_GOOGLE_SCRIPT_URL ?? '/__fake/gsi/client' };
+
+const children = [
+  spawn('npx', ['tsx', 'fake-service/main.ts', '--port', servicePort, '--dist', 'dist-dev-none'], { stdio: 'inherit', env }),
+  spawn('npx', ['vite', '--host', '127.0.0.1'], { stdio: 'inherit', env }),
+];
+
+let stopping = false;
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  process.exitCode = code;
+}
+for (const child of children) child.on('exit', (code) => stop(code ?? 0));
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));

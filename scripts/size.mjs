@@ -1,0 +1,49 @@
+// `npm run size`: builds the production client and prints the gzip size of the
+// entry chunk (with the chunks it imports statically, which load before the
+// first render) and of every other chunk. Fails when the entry passes 150 KB.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const LIMIT_BYTES = 150 * 1024;
+const outDir = 'dist-size';
+
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', '--manifest', '--outDir', outDir], {
+  stdio: 'inherit',
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+const gzipSize = (file) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
+if (!entryKey) {
+  console.error('No entry chunk in the build manifest.');
+  process.exit(1);
+}
+
+const entryFiles = new Set();
+(function collect(key) {
+  const chunk = manifest[key];
+  if (!chunk || entryFiles.has(chunk.file)) return;
+  entryFiles.add(chunk.file);
+  for (const imported of chunk.imports ?? []) collect(imported);
+})(entryKey);
+
+const entryBytes = [...entryFiles].reduce((sum, file) => sum + gzipSize(file), 0);
+console.log(`entry JS ${kb(entryBytes)} gzip (${[...entryFiles].join(', ')}), limit ${kb(LIMIT_BYTES)}`);
+
+const others = new Set();
+for (const chunk of Object.values(manifest)) {
+  if (!entryFiles.has(chunk.file) && chunk.file.endsWith('.js')) others.add(chunk.file);
+  for (const css of chunk.css ?? []) others.add(css);
+}
+for (const file of [...others].sort()) console.log(`  ${file} ${kb(gzipSize(file))} gzip`);
+
+rmSync(outDir, { recursive: true, force: true });
+if (entryBytes > LIMIT_BYTES) {
+  console.error(`The entry chunk is ${kb(entryBytes)} gzip, over the ${kb(LIMIT_BYTES)} limit.`);
+  process.exit(1);
+}

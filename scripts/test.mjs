@@ -1,0 +1,92 @@
+// `npm test`: makes sure Chromium is there, then runs the type check, the unit
+// tests and the browser tests, and ends with one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status ?? 1;
+}
+
+function onPath(name) {
+  return spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : '';
+  return onPath('chromium') || onPath('chromium-browser');
+}
+
+function ensureChromium() {
+  if (findChromium()) return true;
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  if (isRoot && onPath('apt-get')) {
+    console.log('Chromium is missing; installing Debian\'s chromium package with apt-get.');
+    const env = { DEBIAN_FRONTEND: 'noninteractive' };
+    if (run('apt-get', ['update'], env) === 0 && run('apt-get', ['install', '-y', 'chromium'], env) === 0 && findChromium()) {
+      return true;
+    }
+    console.error('Installing chromium with apt-get failed.');
+    return false;
+  }
+  console.error(
+    [
+      'Chromium is needed for the browser tests and was not found.',
+      'Install it, then run npm test again:',
+      '  sudo apt-get update && sudo apt-get install -y chromium',
+      'or point CHROMIUM_PATH at an installed Chromium:',
+      '  CHROMIUM_PATH=/path/to/chromium npm test',
+    ].join('\n'),
+  );
+  return false;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+if (!ensureChromium()) process.exit(1);
+
+const reports = mkdtempSync(join(tmpdir(), 'vorle-test-'));
+const unitJson = join(reports, 'unit.json');
+const e2eJson = join(reports, 'e2e.json');
+let passed = 0;
+let failed = 0;
+const problems = [];
+
+console.log('\n== Type check ==');
+if (run('npx', ['tsc', '-p', '.']) !== 0) problems.push('type check failed');
+
+console.log('\n== Unit tests ==');
+const unitStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
+const unit = readJson(unitJson);
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += unit.numFailedTests ?? 0;
+  // A file that fails to load has no failed test of its own; count it once.
+  const brokenFiles = (unit.testResults ?? []).filter((f) => f.status === 'failed' && (f.assertionResults ?? []).length === 0);
+  failed += brokenFiles.length;
+}
+if (unitStatus !== 0 || !unit) problems.push('unit tests failed');
+
+console.log('\n== Browser tests ==');
+const e2eStatus = run('npx', ['playwright', 'test'], { VORLE_E2E_JSON: e2eJson });
+const e2e = readJson(e2eJson);
+if (e2e?.stats) {
+  passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected ?? 0;
+  if ((e2e.errors ?? []).length > 0 && (e2e.stats.unexpected ?? 0) === 0) failed += e2e.errors.length;
+}
+if (e2eStatus !== 0 || !e2e) problems.push('browser tests failed');
+
+rmSync(reports, { recursive: true, force: true });
+if (problems.length > 0 && failed === 0) failed = problems.length;
+if (problems.length > 0) console.log(`\n${problems.join('; ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(problems.length > 0 || failed > 0 ? 1 : 0);
