@@ -10,7 +10,7 @@ export interface AppEventMap {
   'vorle:open-profile': undefined;
   'vorle:open-whats-new': undefined;
   'vorle:jump-forum': { messageId: number };
-  'vorle:chat-ended': { kind?: ChatEndKind; endedAt: number };
+  'vorle:chat-ended': { kind: ChatEndKind | null; endedAt: number };
   'vorle:match-target': undefined;
   'vorle:admin-stranger-info': undefined;
   'vorle:profile-saved': undefined;

@@ -1,0 +1,243 @@
+// The live room's state and every push or action that changes it, as one
+// reducer. Pushes come from the service (and through it from the stranger),
+// so each payload is checked before it is used; a malformed one changes nothing.
+import { asFiniteNumber, isRecord } from '../core/safe';
+import {
+  END_TEXT_CONNECTION_LOST,
+  END_TEXT_DEFAULT,
+  END_TEXT_ENDED,
+  END_TEXT_STRANGER_LEFT,
+  END_TEXT_STRANGER_POPPED,
+  END_TEXT_TIMEOUT,
+  END_TEXT_YOU_POPPED,
+} from './end-texts';
+import type { RoomConfig } from './room-config';
+
+export interface ChatMessage {
+  id: number;
+  mine: boolean;
+  type?: 'text' | 'audio' | 'meme' | 'system';
+  text: string;
+}
+
+export interface RoomState {
+  secondsLeft: number;
+  frozen: { mine: boolean } | null;
+  /** The room counts as ended; a timer end may still be undone by an addition. */
+  ended: boolean;
+  /** Ended for good (popped, left, lost): nothing the service sends later revives it. */
+  closed: boolean;
+  endText: string;
+  reconnecting: boolean;
+  strangerDropped: boolean;
+  messages: ChatMessage[];
+  /** The own add-time cooldown while it runs; `key` restarts its timer. */
+  addCooldown: { ms: number; key: number } | null;
+  errorNote: string;
+  infoNote: string | null;
+  /** The freeze reply asked for the unlock sheet. */
+  unlockOpen: boolean;
+}
+
+export type RoomAction =
+  | { type: 'reset'; seconds: number }
+  | { type: 'timerSync'; value: unknown }
+  | { type: 'blownUp'; payload: unknown; ownId: string | undefined; config: RoomConfig; now: number }
+  | { type: 'cooldownEnded' }
+  | { type: 'timeFrozen'; payload: unknown; ownId: string | undefined; now: number }
+  | { type: 'timeResumed'; now: number }
+  | { type: 'popped'; payload: unknown; ownId: string | undefined }
+  | { type: 'ownPop' }
+  | { type: 'strangerLeft' }
+  | { type: 'lost' }
+  | { type: 'disconnected' }
+  | { type: 'rejoinSuccess'; payload: unknown }
+  | { type: 'strangerDisconnected' }
+  | { type: 'strangerReconnected' }
+  | { type: 'freezeStarted' }
+  | { type: 'freezeReply'; reply: unknown; member: boolean }
+  | { type: 'closeUnlock' };
+
+export function initialRoomState(seconds: number): RoomState {
+  return {
+    secondsLeft: seconds,
+    frozen: null,
+    ended: false,
+    closed: false,
+    endText: END_TEXT_DEFAULT,
+    reconnecting: false,
+    strangerDropped: false,
+    messages: [],
+    addCooldown: null,
+    errorNote: '',
+    infoNote: null,
+    unlockOpen: false,
+  };
+}
+
+const systemLine = (text: string, now: number): ChatMessage => ({ id: now, mine: false, type: 'system', text });
+
+function end(state: RoomState, endText: string, clearFrozen: boolean): RoomState {
+  return {
+    ...state,
+    endText,
+    ended: true,
+    closed: true,
+    secondsLeft: 0,
+    reconnecting: false,
+    strangerDropped: false,
+    frozen: clearFrozen ? null : state.frozen,
+  };
+}
+
+function poppedText(payload: unknown, ownId: string | undefined): string {
+  const push = isRecord(payload) ? payload : {};
+  if (push.reason === 'timeout') return END_TEXT_TIMEOUT;
+  if (typeof push.poppedBy === 'string' && push.poppedBy !== '') {
+    return push.poppedBy === ownId ? END_TEXT_YOU_POPPED : END_TEXT_STRANGER_POPPED;
+  }
+  return END_TEXT_ENDED;
+}
+
+/** The line under the controls and the unlock sheet, from a `freezeTime` reply. */
+export function freezeOutcome(
+  reply: unknown,
+  member: boolean,
+): { errorNote: string; infoNote: string | null | undefined; openUnlock: boolean } {
+  // infoNote undefined: keep the one shown.
+  if (reply === undefined || reply === null) {
+    return { errorNote: 'No answer. Try again.', infoNote: undefined, openUnlock: false };
+  }
+  const r = isRecord(reply) ? reply : {};
+  const error = typeof r.error === 'string' && r.error !== '' ? r.error : null;
+  if (r.success === true) {
+    if (r.unlimited === true) return { errorNote: '', infoNote: 'Freeze time: no limit (admin)', openUnlock: false };
+    const usesLeft = asFiniteNumber(r.usesLeft);
+    if (usesLeft === undefined) return { errorNote: '', infoNote: null, openUnlock: false };
+    const info = r.per === 'week' ? `Freeze time: ${usesLeft} left this week` : `Freeze time: ${usesLeft} left today`;
+    return { errorNote: '', infoNote: info, openUnlock: false };
+  }
+  if (r.code === 'zento_required') return { errorNote: '', infoNote: undefined, openUnlock: true };
+  if (r.code === 'no_uses_left' && !member) {
+    return { errorNote: error ?? 'No freezes left this week.', infoNote: undefined, openUnlock: true };
+  }
+  const retryMs = asFiniteNumber(r.retryMs);
+  if (r.code === 'cooldown' && retryMs !== undefined) {
+    return { errorNote: `Recharging: ${Math.ceil(retryMs / 1000)}s`, infoNote: undefined, openUnlock: false };
+  }
+  return { errorNote: error ?? "Couldn't freeze time.", infoNote: undefined, openUnlock: false };
+}
+
+export function roomReducer(state: RoomState, action: RoomAction): RoomState {
+  switch (action.type) {
+    case 'reset':
+      return { ...initialRoomState(action.seconds), infoNote: null };
+
+    case 'timerSync': {
+      const n = asFiniteNumber(action.value);
+      if (n === undefined || state.closed) return state;
+      return { ...state, secondsLeft: n, ended: state.ended || n <= 0, reconnecting: false, strangerDropped: false };
+    }
+
+    case 'blownUp': {
+      if (state.closed) return state;
+      const { payload, ownId, config, now } = action;
+      const push = isRecord(payload) ? payload : {};
+      const timeLeft = asFiniteNumber(payload) ?? asFiniteNumber(push.timeLeft);
+      if (!isRecord(payload) && timeLeft === undefined) return state;
+      const addedBy = typeof push.addedBy === 'string' && push.addedBy !== '' ? push.addedBy : undefined;
+      const added = asFiniteNumber(push.added) ?? config.blowUpAddSeconds;
+      const mine = addedBy !== undefined && addedBy === ownId;
+      const next: RoomState = {
+        ...state,
+        secondsLeft: timeLeft ?? Math.min(config.roomMaxSeconds, state.secondsLeft + added),
+        ended: false,
+      };
+      if (addedBy !== undefined) {
+        next.messages = [...state.messages, systemLine(mine ? `You added +${added}s` : `Stranger added +${added}s`, now)];
+      }
+      if (mine) {
+        const ms = added > config.blowUpAddSeconds ? config.zentoBlowUpCooldownMs : config.blowUpCooldownMs;
+        next.addCooldown = { ms, key: (state.addCooldown?.key ?? 0) + 1 };
+      }
+      return next;
+    }
+
+    case 'cooldownEnded':
+      return state.addCooldown ? { ...state, addCooldown: null } : state;
+
+    case 'timeFrozen': {
+      if (state.closed) return state;
+      const by = isRecord(action.payload) && typeof action.payload.by === 'string' ? action.payload.by : undefined;
+      const mine = by !== undefined && by === action.ownId;
+      return {
+        ...state,
+        frozen: { mine },
+        messages: [...state.messages, systemLine(mine ? 'You froze time' : 'Stranger froze time', action.now)],
+      };
+    }
+
+    case 'timeResumed':
+      if (state.closed) return state;
+      return { ...state, frozen: null, messages: [...state.messages, systemLine('Time is moving again', action.now)] };
+
+    case 'popped':
+      if (state.closed) return state;
+      return end(state, poppedText(action.payload, action.ownId), true);
+
+    case 'ownPop':
+      return state.closed ? state : end(state, END_TEXT_YOU_POPPED, false);
+
+    case 'strangerLeft':
+      return state.closed ? state : end(state, END_TEXT_STRANGER_LEFT, false);
+
+    case 'lost':
+      return state.closed ? state : end(state, END_TEXT_CONNECTION_LOST, false);
+
+    case 'disconnected':
+      return state.ended || state.reconnecting ? state : { ...state, reconnecting: true };
+
+    case 'rejoinSuccess': {
+      if (state.closed) return state;
+      const push = isRecord(action.payload) ? action.payload : {};
+      const timeLeft = asFiniteNumber(push.timeLeft);
+      return {
+        ...state,
+        frozen: isRecord(push.frozen) ? { mine: push.frozen.mine === true } : null,
+        reconnecting: false,
+        secondsLeft: timeLeft ?? state.secondsLeft,
+      };
+    }
+
+    case 'strangerDisconnected':
+      return state.ended ? state : { ...state, strangerDropped: true };
+
+    case 'strangerReconnected':
+      return state.strangerDropped ? { ...state, strangerDropped: false } : state;
+
+    case 'freezeStarted':
+      return { ...state, errorNote: '' };
+
+    case 'freezeReply': {
+      if (state.closed) return state;
+      const outcome = freezeOutcome(action.reply, action.member);
+      return {
+        ...state,
+        errorNote: outcome.errorNote,
+        infoNote: outcome.infoNote === undefined ? state.infoNote : outcome.infoNote,
+        unlockOpen: state.unlockOpen || outcome.openUnlock,
+      };
+    }
+
+    case 'closeUnlock':
+      return { ...state, unlockOpen: false };
+  }
+}
+
+/** The banner above the room, or null. */
+export function reconnectBanner(state: RoomState): string | null {
+  if (state.ended) return null;
+  if (state.reconnecting) return 'Reconnecting…';
+  if (state.strangerDropped) return "Stranger's connection dropped — waiting for them to reconnect…";
+  return null;
+}
