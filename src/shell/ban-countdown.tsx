@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+import { formatBanCountdown } from './format-ban-countdown';
+
+export interface BanCountdownProps {
+  expiresAt: number;
+  accentColor: string;
+}
+
+/** Time left until the ban ends; the page itself stays until it is reloaded. */
+export function BanCountdown({ expiresAt, accentColor }: BanCountdownProps) {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    setNow(Date.now());
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, [expiresAt]);
+
+  const left = expiresAt - now;
+  if (left <= 0) {
+    return <p className="ban-expired">Your ban has expired. Try refreshing the page.</p>;
+  }
+  return (
+    <div className="ban-countdown">
+      <div className="ban-label">Unbanned in</div>
+      <div className="ban-countdown-time" style={{ color: accentColor }} aria-live="off">
+        {formatBanCountdown(left)}
+      </div>
+      <div className="ban-countdown-end">{new Date(expiresAt).toLocaleString()}</div>
+    </div>
+  );
+}
