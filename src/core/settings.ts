@@ -13,7 +13,7 @@ function withoutTrailingSlash(url: string): string {
 
 /**
  * Development pages under /dev/ (test builds only): on only for the exact text
- * "true". A plain constant, so production builds drop the pages entirely.
+ * "true". A plain constant, so production builds never load the pages.
  */
 export const DEV_PAGES = import.meta.env.VITE_DEV_PAGES === 'true';
 
