@@ -35,12 +35,30 @@ const entryFiles = new Set();
 const entryBytes = [...entryFiles].reduce((sum, file) => sum + gzipSize(file), 0);
 console.log(`entry JS ${kb(entryBytes)} gzip (${[...entryFiles].join(', ')}), limit ${kb(LIMIT_BYTES)}`);
 
+// A chunk counts as loaded only when the code of a loaded chunk names it: the
+// manifest still lists dynamic imports that the build dropped as dead code.
+const codeOf = (file) => readFileSync(join(outDir, file), 'utf8');
+const reachable = new Set();
+(function walk(key) {
+  const chunk = manifest[key];
+  if (!chunk || reachable.has(chunk.file)) return;
+  reachable.add(chunk.file);
+  const code = codeOf(chunk.file);
+  for (const next of [...(chunk.imports ?? []), ...(chunk.dynamicImports ?? [])]) {
+    const file = manifest[next]?.file;
+    if (file && code.includes(file.split('/').pop())) walk(next);
+  }
+})(entryKey);
+
 const others = new Set();
 for (const chunk of Object.values(manifest)) {
   if (!entryFiles.has(chunk.file) && chunk.file.endsWith('.js')) others.add(chunk.file);
   for (const css of chunk.css ?? []) others.add(css);
 }
-for (const file of [...others].sort()) console.log(`  ${file} ${kb(gzipSize(file))} gzip`);
+for (const file of [...others].sort()) {
+  const note = file.endsWith('.js') && !reachable.has(file) ? ' (never loaded)' : '';
+  console.log(`  ${file} ${kb(gzipSize(file))} gzip${note}`);
+}
 
 rmSync(outDir, { recursive: true, force: true });
 if (entryBytes > LIMIT_BYTES) {
