@@ -6,3 +6,15 @@ export const SIGN_IN_DIALOG_TEXTS: Record<SignInMode, { title: string; subtitle:
   profile: { title: 'One last step', subtitle: 'Pick your nickname and tell us your age and gender.' },
   nickname: { title: 'Change your nickname', subtitle: 'This is the name on your forum posts.' },
 };
+
+/** Title and subtitle of the dialog; `showsForm` when the body is the profile form. */
+export function signInDialogHeading(
+  mode: SignInMode,
+  user: { ageSaved?: boolean; underage?: boolean } | null,
+  showsForm: boolean,
+): { title: string; subtitle: string | null } {
+  if (showsForm && user?.underage) return { title: 'Not available', subtitle: null };
+  const { title, subtitle } = SIGN_IN_DIALOG_TEXTS[mode];
+  if (mode === 'profile' && user?.ageSaved) return { title, subtitle: 'Pick your nickname.' };
+  return { title, subtitle };
+}
