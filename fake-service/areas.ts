@@ -1,11 +1,13 @@
 // Every area of the stand-in, registered in this order. Add one line per area.
 import * as auth from './auth.ts';
+import * as chat from './chat.ts';
 import type { FakeService } from './service.ts';
 import * as status from './status.ts';
 
 export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeService) => void }> = [
   { name: 'auth', register: auth.register },
   { name: 'status', register: status.register },
+  { name: 'chat', register: chat.register },
 ];
 
 export function registerAreas(service: FakeService): void {
