@@ -1,3 +1,4 @@
+import { normalisePath } from './normalise-path';
 import { isDataImageUrl, isLongHexColor, isRecord, isSafeLinkUrl, isSameSitePath } from '../core/safe';
 
 /** What a banned person sees; designed by admins in the console. */
@@ -35,12 +36,6 @@ export const APPEAL_SCREENSHOT_MAX_CHARS = 600_000;
 export const APPEAL_SCREENSHOT_MAX_SIDE = 1600;
 
 export const BAN_EXEMPT_PATHS = ['/community-guidelines', '/privacy', '/about', '/terms', '/contact', '/faq', '/guides'];
-
-/** Trailing slashes removed, "/" when nothing is left. */
-export function normalisePath(path: string): string {
-  const trimmed = path.replace(/\/+$/, '');
-  return trimmed === '' ? '/' : trimmed;
-}
 
 export function isBanExemptPath(path: string): boolean {
   const normal = normalisePath(path);
