@@ -1,4 +1,5 @@
 // Starts the stand-in service: `tsx fake-service/main.ts --dist dist --port 8787`.
+// `--dist none` serves no client (Vite's dev server does, and proxies here).
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { registerAreas } from './areas.ts';
@@ -13,13 +14,14 @@ function flag(name: string): string | undefined {
 }
 
 const port = Number(flag('port') ?? process.env.PORT ?? 8787);
-const dist = resolve(flag('dist') ?? 'dist');
+const distFlag = flag('dist') ?? 'dist';
+const dist = distFlag === 'none' ? undefined : resolve(distFlag);
 
 const service = createService({ dist });
 registerAreas(service);
 
 const actual = await service.listen(port, '127.0.0.1');
-if (!existsSync(resolve(dist, 'index.html'))) {
+if (dist && !existsSync(resolve(dist, 'index.html'))) {
   console.warn(`[stand-in] ${dist} has no index.html; only the service paths answer.`);
 }
 console.log(`Vorle stand-in: http://127.0.0.1:${actual}/`);

@@ -6,8 +6,8 @@ const servicePort = process.env.VORLE_SERVICE_PORT ?? '8787';
 const env = { ...process.env, VORLE_SERVICE_PORT: servicePort, VITE_GOOGLE_SCRIPT_URL: process.env.VITE_GOOGLE_SCRIPT_URL ?? '/__fake/gsi/client' };
 
 const children = [
-  spawn('npx', ['tsx', 'fake-service/main.ts', '--port', servicePort, '--dist', 'dist-dev-none'], { stdio: 'inherit', env }),
-  spawn('npx', ['vite', '--host', '127.0.0.1'], { stdio: 'inherit', env }),
+  spawn('node_modules/.bin/tsx', ['fake-service/main.ts', '--port', servicePort, '--dist', 'none'], { stdio: 'inherit', env }),
+  spawn('node_modules/.bin/vite', ['--host', '127.0.0.1'], { stdio: 'inherit', env }),
 ];
 
 let stopping = false;

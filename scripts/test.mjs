@@ -21,6 +21,10 @@ function findChromium() {
 
 function ensureChromium() {
   if (findChromium()) return true;
+  if (process.env.CHROMIUM_PATH) {
+    console.error(`CHROMIUM_PATH points at ${process.env.CHROMIUM_PATH}, which does not exist.`);
+    return false;
+  }
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   if (isRoot && onPath('apt-get')) {
     console.log('Chromium is missing; installing Debian\'s chromium package with apt-get.');
