@@ -85,6 +85,17 @@ test.describe('requests on a live connection', () => {
   }
 });
 
+test('a 2 MB request frame reaches the service and is answered', async ({ page, service }) => {
+  await service.script({ event: 'probe:big', mode: 'answer', reply: { success: true } });
+  await openCore(page);
+  await connect(page);
+  const size = 2 * 1024 * 1024;
+  const reply = await page.evaluate((n) => window.__vorleCore!.socketRequest('probe:big', { blob: 'x'.repeat(n) }), size);
+  expect(reply).toEqual({ success: true });
+  const [frame] = await service.frames('probe:big');
+  expect((frame.args[0] as { blob: string }).blob).toHaveLength(size);
+});
+
 test.describe('socketRequest while not connected', () => {
   const cases = [
     { state: 'never connected', prepare: async () => {} },
