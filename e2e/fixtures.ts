@@ -1,6 +1,13 @@
 // Shared browser-test fixtures: a control client of the stand-in service
 // (reset before every test) and extra people in their own browser contexts.
-import { test as base, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from '@playwright/test';
 
 export type PushTarget = { conn: string } | { account: string } | { device: string } | 'all';
 
@@ -139,8 +146,8 @@ export interface Person {
 
 interface Fixtures {
   service: ServiceControl;
-  /** Opens another person: a browser context of their own with one page. */
-  newPerson: () => Promise<Person>;
+  /** Opens another person: a browser context of their own with one page (options such as a phone viewport). */
+  newPerson: (options?: BrowserContextOptions) => Promise<Person>;
 }
 
 export const test = base.extend<Fixtures>({
@@ -155,8 +162,8 @@ export const test = base.extend<Fixtures>({
   ],
   newPerson: async ({ browser, baseURL, contextOptions }, use) => {
     const opened: BrowserContext[] = [];
-    await use(async () => {
-      const context = await browser.newContext({ ...contextOptions, baseURL });
+    await use(async (options = {}) => {
+      const context = await browser.newContext({ ...contextOptions, baseURL, ...options });
       opened.push(context);
       return { context, page: await context.newPage() };
     });
