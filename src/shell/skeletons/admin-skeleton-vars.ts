@@ -1,0 +1,9 @@
+import type { CSSProperties } from 'react';
+import { adminPalette } from '../../admin/admin-palette';
+
+// The console's placeholders draw in its fixed palette, whatever the look.
+export const ADMIN_SKELETON_VARS = {
+  '--sk-line': adminPalette.line,
+  '--sk-fill': adminPalette.panelRaised,
+  '--sk-shine': adminPalette.lineStrong,
+} as CSSProperties;
