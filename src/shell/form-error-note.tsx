@@ -1,14 +1,7 @@
 import { useEffect, useRef } from 'react';
+import { prefersReducedMotion } from './prefers-reduced-motion';
 
 const SHAKE: Keyframe[] = [0, -6, 6, -6, 6, 0].map((x) => ({ transform: `translateX(${x}px)` }));
-
-function reducedMotion(): boolean {
-  try {
-    return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-  } catch {
-    return false;
-  }
-}
 
 export interface FormErrorNoteProps {
   message?: string | null;
@@ -20,7 +13,7 @@ export function FormErrorNote({ message }: FormErrorNoteProps) {
 
   useEffect(() => {
     const holder = ref.current?.parentElement;
-    if (!message || !holder || reducedMotion()) return;
+    if (!message || !holder || prefersReducedMotion()) return;
     for (const input of holder.querySelectorAll('input')) {
       if (typeof input.animate === 'function') input.animate(SHAKE, { duration: 320, easing: 'ease-in-out' });
     }

@@ -7,6 +7,7 @@ import { settings } from '../core/settings';
 import { authErrorText } from './auth-error-text';
 import { FormErrorNote } from './form-error-note';
 import { isInAppBrowser } from './is-in-app-browser';
+import { loadGoogleScript } from './load-google-script';
 
 export interface GoogleSignInPanelProps {
   /** Fails with the sign-in error; on success the dialog closes or changes mode. */
@@ -73,7 +74,7 @@ export function GoogleSignInPanel({ onCredential }: GoogleSignInPanelProps) {
     if (inApp || native) return;
     let open = true;
     let detach: (() => void) | undefined;
-    googleWeb.load().then(
+    loadGoogleScript().then(
       () => {
         if (!open || !buttonArea.current) return;
         try {
