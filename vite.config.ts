@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { offlineSitePlugin } from './scripts/offline-site-plugin';
 
 // In development Vite serves the client and hands the service's paths to the
 // stand-in service, so the page talks to one origin as in production.
@@ -7,7 +8,7 @@ const servicePort = Number(process.env.VORLE_SERVICE_PORT ?? 8787);
 const service = `http://127.0.0.1:${servicePort}`;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), offlineSitePlugin()],
   build: {
     outDir: process.env.VORLE_OUT_DIR ?? 'dist',
     sourcemap: false,
