@@ -1,0 +1,32 @@
+// Least form of the own profile editor until the profile pages land: a
+// closable dialog under the editor's name and title.
+import { useEffect, useId } from 'react';
+
+export interface ProfileEditorProps {
+  onClose(): void;
+  initials: string;
+  inline?: boolean;
+}
+
+export function ProfileEditor({ onClose, inline = false }: ProfileEditorProps) {
+  const titleId = useId();
+  useEffect(() => {
+    if (inline) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [inline, onClose]);
+  if (inline) return <section aria-labelledby={titleId}><h2 id={titleId}>Edit your profile</h2></section>;
+  return (
+    <div className="profile-editor-backdrop">
+      <div className="profile-editor" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+        <h2 id={titleId}>Your profile</h2>
+        <button type="button" aria-label="Close" onClick={onClose} autoFocus>
+          Close
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { theme } from '../shell/theme';
+import { withAlpha } from '../shell/with-alpha';
+import { avatarUrl } from './avatar-url';
+
+export interface UserAvatarProps {
+  avatarKey?: string | null;
+  label: string;
+  color?: string;
+  size?: number;
+}
+
+/** A round picture, or the initials in a tinted circle when there is none or it fails. */
+export function UserAvatar({ avatarKey, label, color = theme.orange, size = 32 }: UserAvatarProps) {
+  const [failedKey, setFailedKey] = useState<string | null>(null);
+  const showPicture = !!avatarKey && failedKey !== avatarKey;
+  const box = { width: size, height: size, borderRadius: '50%', flex: 'none' as const };
+  if (showPicture) {
+    return (
+      <img
+        className="user-avatar"
+        src={avatarUrl(avatarKey)}
+        alt=""
+        loading="lazy"
+        width={size}
+        height={size}
+        onError={() => setFailedKey(avatarKey)}
+        style={{ ...box, objectFit: 'cover', border: `1px solid ${withAlpha(color, '55')}` }}
+      />
+    );
+  }
+  return (
+    <span
+      className="user-avatar user-avatar-initials"
+      aria-hidden="true"
+      style={{
+        ...box,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: withAlpha(color, '22'),
+        color,
+        fontWeight: 700,
+        fontSize: Math.round(0.34 * size),
+      }}
+    >
+      {label}
+    </span>
+  );
+}

@@ -1,0 +1,131 @@
+import { Bug, Flower2, LifeBuoy, LogOut, MessageCircle, ShieldCheck, User, X, type LucideIcon } from 'lucide-react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { CountPill } from './count-pill';
+import { DmWaitingSignal } from './dm-waiting-signal';
+import { InboxUnreadCount } from './inbox-unread-count';
+import { SettingsOverview, type SettingsOverviewProps } from './settings-overview';
+import { gardenLineText } from './settings-texts';
+import { SupportUnreadCount } from './support-unread-count';
+import { WaitingDot } from './waiting-dot';
+
+export type SheetAction = 'admin' | 'messages' | 'profile' | 'garden' | 'support' | 'bug' | 'signOut';
+
+export interface AccountSheetProps {
+  overview: SettingsOverviewProps;
+  admin: boolean;
+  zentoEnabled: boolean;
+  memberView: boolean;
+  thirsty: number;
+  onClose(): void;
+  /** Called after the sheet was asked to close. */
+  onAction(action: SheetAction): void;
+}
+
+interface MoreRowProps {
+  icon: LucideIcon;
+  label: string;
+  line?: ReactNode;
+  badge?: ReactNode;
+  onClick(): void;
+  className?: string;
+}
+
+function MoreRow({ icon: Icon, label, line, badge, onClick, className }: MoreRowProps) {
+  return (
+    <button type="button" className={`account-more-row${className ? ` ${className}` : ''}`} onClick={onClick}>
+      <Icon size={20} aria-hidden="true" className="account-more-icon" />
+      <span className="account-more-text">
+        <span className="account-more-label">{label}</span>
+        {line && <span className="account-more-line">{line}</span>}
+      </span>
+      {badge}
+    </button>
+  );
+}
+
+/** The account and settings sheet: a full-screen dialog named "Settings". */
+export function AccountSheet({ overview, admin, zentoEnabled, memberView, thirsty, onClose, onAction }: AccountSheetProps) {
+  const titleId = useId();
+  const panel = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    panel.current?.focus();
+  }, []);
+  const act = (action: SheetAction) => () => {
+    onClose();
+    onAction(action);
+  };
+
+  return (
+    <div
+      className="account-backdrop"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onClose();
+      }}
+    >
+      <div ref={panel} className="account-sheet" role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1}>
+        <h2 id={titleId} className="sr-only">
+          Settings
+        </h2>
+        <button type="button" className="account-sheet-close" aria-label="Close" onClick={onClose}>
+          <X size={18} aria-hidden="true" />
+        </button>
+        <SettingsOverview
+          {...overview}
+          onEditProfile={() => {
+            onClose();
+            overview.onEditProfile();
+          }}
+          onChangeNickname={() => {
+            onClose();
+            overview.onChangeNickname();
+          }}
+          onChat={() => {
+            onClose();
+            overview.onChat();
+          }}
+          onZento={() => {
+            onClose();
+            overview.onZento();
+          }}
+        />
+        <h3 className="settings-section-title account-more-title">MORE</h3>
+        <div className="account-more">
+          {admin && (
+            <MoreRow icon={ShieldCheck} label="Admin panel" line="You are signed in as an admin" onClick={act('admin')} />
+          )}
+          <MoreRow
+            icon={MessageCircle}
+            label="Messages"
+            line={zentoEnabled ? 'Your private chats and requests' : 'Zento · Coming soon'}
+            badge={
+              memberView ? (
+                <InboxUnreadCount>{(n) => <CountPill n={n} />}</InboxUnreadCount>
+              ) : (
+                <DmWaitingSignal enabled={!zentoEnabled}>{(waiting) => waiting && <WaitingDot />}</DmWaitingSignal>
+              )
+            }
+            onClick={act('messages')}
+          />
+          <MoreRow icon={User} label="My profile" line="Your posts, followers and bio" onClick={act('profile')} />
+          <MoreRow
+            icon={Flower2}
+            label="My garden"
+            line={thirsty > 0 ? <strong className="account-thirsty">{gardenLineText(thirsty)}</strong> : gardenLineText(0)}
+            badge={<CountPill n={thirsty} />}
+            onClick={act('garden')}
+          />
+          <MoreRow
+            icon={LifeBuoy}
+            label="Message admin"
+            line="Questions, problems, reports"
+            badge={<SupportUnreadCount>{(n) => <CountPill n={n} />}</SupportUnreadCount>}
+            onClick={act('support')}
+          />
+          <MoreRow icon={Bug} label="Report a bug" line="Something broken? Tell us" onClick={act('bug')} />
+        </div>
+        <hr className="account-divider" />
+        <MoreRow icon={LogOut} label="Sign out" onClick={act('signOut')} className="account-sign-out" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import { Mail } from 'lucide-react';
+import { useCallback, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { ContactDialog } from './contact-dialog';
+
+export const CONTACT_PITCH = 'Need a dev for your project, or have a concern about Vorle?';
+
+/** The rail's way to the contact dialog, drawn over the rail and the page. */
+export function ContactRailButton({ wide = false }: { wide?: boolean }) {
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  return (
+    <>
+      <button type="button" className="rail-action rail-contact" aria-label={CONTACT_PITCH} title={CONTACT_PITCH} onClick={() => setOpen(true)}>
+        <Mail size={20} aria-hidden="true" />
+        {wide && <span className="rail-label">{CONTACT_PITCH}</span>}
+      </button>
+      {createPortal(<ContactDialog open={open} onClose={close} />, document.body)}
+    </>
+  );
+}

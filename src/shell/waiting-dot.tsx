@@ -1,0 +1,4 @@
+/** A small red dot: something waits. */
+export function WaitingDot() {
+  return <span className="waiting-dot" aria-hidden="true" />;
+}
