@@ -1,12 +1,14 @@
 // Every area of the stand-in, registered in this order. Add one line per area.
 import * as auth from './auth.ts';
 import * as chat from './chat.ts';
+import * as google from './google.ts';
 import type { FakeService } from './service.ts';
 import * as status from './status.ts';
 
 export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeService) => void }> = [
   { name: 'auth', register: auth.register },
   { name: 'status', register: status.register },
+  { name: 'google', register: google.register },
   { name: 'chat', register: chat.register },
 ];
 
