@@ -3,6 +3,7 @@ import * as auth from './auth.ts';
 import * as chat from './chat.ts';
 import * as google from './google.ts';
 import type { FakeService } from './service.ts';
+import * as shell from './shell.ts';
 import * as status from './status.ts';
 
 export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeService) => void }> = [
@@ -10,6 +11,7 @@ export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeServic
   { name: 'status', register: status.register },
   { name: 'google', register: google.register },
   { name: 'chat', register: chat.register },
+  { name: 'shell', register: shell.register },
 ];
 
 export function registerAreas(service: FakeService): void {

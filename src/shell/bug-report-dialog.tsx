@@ -1,5 +1,5 @@
 import { ArrowLeft, Bug, Check, Plus, X } from 'lucide-react';
-import { motion } from 'motion/react';
+import { m } from 'motion/react';
 import { useCallback, useEffect, useId, useRef, useState, type ChangeEvent, type DragEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { socket } from '../core/socket';
@@ -386,7 +386,7 @@ export function BugReportDialog({ onClose, initialArea }: BugReportDialogProps) 
 
   return createPortal(
     <div className={narrow ? 'bug-scrim bug-narrow' : 'bug-scrim'} onClick={onClose}>
-      <motion.div
+      <m.div
         className="bug-dialog"
         role="dialog"
         aria-modal="true"
@@ -422,7 +422,7 @@ export function BugReportDialog({ onClose, initialArea }: BugReportDialogProps) 
           </div>
         )}
         {body}
-      </motion.div>
+      </m.div>
     </div>,
     document.body,
   );

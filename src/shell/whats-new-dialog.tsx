@@ -1,5 +1,5 @@
 import { ChevronDown } from 'lucide-react';
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence, m } from 'motion/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { onAppEvent } from '../core/app-events';
@@ -50,7 +50,7 @@ export function WhatsNewDialog() {
   return (
     <AnimatePresence>
       {open ? (
-        <motion.div
+        <m.div
           key="whats-new"
           className="wn-backdrop"
           initial={{ opacity: 0 }}
@@ -58,7 +58,7 @@ export function WhatsNewDialog() {
           exit={{ opacity: 0 }}
           onClick={() => close()}
         >
-          <motion.div
+          <m.div
             ref={dialog}
             className="wn-dialog"
             role="dialog"
@@ -89,14 +89,14 @@ export function WhatsNewDialog() {
                     }}
                   />
                 ))}
-                <motion.span
+                <m.span
                   className="wn-chip"
                   initial={{ opacity: 0, scale: 0.6 }}
                   animate={{ opacity: 1, scale: 1 }}
                   transition={{ type: 'spring', delay: 0.15 }}
                 >
                   {zento ? 'NEW UPDATE' : 'COMING SOON'}
-                </motion.span>
+                </m.span>
                 <h2 className="wn-heading">
                   What's new in <span className="wn-mark-a">Vor</span>
                   <span className="wn-mark-b">le</span>
@@ -108,7 +108,7 @@ export function WhatsNewDialog() {
                 {visible.map((entry, index) => {
                   const Icon = entry.icon;
                   return (
-                    <motion.li
+                    <m.li
                       key={entry.title}
                       className="wn-card"
                       initial={{ opacity: 0, x: -16 }}
@@ -125,7 +125,7 @@ export function WhatsNewDialog() {
                         </div>
                         <p className="wn-body">{entry.body}</p>
                       </div>
-                    </motion.li>
+                    </m.li>
                   );
                 })}
               </ul>
@@ -174,8 +174,8 @@ export function WhatsNewDialog() {
                 </button>
               ) : null}
             </div>
-          </motion.div>
-        </motion.div>
+          </m.div>
+        </m.div>
       ) : null}
     </AnimatePresence>
   );
