@@ -1,0 +1,29 @@
+// Least form of the paid tier's comparison before a random chat, until the
+// tier's own dialog replaces it under the same name and properties.
+import { useEffect, useId } from 'react';
+
+export function ZentoCompareDialog({ onStart, onClose }: { onStart: () => void; onClose: () => void }) {
+  const titleId = useId();
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [onClose]);
+  return (
+    <div className="chat-scrim">
+      <div className="chat-confirm" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+        <h2 id={titleId}>Free or Zento</h2>
+        <div className="chat-confirm-buttons">
+          <button type="button" className="chat-button chat-button-quiet" onClick={onClose}>
+            Close
+          </button>
+          <button type="button" className="chat-button chat-button-primary" onClick={onStart} autoFocus>
+            Start free
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
