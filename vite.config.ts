@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { offlineSitePlugin } from './scripts/offline-site-plugin';
+import { offlineSitePlugin } from './scripts/offline-site-plugin.ts';
 
 // In development Vite serves the client and hands the service's paths to the
 // stand-in service, so the page talks to one origin as in production.
