@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-
-function prefersReducedMotion(): boolean {
-  try {
-    return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-  } catch {
-    return false;
-  }
-}
+import { prefersReducedMotion } from './prefers-reduced-motion';
 
 export const COUNT_UP_FIRST_MS = 700;
 export const COUNT_UP_LATER_MS = 500;
