@@ -1,19 +1,57 @@
+// The main module: sets the client up in a fixed order, then renders it.
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { LazyMotion, MotionConfig } from 'motion/react';
+import { UserProfileProvider } from './chat/user-profile-provider';
 import { DEV_PAGES } from './core/settings';
+import { AppRoot } from './shell/app-root';
+import { AuthProvider } from './shell/auth-provider';
+import { ErrorBoundary } from './shell/error-boundary';
+import { initAppearance } from './shell/init-appearance';
+import { installAppHandlers } from './shell/install-app-handlers';
+import { installChunkErrorReload } from './shell/lazy-with-reload';
+import { initNativeShell } from './shell/native-shell';
+import './shell/theme.css';
 
-function App() {
-  return <main>Vorle</main>;
+const loadMotionFeatures = () => import('./shell/motion-features').then((module) => module.default);
+
+function start(): void {
+  // The one socket exists (unconnected) once its module has loaded; its
+  // app-wide handlers go on before anything can connect it.
+  installAppHandlers();
+  initAppearance();
+  void initNativeShell();
+  installChunkErrorReload();
+  render(
+    <ErrorBoundary path="app">
+      <AuthProvider>
+        <UserProfileProvider>
+          <MotionConfig reducedMotion="user">
+            <LazyMotion features={loadMotionFeatures}>
+              <AppRoot />
+            </LazyMotion>
+          </MotionConfig>
+        </UserProfileProvider>
+      </AuthProvider>
+    </ErrorBoundary>,
+  );
 }
 
 const root = createRoot(document.getElementById('root')!);
-const render = (node: ReactNode) => root.render(<StrictMode>{node}</StrictMode>);
 
-// Development pages exist only in test builds; the guard keeps them out of production bundles.
+function render(node: ReactNode): void {
+  root.render(<StrictMode>{node}</StrictMode>);
+}
+
+// Development pages exist only in test builds; the guard keeps them out of
+// production bundles. They stand alone, without the start-up or its loader.
+if (DEV_PAGES && window.location.pathname.startsWith('/dev/')) document.getElementById('boot')?.remove();
 if (DEV_PAGES && window.location.pathname.startsWith('/dev/media')) {
   void import('./dev/media-page').then(({ MediaPage }) => render(<MediaPage />));
+} else if (DEV_PAGES && window.location.pathname.startsWith('/dev/shell')) {
+  void import('./dev/shell-page').then(({ ShellPage }) => render(<ShellPage />));
 } else if (DEV_PAGES && window.location.pathname.startsWith('/dev/')) {
   void import('./dev/connection-page').then(({ ConnectionPage }) => render(<ConnectionPage />));
 } else {
-  render(<App />);
+  start();
 }

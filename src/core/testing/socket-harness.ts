@@ -65,10 +65,16 @@ export function useSocketHarness(): SocketHarness {
     },
     blocked: false,
   };
-  vi.doMock(SOCKET_MODULE, async (importOriginal) => ({
-    ...(await importOriginal<typeof import('../socket')>()),
-    socket,
-    isConnectBlocked: () => harness.blocked,
-  }));
+  // The request helpers of the real module keep the real socket; tests of
+  // code that asks through them mock those helpers themselves.
+  vi.doMock(SOCKET_MODULE, async (importOriginal) => {
+    const real = await importOriginal<typeof import('../socket')>();
+    return {
+      ...real,
+      socket,
+      isConnectBlocked: () => harness.blocked,
+      installPublicConfigHandler: () => socket.on('publicConfig', real.applyPublicConfig),
+    };
+  });
   return harness;
 }

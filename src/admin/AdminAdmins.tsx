@@ -1,0 +1,6 @@
+// Least form of the console module `AdminAdmins` until the console lands.
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function AdminAdmins() {
+  return <PlaceholderScreen name="AdminAdmins" />;
+}

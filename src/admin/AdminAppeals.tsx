@@ -1,0 +1,6 @@
+// Least form of the console module `AdminAppeals` until the console lands.
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function AdminAppeals() {
+  return <PlaceholderScreen name="AdminAppeals" />;
+}

@@ -1,0 +1,6 @@
+// Least form of the console module `AdminBanScreen` until the console lands.
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function AdminBanScreen() {
+  return <PlaceholderScreen name="AdminBanScreen" />;
+}

@@ -1,0 +1,6 @@
+// Least form of the console module `AdminBugs` until the console lands.
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function AdminBugs() {
+  return <PlaceholderScreen name="AdminBugs" />;
+}

@@ -1,0 +1,6 @@
+// Least form of the console module `AdminDonations` until the console lands.
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function AdminDonations() {
+  return <PlaceholderScreen name="AdminDonations" />;
+}

@@ -1,0 +1,6 @@
+// Least form of the console module `AdminForum` until the console lands.
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function AdminForum() {
+  return <PlaceholderScreen name="AdminForum" />;
+}

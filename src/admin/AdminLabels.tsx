@@ -1,0 +1,6 @@
+// Least form of the console module `AdminLabels` until the console lands.
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function AdminLabels() {
+  return <PlaceholderScreen name="AdminLabels" />;
+}

@@ -1,0 +1,28 @@
+// Least form of the console frame until the console lands: it connects the
+// socket and shows the matched section with the console credentials.
+import { Suspense, useEffect } from 'react';
+import { Outlet } from 'react-router';
+import { socket } from '../core/socket';
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+import { AdminSectionSkeleton } from '../shell/skeletons/admin-section-skeleton';
+
+export interface AdminCredentials {
+  username: string;
+  password: string;
+}
+
+export function AdminLayout() {
+  useEffect(() => {
+    if (!socket.connected) socket.connect();
+  }, []);
+  const credentials: AdminCredentials = { username: '', password: '' };
+  return (
+    <div className="admin-root" data-theme="dark">
+      <PlaceholderScreen name="AdminLayout">
+        <Suspense fallback={<AdminSectionSkeleton />}>
+          <Outlet context={credentials} />
+        </Suspense>
+      </PlaceholderScreen>
+    </div>
+  );
+}

@@ -1,0 +1,6 @@
+// Least form of the console module `AdminPayments` until the console lands.
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function AdminPayments() {
+  return <PlaceholderScreen name="AdminPayments" />;
+}

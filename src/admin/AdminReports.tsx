@@ -1,0 +1,10 @@
+// Least form of the console module `AdminReports` until the console lands.
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function AdminReports({ view }: { view: 'pending' | 'bans' }) {
+  return (
+    <PlaceholderScreen name="AdminReports">
+      <p>{view}</p>
+    </PlaceholderScreen>
+  );
+}

@@ -1,0 +1,6 @@
+// Least form of the console module `AdminSettings` until the console lands.
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function AdminSettings() {
+  return <PlaceholderScreen name="AdminSettings" />;
+}

@@ -1,0 +1,6 @@
+// Least form of the console module `AdminStorage` until the console lands.
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function AdminStorage() {
+  return <PlaceholderScreen name="AdminStorage" />;
+}

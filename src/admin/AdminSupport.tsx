@@ -1,0 +1,6 @@
+// Least form of the console module `AdminSupport` until the console lands.
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function AdminSupport() {
+  return <PlaceholderScreen name="AdminSupport" />;
+}

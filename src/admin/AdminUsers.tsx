@@ -1,0 +1,10 @@
+// Least form of the console module `AdminUsers` until the console lands.
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function AdminUsers() {
+  return <PlaceholderScreen name="AdminUsers" />;
+}
+
+export function AdminActionLog() {
+  return <PlaceholderScreen name="AdminActionLog" />;
+}

@@ -1,0 +1,10 @@
+// Least form until the support chat lands: the module `support-chat`.
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function SupportPage() {
+  return (
+    <PlaceholderScreen name="SupportPage">
+      <h2>Message admin</h2>
+    </PlaceholderScreen>
+  );
+}

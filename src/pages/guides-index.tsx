@@ -1,0 +1,6 @@
+// Least form until the content page lands.
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function GuidesIndex() {
+  return <PlaceholderScreen name="GuidesIndex" />;
+}

@@ -1,0 +1,6 @@
+// Least form until the content page lands.
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function TermsPage() {
+  return <PlaceholderScreen name="TermsPage" />;
+}
