@@ -1,5 +1,5 @@
 import { ArrowRight, X } from 'lucide-react';
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence, m } from 'motion/react';
 import { useEffect, useId, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { settings } from '../core/settings';
@@ -33,7 +33,7 @@ export function ContactDialog({ open, onClose }: ContactDialogProps) {
   return (
     <AnimatePresence>
       {open && (
-        <motion.div
+        <m.div
           key="contact"
           className="contact-backdrop"
           initial={{ opacity: 0 }}
@@ -41,7 +41,7 @@ export function ContactDialog({ open, onClose }: ContactDialogProps) {
           exit={{ opacity: 0 }}
           onClick={onClose}
         >
-          <motion.div
+          <m.div
             ref={panel}
             className="contact-dialog"
             role="dialog"
@@ -88,8 +88,8 @@ export function ContactDialog({ open, onClose }: ContactDialogProps) {
               </span>
               <ArrowRight size={18} aria-hidden="true" />
             </button>
-          </motion.div>
-        </motion.div>
+          </m.div>
+        </m.div>
       )}
     </AnimatePresence>
   );
