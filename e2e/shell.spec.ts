@@ -95,6 +95,42 @@ test.describe('ban screen', () => {
     await expect(banPage(page)).toHaveCount(0);
   });
 
+  test('no answer to an appeal within 20 seconds keeps the text and screenshot for another try', async ({ page, service }) => {
+    await service.script({ event: 'appeal:send', mode: 'silence', times: 1 });
+    await page.clock.install();
+    await openConnected(page, service);
+    await service.call('shellBan', { ban: { appeal: { status: 'none' } } });
+    const ban = banPage(page);
+    await ban.getByRole('button', { name: 'Appeal this ban' }).click();
+    await ban.getByLabel('Why should we lift this ban?').fill('It was not me.');
+    await page.getByTestId('appeal-screenshot-input').setInputFiles({
+      name: 'shot.png',
+      mimeType: 'image/png',
+      buffer: await makePng(page, 300, 200),
+    });
+    await expect(ban.getByAltText('Your screenshot')).toBeVisible();
+    await ban.getByRole('button', { name: 'Send appeal' }).click();
+    await expect(ban.getByRole('button', { name: 'Sending…' })).toBeDisabled();
+    await page.clock.runFor(20_000);
+    await expect(ban.getByRole('alert')).toHaveText('The server did not answer. Check your connection and try again.');
+    await expect(ban.getByLabel('Why should we lift this ban?')).toHaveValue('It was not me.');
+    await expect(ban.getByAltText('Your screenshot')).toBeVisible();
+    await ban.getByRole('button', { name: 'Send appeal' }).click();
+    await expect(ban.getByText('Appeal sent')).toBeVisible();
+  });
+
+  test('guides stay readable while banned; the weekly page does not', async ({ page, service }) => {
+    await openConnected(page, service, '/guides/how-to-stay-safe-chatting-with-strangers-online');
+    await service.call('shellBan', {});
+    // the ban is held: moving on inside the app to a covered page shows it
+    await expect(banPage(page)).toHaveCount(0);
+    await page.evaluate(() => {
+      history.pushState({}, '', '/pulse');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(banPage(page)).toBeVisible();
+  });
+
   test('a script address, a bad colour and an outside picture are neutralised', async ({ page, service }) => {
     const outside: string[] = [];
     page.on('request', (request) => {
@@ -184,6 +220,28 @@ test.describe('bug report', () => {
     }
     expect(report.device).toMatchObject({ app: 'web', page: '/dev/media', screen: '1280x720' });
     expect(report.device.agent.length).toBeLessThanOrEqual(200);
+  });
+
+  test('a phone gets the full-screen layout; a silent service gives up after 20 seconds', async ({ newPerson, service }) => {
+    await service.script({ event: 'bug:report', mode: 'silence', times: 1 });
+    const { page } = await newPerson({ viewport: { width: 390, height: 844 } });
+    await page.clock.install();
+    await page.goto('/dev/media');
+    await page.getByRole('button', { name: 'Report a bug' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Report a bug' });
+    await expect(dialog.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Add screenshot' })).toBeVisible();
+    await expect(dialog.getByText('We also send your phone type, screen size and app version.')).toBeVisible();
+    expect(await dialog.evaluate((node) => node.getBoundingClientRect().width)).toBe(390);
+
+    await dialog.getByLabel('What happened?').fill('Nothing loads.');
+    await dialog.getByRole('button', { name: 'Send report' }).click();
+    await expect(dialog.getByRole('button', { name: 'Sending…' })).toBeDisabled();
+    await page.clock.runFor(20_000);
+    await expect(dialog.getByRole('alert')).toHaveText('The server did not answer. Check your connection and try again.');
+    await expect(dialog.getByRole('button', { name: 'Send report' })).toBeEnabled();
+    await dialog.getByRole('button', { name: 'Back' }).click();
+    await expect(dialog).toHaveCount(0);
   });
 });
 
