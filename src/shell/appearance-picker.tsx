@@ -1,5 +1,6 @@
 import { APPEARANCE_OPTIONS } from './appearance-options';
 import { useAppearance } from './use-appearance';
+import './theme.css';
 import './appearance-picker.css';
 
 export function AppearancePicker() {

@@ -14,6 +14,7 @@ import { adminPalette } from '../admin/admin-palette';
 import { DIALOG_ADMIN_COLORS } from './dialog-admin-colors';
 import { isConsolePath } from './is-console-path';
 import { dialogQueue, type DialogRequest } from './show-dialog';
+import './theme.css';
 import './dialog-host.css';
 
 const FOCUS_DELAY_MS = 30;
@@ -31,7 +32,7 @@ const CONSOLE_VARS = {
 
 /** Shows the page's queued dialogs one at a time, above every screen. */
 export function DialogHost() {
-  return useInRouterContext() ? <RoutedDialogHost /> : <DialogLayer pathname={window.location.pathname} />;
+  return useInRouterContext() ? <RoutedDialogHost /> : <DialogLayer />;
 }
 
 function RoutedDialogHost() {
@@ -39,7 +40,8 @@ function RoutedDialogHost() {
   return <DialogLayer pathname={pathname} />;
 }
 
-function DialogLayer({ pathname }: { pathname: string }) {
+/** Without a router the path is read afresh on every render, i.e. whenever the queue changes. */
+function DialogLayer({ pathname }: { pathname?: string }) {
   const queue = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.getSnapshot, dialogQueue.getSnapshot);
   // Layout effect: attached before any screen's mount effect can ask for a dialog.
   useLayoutEffect(() => dialogQueue.attachHost(), []);
@@ -61,7 +63,7 @@ function DialogLayer({ pathname }: { pathname: string }) {
   }, [hadHead]);
 
   if (!head) return null;
-  return <DialogCard key={head.id} request={head} console={isConsolePath(pathname)} />;
+  return <DialogCard key={head.id} request={head} console={isConsolePath(pathname ?? window.location.pathname)} />;
 }
 
 function DialogCard({ request, console: consoleLook }: { request: DialogRequest; console: boolean }) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { MemoryRouter, useNavigate } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from './dialog-host';
 import { dialogQueue, showAlert, showConfirm, showDialog, showPrompt } from './show-dialog';
@@ -236,6 +237,39 @@ describe('DialogHost', () => {
       { settled: true, value: null },
     ]);
     expect(dialogQueue.getSnapshot()).toHaveLength(0);
+  });
+
+  it('takes the console look from the path at the time a request shows', async () => {
+    const user = userEvent.setup();
+    render(<DialogHost />);
+    void showAlert('Ordinary');
+    expect((await screen.findByRole('alertdialog')).parentElement).not.toHaveClass('dialog-scrim--console');
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+
+    window.history.pushState(null, '', '/admin/users');
+    void showAlert('Console');
+    expect((await screen.findByRole('alertdialog')).parentElement).toHaveClass('dialog-scrim--console');
+    window.history.pushState(null, '', '/');
+  });
+
+  it('inside a router it follows the router\'s path', async () => {
+    const user = userEvent.setup();
+    function Go() {
+      const navigate = useNavigate();
+      return <button onClick={() => navigate('/admin/logs')}>console</button>;
+    }
+    render(
+      <MemoryRouter initialEntries={['/feed']}>
+        <DialogHost />
+        <Go />
+      </MemoryRouter>,
+    );
+    void showConfirm('Where?');
+    expect((await screen.findByRole('dialog')).parentElement).not.toHaveClass('dialog-scrim--console');
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    await user.click(screen.getByRole('button', { name: 'console' }));
+    void showConfirm('Where now?');
+    expect((await screen.findByRole('dialog')).parentElement).toHaveClass('dialog-scrim--console');
   });
 
   it.each([

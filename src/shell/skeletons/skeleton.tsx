@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import '../theme.css';
 import './skeletons.css';
 
 export interface SkeletonProps {
