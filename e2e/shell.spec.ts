@@ -170,6 +170,8 @@ test.describe("what's new", () => {
     await expect(dialog).toHaveCount(0);
     await page.clock.runFor(200);
     await expect(dialog).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(dialog).toHaveCSS('opacity', '1');
     await dialog.getByRole('button', { name: "Let's go" }).click();
     await expect(dialog).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('vorle_whats_new_seen'))).toBeTruthy();
@@ -185,7 +187,7 @@ test.describe('bug report', () => {
     await page.goto('/dev/media');
     await page.getByRole('button', { name: 'Report a bug' }).click();
     const dialog = page.getByRole('dialog', { name: 'Report a bug' });
-    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveCSS('opacity', '1');
 
     await page.evaluate(async () => {
       const transfer = new DataTransfer();

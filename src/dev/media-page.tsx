@@ -1,5 +1,6 @@
 // Test builds only: the media helpers in a real browser, where canvas and the
 // microphone exist. Browser tests drive it and read window.__vorleMedia.
+import { domAnimation, LazyMotion } from 'motion/react';
 import { useState } from 'react';
 import { BugReportButton } from '../shell/bug-report-button';
 import { formatDuration } from '../shell/format-duration';
@@ -51,16 +52,19 @@ function Recorder() {
 
 export function MediaPage() {
   return (
-    <main style={{ padding: 16 }}>
-      <Recorder />
-      <section>
-        <h2>Message photo</h2>
-        <MessageMedia messageId="dev-1" type="image" load={() => loadPromise} />
-      </section>
-      <section>
-        <h2>Bug report</h2>
-        <BugReportButton label="Report a bug" />
-      </section>
-    </main>
+    // the app loads its animation features lazily; this page stands alone
+    <LazyMotion features={domAnimation}>
+      <main style={{ padding: 16 }}>
+        <Recorder />
+        <section>
+          <h2>Message photo</h2>
+          <MessageMedia messageId="dev-1" type="image" load={() => loadPromise} />
+        </section>
+        <section>
+          <h2>Bug report</h2>
+          <BugReportButton label="Report a bug" />
+        </section>
+      </main>
+    </LazyMotion>
   );
 }
