@@ -2,8 +2,10 @@
 import * as auth from './auth.ts';
 import * as chat from './chat.ts';
 import * as google from './google.ts';
+import * as nav from './nav.ts';
 import type { FakeService } from './service.ts';
 import * as shell from './shell.ts';
+import * as shellStatus from './shell-status.ts';
 import * as status from './status.ts';
 
 export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeService) => void }> = [
@@ -12,6 +14,8 @@ export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeServic
   { name: 'google', register: google.register },
   { name: 'chat', register: chat.register },
   { name: 'shell', register: shell.register },
+  { name: 'shell-status', register: shellStatus.register },
+  { name: 'nav', register: nav.register },
 ];
 
 export function registerAreas(service: FakeService): void {

@@ -22,6 +22,7 @@ function start(): void {
   initAppearance();
   void initNativeShell();
   installChunkErrorReload();
+  if (DEV_PAGES) void import('./dev/app-hooks');
   render(
     <ErrorBoundary path="app">
       <AuthProvider>
