@@ -162,8 +162,12 @@ export function BugReportDialog({ onClose, initialArea }: BugReportDialogProps) 
     setSentId(id);
   }, []);
 
+  const dialogRef = useRef<HTMLDivElement>(null);
+  const openedNarrow = useRef(narrow);
   useEffect(() => {
-    field.current?.focus();
+    // on phones a focused field would throw the keyboard over the dialog at once
+    if (openedNarrow.current) dialogRef.current?.focus();
+    else field.current?.focus();
   }, []);
 
   useEffect(() => {
@@ -391,6 +395,8 @@ export function BugReportDialog({ onClose, initialArea }: BugReportDialogProps) 
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
+        ref={dialogRef}
+        tabIndex={-1}
         initial={{ opacity: 0, y: 40 }}
         animate={{ opacity: 1, y: 0 }}
         transition={{ type: 'spring', stiffness: 320, damping: 28 }}
