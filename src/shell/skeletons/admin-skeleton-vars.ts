@@ -4,6 +4,6 @@ import { adminPalette } from '../../admin/admin-palette';
 // The console's placeholders draw in its fixed palette, whatever the look.
 export const ADMIN_SKELETON_VARS = {
   '--sk-line': adminPalette.line,
-  '--sk-fill': adminPalette.panelRaised,
+  '--sk-fill': adminPalette.line,
   '--sk-shine': adminPalette.lineStrong,
 } as CSSProperties;
