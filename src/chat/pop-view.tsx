@@ -1,6 +1,7 @@
 // What replaces the room once it ends: the burst, the transcript, the end
 // text and the ways on.
 import { useEffect, useRef, type CSSProperties } from 'react';
+import { BugReportButton } from '../shell/bug-report-button';
 import type { ChatMessage } from './room-state';
 
 export interface PopParticle {
@@ -78,6 +79,9 @@ export function PopView({ endText, messages, narrow, onFindNew, onGoHome }: PopV
         <button type="button" className="chat-button chat-button-quiet" onClick={onGoHome}>
           Go home
         </button>
+        <div className="chat-pop-row">
+          <BugReportButton area="chat" label="Report a bug" />
+        </div>
       </div>
     </section>
   );
