@@ -130,6 +130,20 @@ test.describe('dialogs', () => {
       ['/feed', ordinaryLook],
     ]);
   });
+  test('in the running app the host takes the console look on console routes', async ({ page }) => {
+    const corners = async (path: string) => {
+      await page.goto(path);
+      await page.waitForFunction(() => window.__vorleApp !== undefined);
+      void page.evaluate(() => window.__vorleApp!.showAlert('Saved'));
+      const card = page.getByRole('alertdialog');
+      await expect(card).toContainText('Saved');
+      const radius = await card.evaluate((node) => getComputedStyle(node).borderTopLeftRadius);
+      await card.getByRole('button', { name: 'OK' }).click();
+      await expect(card).toHaveCount(0);
+      return radius;
+    };
+    expect([await corners('/admin/users'), await corners('/about')]).toEqual(['0px', '24px']);
+  });
 });
 
 test.describe('appearance', () => {

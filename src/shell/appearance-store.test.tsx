@@ -187,4 +187,20 @@ describe('AppearancePicker', () => {
     act(() => system.set(false));
     expect(screen.getByText('Following your device. It is dark now.')).toBeInTheDocument();
   });
+
+  it('is one Tab stop, and the arrow keys move the choice with the focus', async () => {
+    fakeSystem(false);
+    const { Picker, init } = await load();
+    init();
+    render(<Picker />);
+    await userEvent.tab();
+    expect(screen.getByRole('radio', { name: 'Dark' })).toHaveFocus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(screen.getByRole('radio', { name: 'Light' })).toHaveFocus();
+    expect(screen.getByRole('radio', { name: 'Light' })).toHaveAttribute('aria-checked', 'true');
+    expect(document.documentElement.dataset.theme).toBe('light');
+    await userEvent.keyboard('{ArrowLeft}{ArrowLeft}');
+    expect(screen.getByRole('radio', { name: 'Device' })).toHaveFocus();
+    expect(localStorage.getItem('vorle-appearance')).toBe('system');
+  });
 });
