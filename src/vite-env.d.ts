@@ -12,7 +12,6 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_PORTFOLIO_URL?: string;
   readonly VITE_SITE?: string;
-  readonly VITE_RELEASE_ID?: string;
   /** Development pages under /dev/ for test builds: on only when exactly "true". */
   readonly VITE_DEV_PAGES?: string;
 }

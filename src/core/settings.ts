@@ -31,7 +31,6 @@ export const settings = {
   portfolioUrl: text(env.VITE_PORTFOLIO_URL, 'https://vorle.app/'),
   /** The web app's origin, ending in "/"; the phone shell's offline page returns to it. */
   site: text(env.VITE_SITE, 'https://vorle.app/'),
-  releaseId: text(env.VITE_RELEASE_ID, '2027.01'),
   devPages: DEV_PAGES,
 } as const;
 
