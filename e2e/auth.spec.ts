@@ -87,6 +87,9 @@ test.describe('signing in', () => {
       await expect(page.getByRole('alert')).toHaveText(text);
       await expect(googleButton(page)).toBeVisible();
     }
+    await page.route('**/auth/google', (route) => route.abort('connectionrefused'));
+    await googleButton(page).click();
+    await expect(page.getByRole('alert')).toHaveText("Can't reach the server. Check your connection and try again.");
     expect(await page.evaluate(() => window.localStorage.getItem('vorle_session'))).toBeNull();
   });
 
