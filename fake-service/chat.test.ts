@@ -177,4 +177,34 @@ describe('room engine', () => {
     expect(await popped).toEqual([{ poppedBy: a.id }]);
     expect((await control('chatRooms')).rooms).toEqual([]);
   });
+
+  it('relays the conversation to the other member only', async () => {
+    const { a, b, roomId } = await pair();
+    const received = b.next('receiveMessage');
+    const typing = b.next('strangerTyping');
+    a.send('typing', { roomId });
+    a.send('sendMessage', { roomId, message: { id: 1, text: 'hi' } });
+    expect(await received).toEqual([{ message: { id: 1, text: 'hi' } }]);
+    await typing;
+    const reactedA = a.next('messageReacted');
+    b.send('reactMessage', { roomId, messageId: 1, emoji: '👍', remove: false });
+    expect(await reactedA).toEqual([{ messageId: 1, emoji: '👍', userId: b.id, remove: false }]);
+    expect(a.frames.some((f) => f.e === 'receiveMessage')).toBe(false);
+  });
+
+  it('two members who both offer get a thread, each named by the other', async () => {
+    await control('chatMember', { email: 'ana.reyes@gmail.com' });
+    await control('chatMember', { email: 'ben.cruz@gmail.com' });
+    const { a, b, roomId } = await pair();
+    const offered = b.next('dm:offered');
+    a.send('dm:offer', { roomId }, 1);
+    expect((await a.next('ack:1'))[0]).toEqual({ success: true, state: 'waiting' });
+    await offered;
+    b.send('dm:offerState', { roomId }, 1);
+    expect((await b.next('ack:1'))[0]).toEqual({ success: true, state: 'incoming' });
+    const created = a.next('dm:threadCreated');
+    b.send('dm:offer', { roomId }, 2);
+    expect((await b.next('ack:2'))[0]).toEqual({ success: true, state: 'connected' });
+    expect(await created).toEqual([{ roomId, thread: { id: 't-1', other: { nickname: 'ben' } } }]);
+  });
 });

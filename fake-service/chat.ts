@@ -1,7 +1,8 @@
 // The random chat's room engine: a queue that pairs two waiting people, the
 // room's countdown on the stand-in's own clock (tests pause and step it), add
 // time, freeze and resume, pop, leave and a lost connection held for a grace
-// period in which the seat can be taken back with `rejoinRoom`.
+// period in which the seat can be taken back with `rejoinRoom`; beside them
+// the conversation relay, reports and the stay-in-touch offer of a room.
 import type { Conn, FakeService } from './service.ts';
 
 export interface ChatEngineConfig {
@@ -80,6 +81,11 @@ export function register(service: FakeService): void {
   let clock: ReturnType<typeof setInterval> | null = null;
   // Freezes used per account (or device) and day, for the daily cap.
   let freezesUsed = new Map<string, { day: string; count: number }>();
+  let reports: Array<{ by: string; roomId: string; reason: string }> = [];
+  // Offers outlive the room a little: the pop view still offers to stay in touch.
+  let offersByRoom = new Map<string, { by: Set<number>; connected: boolean }>();
+  let endedRooms = new Map<string, Room>();
+  let threadCounter = 0;
 
   const isMember = (accountId: string | undefined) => {
     if (!accountId) return false;
@@ -118,6 +124,7 @@ export function register(service: FakeService): void {
       seat.grace = null;
     }
     rooms.delete(room.id);
+    endedRooms.set(room.id, room);
     stopClockWhenIdle();
   }
 
@@ -193,6 +200,11 @@ export function register(service: FakeService): void {
     const [first, second] = room.seats;
     sendTo(first, 'matched', { roomId: room.id, strangerProfile: second.profile });
     sendTo(second, 'matched', { roomId: room.id, strangerProfile: first.profile });
+    for (const [seat, other] of [[first, second], [second, first]] as const) {
+      if (!seat.admin) continue;
+      const account = other.accountId ? service.accounts.get(other.accountId) : undefined;
+      sendTo(seat, 'admin:strangerInfo', { roomId: room.id, nickname: account?.nickname, gender: account?.gender, age: account?.age });
+    }
     startClock();
   }
 
@@ -303,6 +315,92 @@ export function register(service: FakeService): void {
     return undefined;
   });
 
+  // The conversation is relayed to the other member as it is sent.
+  service.onEvent('sendMessage', (conn, payload) => {
+    const found = seatFor(conn, payload);
+    const message = asRecord(payload).message;
+    if (found && message !== undefined) sendTo(found.room.seats[1 - found.index], 'receiveMessage', { message });
+    return undefined;
+  });
+  service.onEvent('typing', (conn, payload) => {
+    const found = seatFor(conn, payload);
+    if (found) sendTo(found.room.seats[1 - found.index], 'strangerTyping');
+    return undefined;
+  });
+  service.onEvent('stopTyping', (conn, payload) => {
+    const found = seatFor(conn, payload);
+    if (found) sendTo(found.room.seats[1 - found.index], 'strangerStoppedTyping');
+    return undefined;
+  });
+  service.onEvent('reactMessage', (conn, payload) => {
+    const found = seatFor(conn, payload);
+    const p = asRecord(payload);
+    if (found) {
+      sendBoth(found.room, 'messageReacted', { messageId: p.messageId, emoji: p.emoji, userId: conn.id, remove: p.remove === true });
+    }
+    return undefined;
+  });
+  service.onEvent('reportUser', (conn, payload) => {
+    const p = asRecord(payload);
+    const roomId = text(p.roomId);
+    if (!roomId || !text(p.reason)) return { success: false, error: 'Pick a reason.' };
+    reports.push({ by: conn.id, roomId, reason: text(p.reason) });
+    return { success: true };
+  });
+
+  // Stay in touch: both members offer, then a thread exists for them.
+  const offerStateOf = (roomId: string, index: number): string => {
+    const offers = offersByRoom.get(roomId);
+    if (!offers) return 'none';
+    if (offers.connected) return 'connected';
+    if (offers.by.has(index)) return 'waiting';
+    return offers.by.size > 0 ? 'incoming' : 'none';
+  };
+  const seatByRoomId = (conn: Conn, payload: unknown): { room: Room; index: 0 | 1 } | null => {
+    const roomId = text(asRecord(payload).roomId);
+    const room = rooms.get(roomId) ?? endedRooms.get(roomId);
+    if (!room) return null;
+    const index = room.seats.findIndex((s) => s.connId === conn.id || (s.accountId !== undefined && s.accountId === conn.accountId));
+    return index < 0 ? null : { room, index: index as 0 | 1 };
+  };
+  service.onEvent('dm:offerState', (conn, payload) => {
+    const found = seatByRoomId(conn, payload);
+    return { success: true, state: found ? offerStateOf(found.room.id, found.index) : 'none' };
+  });
+  service.onEvent('dm:offer', (conn, payload) => {
+    const found = seatByRoomId(conn, payload);
+    if (!found) return { success: false, error: 'This chat is over.' };
+    const { room, index } = found;
+    if (!isMember(conn.accountId)) {
+      return { success: false, code: 'subscription_required', error: 'Staying in touch comes with Vorle Zento.' };
+    }
+    const offers = offersByRoom.get(room.id) ?? { by: new Set<number>(), connected: false };
+    offersByRoom.set(room.id, offers);
+    offers.by.add(index);
+    const other = room.seats[1 - index];
+    if (offers.by.size < 2) {
+      sendTo(other, 'dm:offered', { roomId: room.id });
+      return { success: true, state: 'waiting' };
+    }
+    offers.connected = true;
+    threadCounter += 1;
+    const id = `t-${threadCounter}`;
+    const nick = (seat: Seat) => (seat.accountId ? service.accounts.get(seat.accountId)?.nickname : undefined) ?? 'someone';
+    sendTo(room.seats[index], 'dm:threadCreated', { roomId: room.id, thread: { id, other: { nickname: nick(other) } } });
+    sendTo(other, 'dm:threadCreated', { roomId: room.id, thread: { id, other: { nickname: nick(room.seats[index]) } } });
+    return { success: true, state: 'connected' };
+  });
+  service.onEvent('dm:decline', (conn, payload) => {
+    const found = seatByRoomId(conn, payload);
+    if (!found) return { success: true };
+    const offers = offersByRoom.get(found.room.id);
+    if (offers && !offers.connected) {
+      offers.by.clear();
+      sendTo(found.room.seats[1 - found.index], 'dm:offerCleared', { roomId: found.room.id });
+    }
+    return { success: true };
+  });
+
   service.onEvent('rejoinRoom', (conn, payload) => {
     const p = asRecord(payload);
     const room = rooms.get(text(p.roomId));
@@ -366,6 +464,10 @@ export function register(service: FakeService): void {
     config = { ...DEFAULT_CHAT_CONFIG };
     configChanged = false;
     freezesUsed = new Map();
+    reports = [];
+    offersByRoom = new Map();
+    endedRooms = new Map();
+    threadCounter = 0;
   });
 
   const roomView = (room: Room) => ({
@@ -425,6 +527,7 @@ export function register(service: FakeService): void {
     account.data.member = body.member !== false;
     return { accountId: account.id, member: account.data.member };
   });
+  service.onControl('chatReports', () => ({ reports }));
   service.onControl('chatRooms', () => ({
     rooms: [...rooms.values()].map(roomView),
     queue: queue.map((q) => ({ connId: q.connId, deviceId: q.deviceId, accountId: q.accountId ?? null })),
