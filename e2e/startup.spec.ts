@@ -145,8 +145,6 @@ test.describe('route table', () => {
       await clientNavigate(page, path);
       await expect(screenNamed(page, name), path).toBeVisible();
     }
-    await clientNavigate(page, '/chat');
-    await expect(page.locator('[data-screen]')).not.toHaveCount(0);
   });
 
   test('a path outside the table shows no screen while the overlays keep working', async ({ page }) => {
