@@ -1,12 +1,19 @@
 // Least form until the profile page lands: names the profile it was asked for.
 import { useParams } from 'react-router';
+import { useAuth } from '../shell/auth-provider';
+import { MainNav } from '../shell/main-nav';
 import { PlaceholderScreen } from '../shell/placeholder-screen';
 
 export function ProfilePage() {
   const { name } = useParams();
+  const { user } = useAuth();
+  const own = !!name && name === user?.nickname;
   return (
-    <PlaceholderScreen name="ProfilePage">
-      <p>{name}</p>
-    </PlaceholderScreen>
+    <div className="has-shell has-tabbar">
+      <MainNav active={own ? 'me' : 'home'} />
+      <PlaceholderScreen name="ProfilePage">
+        <p>{name}</p>
+      </PlaceholderScreen>
+    </div>
   );
 }
