@@ -362,6 +362,20 @@ describe('time controls in the room', () => {
   });
 });
 
+describe('confirmations', () => {
+  it('keep the focus where the person put it while the countdown moves, and close on Escape', async () => {
+    await intoRoom();
+    await act(async () => screen.getByRole('button', { name: 'Let it pop' }).click());
+    expect(screen.getByRole('button', { name: 'Keep chatting' })).toHaveFocus();
+    act(() => screen.getByRole('button', { name: 'Pop it' }).focus());
+    await push('timerSync', 41);
+    expect(screen.getByRole('button', { name: 'Pop it' })).toHaveFocus();
+    await act(async () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sent('popVorle')).toEqual([]);
+  });
+});
+
 describe('leave guard', () => {
   it('Back opens "Leave the chat?"; Leave announces null and goes to the meet view', async () => {
     await intoRoom();

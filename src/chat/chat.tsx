@@ -361,8 +361,8 @@ export function Chat() {
           </header>
           <div className="chat-circle">
             <div className="chat-messages">
-              {room.messages.map((m) => (
-                <p key={`${m.id}-${m.text}`} className={m.type === 'system' ? 'chat-system' : `chat-bubble${m.mine ? ' chat-bubble-mine' : ''}`}>
+              {room.messages.map((m, i) => (
+                <p key={`${i}-${m.id}`} className={m.type === 'system' ? 'chat-system' : `chat-bubble${m.mine ? ' chat-bubble-mine' : ''}`}>
                   {m.text}
                 </p>
               ))}

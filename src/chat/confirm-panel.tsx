@@ -14,18 +14,21 @@ export function ConfirmPanel({ title, text, cancelLabel, okLabel, onCancel, onOk
   const titleId = useId();
   const textId = useId();
   const cancelRef = useRef<HTMLButtonElement>(null);
+  const cancel = useRef(onCancel);
+  cancel.current = onCancel;
+  // Once per opening: the room re-renders on every countdown push, which must not move the focus.
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;
     cancelRef.current?.focus();
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onCancel();
+      if (event.key === 'Escape') cancel.current();
     };
     window.addEventListener('keydown', onKey);
     return () => {
       window.removeEventListener('keydown', onKey);
       before?.focus?.();
     };
-  }, [onCancel]);
+  }, []);
   return (
     <div className="chat-scrim">
       <div className="chat-confirm" role="dialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={textId}>
