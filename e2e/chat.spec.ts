@@ -134,25 +134,29 @@ test('two people meet, the countdown follows the service, add time, freeze and p
   expect(await endings(a)).toHaveLength(1);
 });
 
-test('Match Found holds for 1.8 s; Back asks before leaving', async ({ page: a, service, newPerson }) => {
+test('both see Match Found for 1.8 s; Back asks before leaving', async ({ page: a, service, newPerson }) => {
   const { page: b } = await newPerson();
   await service.call('chatClock', { paused: true });
   await openMeet(a, 'seed-ana');
   await openMeet(b, 'seed-ben');
+  for (const page of [a, b]) {
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
+  }
   await start(a);
-  await b.clock.install();
-  await startButton(b).click();
-  await b.clock.pauseAt(Date.now() + 60_000);
-  const startFree = b.getByRole('button', { name: 'Start free' });
-  await startFree.click();
-  await expect(b.getByText('Match Found')).toBeVisible();
-  await expect(b.getByText('Connecting you...')).toBeVisible();
-  await b.clock.runFor(1790);
-  await expect(b.getByText('Match Found')).toBeVisible();
-  await expect(countdown(b)).toHaveCount(0);
-  await b.clock.runFor(20);
-  await expect(countdown(b)).toHaveText('1:00');
-  await b.clock.resume();
+  await start(b);
+  for (const page of [a, b]) {
+    await expect(page.getByText('Match Found')).toBeVisible();
+    await expect(page.getByText('Connecting you...')).toBeVisible();
+    await page.clock.runFor(1790);
+  }
+  for (const page of [a, b]) {
+    await expect(page.getByText('Match Found')).toBeVisible();
+    await expect(countdown(page)).toHaveCount(0);
+    await page.clock.runFor(20);
+    await expect(countdown(page)).toHaveText('1:00');
+    await page.clock.resume();
+  }
 
   await expect(countdown(a)).toHaveText('1:00');
   await a.goBack();
