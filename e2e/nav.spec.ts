@@ -169,6 +169,28 @@ test.describe('on a phone', () => {
   });
 });
 
+test.describe('a returning person', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('sees the shell during the session check, which goes when the check ends signed out', async ({ page }) => {
+    await storeSession(page, 'no-longer-valid');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/auth/me', async (route) => {
+      await held;
+      await route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ error: 'unauthenticated' }) });
+    });
+    await page.goto('/forum');
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+    await expect(page.locator('html')).not.toHaveAttribute('data-shell');
+    release();
+    await expect(page.getByRole('navigation', { name: 'Main' })).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('data-shell', 'off');
+  });
+});
+
 test.describe('the side rail', () => {
   for (const { width, wide } of [
     { width: 1024, wide: false },

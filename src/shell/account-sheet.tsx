@@ -48,7 +48,11 @@ export function AccountSheet({ overview, admin, zentoEnabled, memberView, thirst
   const titleId = useId();
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     panel.current?.focus();
+    return () => {
+      if (before?.isConnected) before.focus();
+    };
   }, []);
   const act = (action: SheetAction) => () => {
     onClose();
