@@ -236,6 +236,25 @@ test.describe('the side rail', () => {
     await expect(sheet(page)).toBeVisible();
     await expect(rail.getByRole('button', { name: 'Settings', exact: true })).toHaveAttribute('aria-current', 'page');
   });
+
+  test('dragging the rail pill onto the profile entry opens the own profile', async ({ page, service }) => {
+    await page.setViewportSize({ width: 1024, height: 900 });
+    const person = await signedIn(page, service);
+    await open(page, service, '/forum');
+    const rail = page.getByRole('navigation', { name: 'Main' });
+    const forum = (await rail.getByRole('button', { name: 'Forum', exact: true }).boundingBox())!;
+    const profile = (await rail.getByRole('button', { name: `Profile: ${person.nickname}` }).boundingBox())!;
+    const x = forum.x + forum.width / 2;
+    await page.mouse.move(x, forum.y + forum.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(x, profile.y + profile.height / 2, { steps: 15 });
+    await page.mouse.up();
+    await expect(page).toHaveURL(new RegExp(`/u/${person.nickname}$`));
+    await expect(page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: `Profile: ${person.nickname}` })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+  });
 });
 
 test.describe('the account sheet', () => {
