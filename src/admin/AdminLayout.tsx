@@ -2,7 +2,7 @@
 // socket and shows the matched section with the console credentials.
 import { Suspense, useEffect } from 'react';
 import { Outlet } from 'react-router';
-import { socket } from '../core/socket';
+import { connectSocket } from '../core/socket';
 import { PlaceholderScreen } from '../shell/placeholder-screen';
 import { AdminSectionSkeleton } from '../shell/skeletons/admin-section-skeleton';
 
@@ -13,7 +13,7 @@ export interface AdminCredentials {
 
 export function AdminLayout() {
   useEffect(() => {
-    if (!socket.connected) socket.connect();
+    connectSocket();
   }, []);
   const credentials: AdminCredentials = { username: '', password: '' };
   return (

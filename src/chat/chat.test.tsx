@@ -64,6 +64,9 @@ const member = vi.hoisted(() => ({ active: false }));
 
 vi.mock('../core/socket', () => ({
   socket: fake.socket,
+  connectSocket: () => {
+    if (!fake.socket.connected) fake.socket.connect();
+  },
   currentConfig: {
     roomStartSeconds: 60,
     roomMaxSeconds: 180,

@@ -7,7 +7,7 @@ import { useNavigate } from 'react-router';
 import { useMembership } from '../core/membership-store';
 import { isRecord } from '../core/safe';
 import { getDeviceId } from '../core/session';
-import { currentConfig, socket } from '../core/socket';
+import { connectSocket, currentConfig, socket } from '../core/socket';
 import { useZentoEnabled } from '../core/zento';
 import { useAuth } from '../shell/auth-provider';
 import { readAdminMatchTarget, saveAdminMatchTarget } from './admin-match-target';
@@ -114,7 +114,7 @@ export function Chat() {
     socket.on('matched', onMatched);
     socket.on('connect', send);
     if (socket.connected) send();
-    else socket.connect();
+    else connectSocket();
     return () => {
       socket.off('matched', onMatched);
       socket.off('connect', send);
@@ -225,7 +225,7 @@ export function Chat() {
       if (document.visibilityState === 'hidden' || !droppedForHide.current) return;
       droppedForHide.current = false;
       const { room: current } = latest.current;
-      if (!current.ended && !socket.connected) socket.connect();
+      if (!current.ended) connectSocket();
     };
     window.addEventListener('pageshow', comeBack);
     document.addEventListener('visibilitychange', comeBack);

@@ -179,6 +179,17 @@ describe('request helpers', () => {
     expect(FakeWebSocket.instances).toHaveLength(1);
   });
 
+  it('connectSocket waits while connecting is blocked and opens once only otherwise', () => {
+    core.setConnectBlocked(true);
+    core.connectSocket();
+    expect(FakeWebSocket.instances).toHaveLength(0);
+    core.setConnectBlocked(false);
+    core.connectSocket();
+    FakeWebSocket.last.accept();
+    core.connectSocket();
+    expect(FakeWebSocket.instances).toHaveLength(1);
+  });
+
   it.each([
     ['a success', { success: true }, 1],
     ['a refusal', { success: false, error: 'Taken' }, 0],

@@ -51,6 +51,14 @@ export function isConnectBlocked(): boolean {
   return connectBlocked;
 }
 
+/**
+ * Connects on demand. While maintenance blocks connecting it does nothing, so
+ * screens and stores wait instead of bouncing the socket against the service.
+ */
+export function connectSocket(): void {
+  if (!connectBlocked && !socket.connected) socket.connect();
+}
+
 /** Disconnects and connects again so the service sees the current session; at most 5 s. */
 export function reconnectSocket(): Promise<void> {
   return new Promise((resolve) => {

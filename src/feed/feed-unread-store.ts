@@ -4,7 +4,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { createStore } from '../core/create-store';
 import { asFiniteNumber, isRecord } from '../core/safe';
-import { socket, socketRequest } from '../core/socket';
+import { connectSocket, socket, socketRequest } from '../core/socket';
 
 export interface FeedUnread {
   count: number;
@@ -46,7 +46,7 @@ export function startFeedUnread(): void {
   socket.on('connect', onConnect);
   socket.on('feed:notice', onNotice);
   if (socket.connected) void refreshFeedUnread();
-  else socket.connect();
+  else connectSocket();
 }
 
 /** The unread notice count; the first use anywhere starts the store. */

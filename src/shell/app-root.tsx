@@ -5,7 +5,7 @@ import { BrowserRouter } from 'react-router';
 import { ChatEndNudge } from '../chat/chat-end-nudge';
 import { ReconnectPrompt } from '../chat/reconnect-prompt';
 import { useSettledAdminStatus } from '../core/admin-status-store';
-import { isConnectBlocked, socket } from '../core/socket';
+import { connectSocket } from '../core/socket';
 import { ZENTO_ENABLED } from '../core/zento';
 import { ForumNotices } from '../forum/forum-notices';
 import { DmNotifier } from '../messages/dm-notifier';
@@ -41,7 +41,7 @@ function AppFrame() {
   // so a ban pushed on the first connection is not missed.
   const ban = useBanState();
   useEffect(() => {
-    if (!socket.connected && !isConnectBlocked()) socket.connect();
+    connectSocket();
   }, []);
   // The last confirmed status, so a reconnect does not swap these back and forth.
   const { admin } = useSettledAdminStatus();

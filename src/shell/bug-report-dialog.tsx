@@ -2,7 +2,7 @@ import { ArrowLeft, Bug, Check, Plus, X } from 'lucide-react';
 import { m } from 'motion/react';
 import { useCallback, useEffect, useId, useRef, useState, type ChangeEvent, type DragEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { socket } from '../core/socket';
+import { connectSocket, socket } from '../core/socket';
 import { isRecord } from '../core/safe';
 import {
   BUG_AREAS,
@@ -72,7 +72,7 @@ function sendBugReport(report: BugReport): Promise<SendResult> {
       emitNow();
     } else {
       socket.on('connect', emitNow);
-      socket.connect();
+      connectSocket();
     }
   });
 }

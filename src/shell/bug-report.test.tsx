@@ -16,6 +16,9 @@ const fake = vi.hoisted(() => ({
 }));
 
 vi.mock('../core/socket', () => ({
+  connectSocket: () => {
+    if (!fake.connected) fake.connect();
+  },
   socket: {
     get connected() {
       return fake.connected;

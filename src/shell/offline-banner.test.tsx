@@ -20,7 +20,12 @@ const fake = vi.hoisted(() => {
   };
 });
 vi.mock('./probe-service', () => ({ probeService: fake.probe }));
-vi.mock('../core/socket', () => ({ socket: fake.socket, isConnectBlocked: () => fake.blocked }));
+vi.mock('../core/socket', () => ({
+  socket: fake.socket,
+  connectSocket: () => {
+    if (!fake.blocked && !fake.socket.connected) fake.socket.connect();
+  },
+}));
 
 let online = true;
 const bar = () => screen.queryByText('No connection. Reconnecting...');

@@ -1,6 +1,6 @@
 import { WifiOff } from 'lucide-react';
 import { useEffect, useState } from 'react';
-import { isConnectBlocked, socket } from '../core/socket';
+import { connectSocket, socket } from '../core/socket';
 import { probeService } from './probe-service';
 import './status-overlays.css';
 
@@ -33,7 +33,7 @@ export function OfflineBanner() {
         }
         setShown(false);
         // Maintenance keeps the socket down on purpose.
-        if (!socket.connected && !isConnectBlocked()) socket.connect();
+        connectSocket();
       }, PROBE_RETRY_MS);
     };
 

@@ -74,6 +74,9 @@ function request(event: string, payload: unknown = {}) {
 
 export const fakeSocketModule = {
   socket: navSocket,
+  connectSocket: () => {
+    if (!navSocket.connected) navSocket.connect();
+  },
   socketRequest: request,
   quickRequest: request,
   profileRequest: request,
