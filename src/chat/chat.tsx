@@ -25,7 +25,7 @@ import { SearchScreen } from './search-screen';
 import { strangerDetails, strangerLooking } from './stranger-details';
 import { TimeControls } from './time-controls';
 import { useUserProfile } from './use-user-profile';
-import { ZentoUnlockSheet } from './zento-unlock-sheet';
+import { ZentoUnlockSheet } from '../messages/zento-unlock-sheet';
 
 export const MATCH_FOUND_MS = 1800;
 const FLOAT_MS = 700;

@@ -13,7 +13,7 @@ import { COLLEGES, PROFILE_INTERESTS, SEARCHING_MATCH_STATE, YEAR_LEVELS } from 
 import { DEFAULT_MEET_CHOICES, meetChoicesReducer, profileFromChoices } from './meet-choices';
 import { shouldOfferComparison } from './start-flow';
 import { useUserProfile } from './use-user-profile';
-import { ZentoCompareDialog } from './zento-compare-dialog';
+import { ZentoCompareDialog } from '../messages/zento-compare-dialog';
 
 export type MainPageView = 'welcome' | 'meet' | 'forum';
 

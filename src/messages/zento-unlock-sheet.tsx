@@ -1,6 +1,7 @@
 // Least form of the paid tier's unlock sheet, until the tier's own screen
 // replaces it under the same name and properties.
 import { useEffect, useId } from 'react';
+import './zento-sheets.css';
 
 export function ZentoUnlockSheet({ onClose }: { onClose: () => void; onUnlocked?: () => void }) {
   const titleId = useId();
@@ -12,10 +13,10 @@ export function ZentoUnlockSheet({ onClose }: { onClose: () => void; onUnlocked?
     return () => window.removeEventListener('keydown', onKey);
   }, [onClose]);
   return (
-    <div className="chat-scrim chat-scrim-top">
-      <div className="chat-confirm" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+    <div className="zento-backdrop">
+      <div className="zento-card" role="dialog" aria-modal="true" aria-labelledby={titleId}>
         <h2 id={titleId}>Vorle Zento</h2>
-        <button type="button" className="chat-button" onClick={onClose} autoFocus>
+        <button type="button" onClick={onClose} autoFocus>
           Close
         </button>
       </div>

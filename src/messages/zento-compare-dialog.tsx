@@ -1,6 +1,7 @@
 // Least form of the paid tier's comparison before a random chat, until the
 // tier's own dialog replaces it under the same name and properties.
 import { useEffect, useId } from 'react';
+import './zento-sheets.css';
 
 export function ZentoCompareDialog({ onStart, onClose }: { onStart: () => void; onClose: () => void }) {
   const titleId = useId();
@@ -12,14 +13,14 @@ export function ZentoCompareDialog({ onStart, onClose }: { onStart: () => void; 
     return () => window.removeEventListener('keydown', onKey);
   }, [onClose]);
   return (
-    <div className="chat-scrim">
-      <div className="chat-confirm" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+    <div className="zento-backdrop">
+      <div className="zento-card" role="dialog" aria-modal="true" aria-labelledby={titleId}>
         <h2 id={titleId}>Free or Zento</h2>
-        <div className="chat-confirm-buttons">
-          <button type="button" className="chat-button chat-button-quiet" onClick={onClose}>
+        <div className="zento-card-buttons">
+          <button type="button" onClick={onClose}>
             Close
           </button>
-          <button type="button" className="chat-button chat-button-primary" onClick={onStart} autoFocus>
+          <button type="button" className="zento-primary" onClick={onStart} autoFocus>
             Start free
           </button>
         </div>
