@@ -1,50 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedConnectionWall } from './shared-connection-wall';
+import { renderAt, wallFake as fake } from './testing/sign-in-wall-harness';
 
-const fake = vi.hoisted(() => {
-  const handlers = new Map<string, Set<() => void>>();
-  return {
-    handlers,
-    status: 'signedOut' as 'loading' | 'signedIn' | 'signedOut',
-    requireAuth: vi.fn(),
-    socket: {
-      on: (event: string, handler: () => void) => {
-        if (!handlers.has(event)) handlers.set(event, new Set());
-        handlers.get(event)!.add(handler);
-      },
-      off: (event: string, handler: () => void) => handlers.get(event)?.delete(handler),
-    },
-    push(event: string) {
-      act(() => handlers.get(event)?.forEach((handler) => handler()));
-    },
-  };
-});
-vi.mock('../core/socket', () => ({ socket: fake.socket }));
-vi.mock('./auth-provider', () => ({ useAuth: () => ({ status: fake.status, requireAuth: fake.requireAuth }) }));
+vi.mock('../core/socket', async () => ({ socket: (await import('./testing/sign-in-wall-harness')).wallFake.socket }));
+vi.mock('./auth-provider', async () => ({ useAuth: (await import('./testing/sign-in-wall-harness')).useWallAuth }));
 
-function Where() {
-  return <p data-testid="where">{useLocation().pathname}</p>;
-}
-
-function renderAt(path: string, overlay: React.ReactNode) {
-  return render(
-    <MemoryRouter initialEntries={['/start', path]} initialIndex={1}>
-      {overlay}
-      <Routes>
-        <Route path="*" element={<Where />} />
-      </Routes>
-    </MemoryRouter>,
-  );
-}
-
-beforeEach(() => {
-  fake.status = 'signedOut';
-  fake.requireAuth.mockReset();
-  fake.handlers.clear();
-});
+beforeEach(() => fake.reset());
 
 describe('SharedConnectionWall', () => {
   it.each([
