@@ -75,25 +75,42 @@ export function reconnectSocket(): Promise<void> {
 }
 
 /**
+ * Resolves once: with the first reply given to `finish`, or with a failure
+ * saying `timeoutError` after `timeoutMs`. What `start` returns runs when it
+ * settles, to drop listeners it added.
+ */
+function settleOnce(
+  timeoutMs: number,
+  timeoutError: string,
+  start: (finish: (reply: AckReply) => void, isSettled: () => boolean) => (() => void) | void,
+): Promise<AckReply> {
+  return new Promise((resolve) => {
+    let settled = false;
+    let cleanup: (() => void) | void;
+    const finish = (reply: AckReply) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      cleanup?.();
+      resolve(reply);
+    };
+    const timer = setTimeout(() => finish(failed(timeoutError)), timeoutMs);
+    cleanup = start(finish, () => settled);
+    if (settled) cleanup?.();
+  });
+}
+
+/**
  * Connects when needed and asks; never fails. A request made while the
  * socket is connecting waits for the connection (within the same time-out)
  * instead of being dropped.
  */
 export function socketRequest(event: string, payload: unknown = {}, timeoutMs = 15_000): Promise<AckReply> {
   if (connectBlocked) return Promise.resolve(failed(NO_CONNECTION));
-  return new Promise((resolve) => {
-    let settled = false;
-    const finish = (reply: AckReply) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      socket.off('connect', sendNow);
-      resolve(reply);
-    };
-    const timer = setTimeout(() => finish(failed(NO_CONNECTION)), timeoutMs);
+  return settleOnce(timeoutMs, NO_CONNECTION, (finish, isSettled) => {
     function sendNow() {
       socket.off('connect', sendNow);
-      if (settled) return;
+      if (isSettled()) return;
       socket.emit(event, payload, (...args: unknown[]) => finish(replyOf(args) ?? failed(NO_CONNECTION)));
     }
     if (socket.connected) {
@@ -102,20 +119,13 @@ export function socketRequest(event: string, payload: unknown = {}, timeoutMs = 
       socket.on('connect', sendNow);
       socket.connect();
     }
+    return () => socket.off('connect', sendNow);
   });
 }
 
 /** Asks on the socket as it is (it does not connect); 8 s; never fails. */
 export function quickRequest(event: string, payload: unknown = {}): Promise<AckReply> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const finish = (reply: AckReply) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      resolve(reply);
-    };
-    const timer = setTimeout(() => finish(failed(NO_RESPONSE)), QUICK_TIMEOUT_MS);
+  return settleOnce(QUICK_TIMEOUT_MS, NO_RESPONSE, (finish) => {
     socket.emit(event, payload, (...args: unknown[]) => finish(replyOf(args) ?? failed(NO_RESPONSE)));
   });
 }
@@ -127,15 +137,7 @@ export function quickRequest(event: string, payload: unknown = {}): Promise<AckR
  */
 export function profileRequest(event: string, payload: unknown = {}): Promise<AckReply> {
   if (!socket.connected) return Promise.resolve(failed(CONNECTION_LOST));
-  return new Promise((resolve) => {
-    let settled = false;
-    const finish = (reply: AckReply) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      resolve(reply);
-    };
-    const timer = setTimeout(() => finish(failed(NO_ANSWER)), PROFILE_TIMEOUT_MS);
+  return settleOnce(PROFILE_TIMEOUT_MS, NO_ANSWER, (finish) => {
     socket.emit(event, payload, (...args: unknown[]) => {
       const reply = replyOf(args);
       if (reply?.success === true) emitAppEvent('vorle:profile-saved');
