@@ -8,28 +8,11 @@ import {
   type BrowserContextOptions,
   type Page,
 } from '@playwright/test';
+import type { AttemptLogEntry, FrameLogEntry, HttpLogEntry, PushTarget, Script } from '../fake-service/service.ts';
 
-export type PushTarget = { conn: string } | { account: string } | { device: string } | 'all';
+export type { AttemptLogEntry, FrameLogEntry, HttpLogEntry, PushTarget };
+export type ScriptOptions = Script;
 
-export interface FrameLogEntry {
-  conn: string;
-  event: string;
-  args: unknown[];
-  ack?: number;
-  time: number;
-}
-export interface HttpLogEntry {
-  method: string;
-  path: string;
-  headers: Record<string, string | string[] | undefined>;
-  body?: unknown;
-  time: number;
-}
-export interface AttemptLogEntry {
-  time: number;
-  refused: boolean;
-  conn?: string;
-}
 export interface ServiceLog {
   frames: FrameLogEntry[];
   http: HttpLogEntry[];
@@ -43,13 +26,6 @@ export interface ConnectionInfo {
   accountId: string | null;
   admin: boolean;
   openedAt: number;
-}
-export interface ScriptOptions {
-  event: string;
-  mode: 'answer' | 'delay' | 'silence' | 'refuse';
-  reply?: unknown;
-  delayMs?: number;
-  times?: number;
 }
 export interface SignInOptions {
   email: string;
