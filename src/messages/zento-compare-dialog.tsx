@@ -1,17 +1,12 @@
 // Least form of the paid tier's comparison before a random chat, until the
 // tier's own dialog replaces it under the same name and properties.
-import { useEffect, useId } from 'react';
+import { useId } from 'react';
 import './zento-sheets.css';
+import { useEscapeKey } from '../shell/use-escape-key';
 
 export function ZentoCompareDialog({ onStart, onClose }: { onStart: () => void; onClose: () => void }) {
   const titleId = useId();
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onClose]);
+  useEscapeKey(onClose);
   return (
     <div className="zento-backdrop">
       <div className="zento-card" role="dialog" aria-modal="true" aria-labelledby={titleId}>
