@@ -1,19 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError, type User } from '../core/api';
 import { createAuthMachine, type AuthDeps } from './auth-machine';
+import { FRESH_USER, READY_USER as READY } from './testing/user-fixtures';
 
-const READY: User = {
-  id: 'u1',
-  nickname: 'kai',
-  gender: 'female',
-  profileComplete: true,
-  needsGender: false,
-  genderChangeableAt: 0,
-  nicknameChangeableAt: 0,
-  ageSaved: true,
-  underage: false,
-};
-const FRESH: User = { ...READY, id: 'u2', nickname: undefined, gender: undefined, profileComplete: false, needsGender: true, ageSaved: false };
+const FRESH: User = { ...FRESH_USER, id: 'u2' };
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;

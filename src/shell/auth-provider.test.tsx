@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { User } from '../core/api';
 import { createAuthMachine, type AuthDeps } from './auth-machine';
 import { AuthProvider, useAuth } from './auth-provider';
+import { READY_USER } from './testing/user-fixtures';
 
 vi.mock('../core/zento', () => ({ useZentoEnabled: () => false }));
 vi.mock('../core/membership-store', () => ({ useMembership: () => ({ active: false }) }));
@@ -11,17 +12,7 @@ vi.mock('../core/platform/google-web', () => ({
   googleWeb: { load: () => new Promise(() => {}), attach: () => () => {} },
 }));
 
-const READY: User = {
-  id: 'u1',
-  nickname: 'kai',
-  gender: 'male',
-  profileComplete: true,
-  needsGender: false,
-  genderChangeableAt: 0,
-  nicknameChangeableAt: 0,
-  ageSaved: true,
-  underage: false,
-};
+const READY: User = { ...READY_USER, gender: 'male' };
 
 function machineFor(user: User | null) {
   const deps: AuthDeps = {

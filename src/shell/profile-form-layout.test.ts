@@ -1,24 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { User } from '../core/api';
 import { profileFormLayout } from './profile-form-layout';
+import { READY_USER } from './testing/user-fixtures';
 
 describe('profileFormLayout', () => {
   const now = Date.UTC(2027, 0, 1);
   const tomorrow = now + 86_400_000;
-  const base: User = {
-    id: 'u1',
-    nickname: 'kai',
-    gender: 'female',
-    profileComplete: true,
-    needsGender: false,
-    genderChangeableAt: 0,
-    nicknameChangeableAt: 0,
-    ageSaved: true,
-    underage: false,
-  };
   const layout = (user: Partial<User>, mode: 'profile' | 'nickname', extra: { zento?: boolean; proof?: boolean } = {}) =>
     profileFormLayout({
-      user: { ...base, ...user },
+      user: { ...READY_USER, ...user },
       mode,
       zentoNaming: extra.zento ?? false,
       hasAdminProof: extra.proof ?? false,

@@ -1,27 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError, type User } from '../core/api';
+import { ApiError } from '../core/api';
 import { formatLongDate } from './format-long-date';
 import { ProfileForm, type ProfileFormProps } from './profile-form';
+import { FRESH_USER as FRESH, READY_USER as READY } from './testing/user-fixtures';
 
 const zento = vi.hoisted(() => ({ enabled: false, active: false }));
 vi.mock('../core/zento', () => ({ useZentoEnabled: () => zento.enabled }));
 vi.mock('../core/membership-store', () => ({ useMembership: () => ({ active: zento.active }) }));
 
 const DAY = 86_400_000;
-const READY: User = {
-  id: 'u1',
-  nickname: 'kai',
-  gender: 'female',
-  profileComplete: true,
-  needsGender: false,
-  genderChangeableAt: 0,
-  nicknameChangeableAt: 0,
-  ageSaved: true,
-  underage: false,
-};
-const FRESH: User = { ...READY, nickname: undefined, gender: undefined, profileComplete: false, needsGender: true, ageSaved: false };
 
 function renderForm(props: Partial<ProfileFormProps> = {}) {
   const onSave = vi.fn<ProfileFormProps['onSave']>(async () => {});
