@@ -62,20 +62,12 @@ const fake = vi.hoisted(() => {
 
 const member = vi.hoisted(() => ({ active: false }));
 
-vi.mock('../core/socket', () => ({
+vi.mock('../core/socket', async () => ({
   socket: fake.socket,
   connectSocket: () => {
     if (!fake.socket.connected) fake.socket.connect();
   },
-  currentConfig: {
-    roomStartSeconds: 60,
-    roomMaxSeconds: 180,
-    blowUpAddSeconds: 20,
-    blowUpCooldownMs: 5000,
-    reconnectGraceMs: 90000,
-    zentoBlowUpAddSeconds: 40,
-    zentoBlowUpCooldownMs: 2500,
-  },
+  currentConfig: { ...(await import('./room-config')).DEFAULT_ROOM_CONFIG },
 }));
 vi.mock('../shell/auth-provider', () => ({ useAuth: () => ({ requireAuth: (action?: () => void) => action?.() }) }));
 vi.mock('../core/membership-store', () => ({ useMembership: () => ({ active: member.active }) }));
