@@ -9,6 +9,7 @@ import {
   type Page,
 } from '@playwright/test';
 import type { AttemptLogEntry, FrameLogEntry, HttpLogEntry, PushTarget, Script } from '../fake-service/service.ts';
+import { RELEASE_ID } from '../src/shell/release-id';
 
 export type { AttemptLogEntry, FrameLogEntry, HttpLogEntry, PushTarget };
 export type ScriptOptions = Script;
@@ -113,6 +114,19 @@ export async function storeSession(page: Page, token: string): Promise<void> {
       // storage blocked: the page starts signed out
     }
   }, token);
+}
+
+/** Stores the session of a returning person: the first-visit dialogs already seen. */
+export async function storeReturningSession(page: Page, token: string): Promise<void> {
+  await storeSession(page, token);
+  await page.addInitScript((release) => {
+    try {
+      window.localStorage.setItem('vorle_whats_new_seen', release);
+      window.localStorage.setItem('vorle_zento_welcome_seen', '1');
+    } catch {
+      // storage blocked
+    }
+  }, RELEASE_ID);
 }
 
 export interface Person {

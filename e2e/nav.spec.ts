@@ -1,19 +1,5 @@
 import type { Page } from '@playwright/test';
-import { RELEASE_ID } from '../src/shell/release-id';
-import { expect, storeSession as storeToken, test, type ServiceControl } from './fixtures';
-
-/** Stores the session, with the first-visit dialogs already seen. */
-async function storeSession(page: Page, token: string) {
-  await storeToken(page, token);
-  await page.addInitScript((release) => {
-    try {
-      window.localStorage.setItem('vorle_whats_new_seen', release);
-      window.localStorage.setItem('vorle_zento_welcome_seen', '1');
-    } catch {
-      // storage blocked
-    }
-  }, RELEASE_ID);
-}
+import { expect, storeReturningSession, test, type ServiceControl } from './fixtures';
 
 // The navigation shell, the account sheet and the contact dialog in Chromium
 // against the stand-in, with the Zento tier switched on.
@@ -27,7 +13,7 @@ async function signedIn(page: Page, service: ServiceControl, extra: { member?: b
   const email = `${nickname}@gmail.com`;
   const { token, user } = await service.signIn({ email, nickname, age: 20, gender: 'female' });
   if (extra.member) await service.call('chatMember', { email, member: true });
-  await storeSession(page, token);
+  await storeReturningSession(page, token);
   return { id: user.id, nickname, email };
 }
 
@@ -173,7 +159,7 @@ test.describe('a returning person', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('sees the shell during the session check, which goes when the check ends signed out', async ({ page }) => {
-    await storeSession(page, 'no-longer-valid');
+    await storeReturningSession(page, 'no-longer-valid');
     let release = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -298,7 +284,7 @@ test.describe('the account sheet', () => {
   });
 
   test('an admin sees the admin panel, which opens the console', async ({ page, service }) => {
-    await storeSession(page, 'seed-owner');
+    await storeReturningSession(page, 'seed-owner');
     await open(page, service, '/');
     await openAccountByEvent(page);
     await expect(sheet(page).getByText('You are signed in as an admin')).toBeVisible();

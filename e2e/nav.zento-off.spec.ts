@@ -1,19 +1,5 @@
 import type { Page } from '@playwright/test';
-import { RELEASE_ID } from '../src/shell/release-id';
-import { expect, storeSession as storeToken, test, type ServiceControl } from './fixtures';
-
-/** Stores the session, with the first-visit dialogs already seen. */
-async function storeSession(page: Page, token: string) {
-  await storeToken(page, token);
-  await page.addInitScript((release) => {
-    try {
-      window.localStorage.setItem('vorle_whats_new_seen', release);
-      window.localStorage.setItem('vorle_zento_welcome_seen', '1');
-    } catch {
-      // storage blocked
-    }
-  }, RELEASE_ID);
-}
+import { expect, storeReturningSession, test, type ServiceControl } from './fixtures';
 
 // The account sheet with the Zento tier switched off in the build.
 
@@ -32,7 +18,7 @@ async function open(page: Page, service: ServiceControl, waitForLoader = true) {
 
 test('Messages reads as coming soon, with no plan, and a waiting message shows as a red dot', async ({ page, service }) => {
   const { token, user } = await service.signIn({ email: 'nav.off@gmail.com', nickname: 'navoff', age: 20, gender: 'male' });
-  await storeSession(page, token);
+  await storeReturningSession(page, token);
   await open(page, service);
   const messages = sheet(page).getByRole('button', { name: /^Messages/ });
   await expect(messages).toContainText('Zento · Coming soon');
@@ -46,7 +32,7 @@ test('Messages reads as coming soon, with no plan, and a waiting message shows a
 });
 
 test('an admin still sees the admin panel and the tier', async ({ page, service }) => {
-  await storeSession(page, 'seed-owner');
+  await storeReturningSession(page, 'seed-owner');
   await open(page, service);
   await expect(sheet(page).getByRole('button', { name: /^Admin panel/ })).toContainText('You are signed in as an admin');
   await expect(sheet(page).getByText('Admin. All Zento perks')).toBeVisible();
