@@ -8,7 +8,7 @@ import { settings } from '../core/settings';
 import { ZentoPerksSheet } from '../messages/zento-perks-sheet';
 import { RELEASE_DATE_LABEL } from './release-id';
 import { theme } from './theme';
-import { whatsNewEntries, WHATS_NEW_HEADER_ART, WHATS_NEW_VISIBLE } from './whats-new-entries';
+import { whatsNewEntries, WHATS_NEW_HEADER_ART, WHATS_NEW_VISIBLE, type WhatsNewEntry } from './whats-new-entries';
 import { markWhatsNewSeen, readWhatsNewSeen, shouldAutoOpenWhatsNew, WHATS_NEW_AUTO_OPEN_MS } from './whats-new-seen';
 import { withAlpha } from './with-alpha';
 import './whats-new.css';
@@ -22,6 +22,19 @@ function ZentoButton({ onOpen }: { onOpen: () => void }) {
     <button type="button" className="wn-secondary" onClick={onOpen}>
       {active && !admin ? 'Your Zento' : 'About Zento'}
     </button>
+  );
+}
+
+/** An entry's title, its early-access tag with the tier on, and its text. */
+function EntryText({ entry, zento }: { entry: WhatsNewEntry; zento: boolean }) {
+  return (
+    <div>
+      <div className="wn-title">
+        {entry.title}
+        {entry.early && zento ? <span className="wn-early">Early access for Zento</span> : null}
+      </div>
+      <p className="wn-body">{entry.body}</p>
+    </div>
   );
 }
 
@@ -133,13 +146,7 @@ export function WhatsNewDialog() {
                         <span className="wn-tile" style={{ color: entry.tint, background: entry.tintSoft }}>
                           <Icon size={20} aria-hidden="true" />
                         </span>
-                        <div>
-                          <div className="wn-title">
-                            {entry.title}
-                            {entry.early && zento ? <span className="wn-early">Early access for Zento</span> : null}
-                          </div>
-                          <p className="wn-body">{entry.body}</p>
-                        </div>
+                        <EntryText entry={entry} zento={zento} />
                       </m.li>
                     );
                   })}
@@ -163,13 +170,7 @@ export function WhatsNewDialog() {
                           return (
                             <li key={entry.title} className="wn-row">
                               <Icon size={16} aria-hidden="true" style={{ color: entry.tint }} className="wn-row-icon" />
-                              <div>
-                                <div className="wn-title">
-                                  {entry.title}
-                                  {entry.early && zento ? <span className="wn-early">Early access for Zento</span> : null}
-                                </div>
-                                <p className="wn-body">{entry.body}</p>
-                              </div>
+                              <EntryText entry={entry} zento={zento} />
                             </li>
                           );
                         })}
