@@ -35,6 +35,16 @@ async function makePng(page: Page, width: number, height: number, transparent = 
 
 const banPage = (page: Page) => page.getByRole('dialog', { name: "You've Been Banned" });
 
+/** Picks a drawn PNG of that size as the appeal's screenshot and waits for its preview. */
+async function attachScreenshot(page: Page, width: number, height: number) {
+  await page.getByTestId('appeal-screenshot-input').setInputFiles({
+    name: 'shot.png',
+    mimeType: 'image/png',
+    buffer: await makePng(page, width, height),
+  });
+  await expect(banPage(page).getByAltText('Your screenshot')).toBeVisible();
+}
+
 test.describe('ban screen', () => {
   test('a bare push shows the default permanent page; its link shows the guidelines without it', async ({ page, service }) => {
     await openConnected(page, service);
@@ -61,12 +71,7 @@ test.describe('ban screen', () => {
     await ban.getByRole('button', { name: 'Send appeal' }).click();
     await expect(ban.getByRole('alert')).toHaveText('Tell us why the ban should be lifted.');
     await box.fill('  My little brother used my phone.  ');
-    await page.getByTestId('appeal-screenshot-input').setInputFiles({
-      name: 'shot.png',
-      mimeType: 'image/png',
-      buffer: await makePng(page, 2400, 1200),
-    });
-    await expect(ban.getByAltText('Your screenshot')).toBeVisible();
+    await attachScreenshot(page, 2400, 1200);
     await ban.getByRole('button', { name: 'Send appeal' }).click();
     await expect(ban.getByText('Appeal sent')).toBeVisible();
     await expect(ban.getByText(/^Sent \w+/)).toBeVisible();
@@ -103,12 +108,7 @@ test.describe('ban screen', () => {
     const ban = banPage(page);
     await ban.getByRole('button', { name: 'Appeal this ban' }).click();
     await ban.getByLabel('Why should we lift this ban?').fill('It was not me.');
-    await page.getByTestId('appeal-screenshot-input').setInputFiles({
-      name: 'shot.png',
-      mimeType: 'image/png',
-      buffer: await makePng(page, 300, 200),
-    });
-    await expect(ban.getByAltText('Your screenshot')).toBeVisible();
+    await attachScreenshot(page, 300, 200);
     await ban.getByRole('button', { name: 'Send appeal' }).click();
     await expect(ban.getByRole('button', { name: 'Sending…' })).toBeDisabled();
     await page.clock.runFor(20_000);
