@@ -37,6 +37,8 @@ describe('MessageMedia', () => {
     expect(viewer.parentElement).toBe(document.body);
     await user.click(viewer);
     expect(screen.queryByRole('dialog')).toBeNull();
+    // closing the viewer is no click on the row either
+    expect(row).not.toHaveBeenCalled();
     unmount();
 
     // a second showing takes it from the cache

@@ -36,7 +36,17 @@ function PhotoViewer({ url, onClose }: { url: string; onClose: () => void }) {
     return () => window.removeEventListener('keydown', onKey);
   }, [onClose]);
   return createPortal(
-    <div className="media-viewer" role="dialog" aria-modal="true" aria-label="Photo" onClick={onClose}>
+    <div
+      className="media-viewer"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Photo"
+      onClick={(event) => {
+        // a portal still bubbles through the React tree, up to the message row
+        event.stopPropagation();
+        onClose();
+      }}
+    >
       <img className="media-viewer-img" src={url} alt="" />
       <button ref={close} type="button" className="media-viewer-close">
         Close
