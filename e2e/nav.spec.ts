@@ -142,6 +142,23 @@ test.describe('on a phone', () => {
     expect((await accountStates(page)).includes(false)).toBe(true);
   });
 
+  test("the account button's badges show while the sheet is closed and go while it is open", async ({ page, service }) => {
+    const person = await signedIn(page, service, { member: true });
+    await service.call('navState', { account: person.id, supportUnread: 2 });
+    await open(page, service, '/');
+    const button = page.getByRole('button', { name: 'Your account menu' });
+    const pill = button.locator('.count-pill');
+    await expect(pill).toHaveText('2');
+    await expect(pill).toBeVisible();
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await expect(sheet(page)).toBeVisible();
+    await expect(pill).toBeHidden();
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toBeHidden();
+    await expect(pill).toBeVisible();
+  });
+
   test('a feed:notice push marks Home and unread direct messages count on Messages', async ({ page, service }) => {
     const person = await signedIn(page, service, { member: true });
     await open(page, service, '/');
