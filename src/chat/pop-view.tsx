@@ -40,6 +40,7 @@ export function PopView({ endText, messages, narrow, onFindNew, onGoHome }: PopV
   return (
     <section className={`chat-pop${narrow ? ' chat-pop-narrow' : ''}`} aria-label="Vorle ended">
       <div className="chat-pop-burst" aria-hidden="true">
+        <span className="chat-pop-shrink" />
         <span className="chat-pop-ring" />
         {POP_BURST_PARTICLES.map((p, i) => (
           <span
