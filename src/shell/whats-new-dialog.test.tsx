@@ -75,6 +75,15 @@ describe('WhatsNewDialog', () => {
     expect(dialog()).toBeInTheDocument();
   });
 
+  it('opened and closed on demand before the wait is over, it does not open again by itself', () => {
+    renderAt('/');
+    act(() => vi.advanceTimersByTime(500));
+    act(() => openWhatsNew());
+    fireEvent.click(screen.getByRole('button', { name: "Let's go" }));
+    act(() => vi.advanceTimersByTime(5000));
+    expect(dialog()).toBeNull();
+  });
+
   it('with storage that cannot be read it opens on every arrival', () => {
     vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new Error('blocked');

@@ -51,7 +51,10 @@ export function WhatsNewDialog() {
 
   useEffect(() => {
     if (!shouldAutoOpenWhatsNew(pathname, readWhatsNewSeen())) return;
-    const timer = setTimeout(() => setOpen(true), WHATS_NEW_AUTO_OPEN_MS);
+    // read again when it fires: closing a dialog opened on demand meanwhile marked the release seen
+    const timer = setTimeout(() => {
+      if (shouldAutoOpenWhatsNew('/', readWhatsNewSeen())) setOpen(true);
+    }, WHATS_NEW_AUTO_OPEN_MS);
     return () => clearTimeout(timer);
   }, [pathname]);
 
