@@ -74,6 +74,8 @@ test.describe('ban screen', () => {
     await attachScreenshot(page, 2400, 1200);
     await ban.getByRole('button', { name: 'Send appeal' }).click();
     await expect(ban.getByText('Appeal sent')).toBeVisible();
+    // the page's headings stay white; the card's icon takes the accent
+    await expect(ban.getByText('Appeal sent')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(ban.getByText(/^Sent \w+/)).toBeVisible();
 
     const { appeals } = await shellLog(service);

@@ -40,8 +40,8 @@ export function AppealPanel({ appeal, accentColor, onChange }: AppealPanelProps)
   if (status === 'pending') {
     return (
       <AppealCard accent={accentColor}>
-        <div className="ban-appeal-head" style={{ color: accentColor }}>
-          <Send size={18} aria-hidden="true" /> Appeal sent
+        <div className="ban-appeal-head">
+          <Send size={18} color={accentColor} aria-hidden="true" /> Appeal sent
         </div>
         <p className="ban-appeal-text">We'll review it soon. The answer will show up right here, so check back later.</p>
         {appeal.sentAt != null && appeal.sentAt !== '' ? (
@@ -54,8 +54,8 @@ export function AppealPanel({ appeal, accentColor, onChange }: AppealPanelProps)
   if (status === 'approved') {
     return (
       <AppealCard accent={SUCCESS}>
-        <div className="ban-appeal-head" style={{ color: SUCCESS }}>
-          <CircleCheck size={18} aria-hidden="true" /> Your appeal was accepted
+        <div className="ban-appeal-head">
+          <CircleCheck size={18} color={SUCCESS} aria-hidden="true" /> Your appeal was accepted
         </div>
         <p className="ban-appeal-text">Your ban has been lifted. Welcome back, and please keep to the community guidelines.</p>
         <TeamNote note={appeal.note} />
@@ -70,8 +70,12 @@ export function AppealPanel({ appeal, accentColor, onChange }: AppealPanelProps)
     const denied = status === 'denied';
     return (
       <AppealCard accent={accentColor}>
-        <div className="ban-appeal-head" style={{ color: accentColor }}>
-          {denied ? <CircleX size={18} aria-hidden="true" /> : <Hourglass size={18} aria-hidden="true" />}
+        <div className="ban-appeal-head">
+          {denied ? (
+            <CircleX size={18} color={accentColor} aria-hidden="true" />
+          ) : (
+            <Hourglass size={18} color={accentColor} aria-hidden="true" />
+          )}
           {denied ? ' Your appeal was denied' : ' Your ban was shortened'}
         </div>
         <p className="ban-appeal-text">
@@ -91,8 +95,8 @@ export function AppealPanel({ appeal, accentColor, onChange }: AppealPanelProps)
       <>
         {retry ? (
           <AppealCard accent={accentColor}>
-            <div className="ban-appeal-head" style={{ color: accentColor }}>
-              <RotateCcw size={18} aria-hidden="true" /> You can send one more appeal
+            <div className="ban-appeal-head">
+              <RotateCcw size={18} color={accentColor} aria-hidden="true" /> You can send one more appeal
             </div>
             <TeamNote note={appeal.note} />
           </AppealCard>
