@@ -1,7 +1,7 @@
 // Sign-in, sessions and the account: /auth/google, /auth/profile, /auth/me,
 // /auth/logout and /auth/account, with a few seeded accounts.
 import { randomUUID } from 'node:crypto';
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { bearerToken, sendJson, type Account, type FakeService } from './service.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -197,6 +197,13 @@ export function register(service: FakeService): void {
     return true;
   }
 
+  /** The account of the request's session; without one it answers 401 itself. */
+  function signedInAccount(req: IncomingMessage, res: ServerResponse): Account | null {
+    const account = service.accountOfToken(bearerToken(req));
+    if (!account) refuse(res, { status: 401, error: 'unauthenticated', message: 'Please sign in again.' });
+    return account ?? null;
+  }
+
   service.onHttp('POST', '/auth/google', (req, res) => {
     if (forcedFailure(res, '/auth/google')) return;
     const body = (req.body ?? {}) as Record<string, unknown>;
@@ -215,11 +222,8 @@ export function register(service: FakeService): void {
 
   service.onHttp('POST', '/auth/profile', (req, res) => {
     if (forcedFailure(res, '/auth/profile')) return;
-    const account = service.accountOfToken(bearerToken(req));
-    if (!account) {
-      refuse(res, { status: 401, error: 'unauthenticated', message: 'Please sign in again.' });
-      return;
-    }
+    const account = signedInAccount(req, res);
+    if (!account) return;
     const fields = fieldsOf(req.body);
     const now = Date.now();
     const ctx: ProfileContext = {
@@ -254,11 +258,8 @@ export function register(service: FakeService): void {
 
   service.onHttp('GET', '/auth/me', (req, res) => {
     if (forcedFailure(res, '/auth/me')) return;
-    const account = service.accountOfToken(bearerToken(req));
-    if (!account) {
-      refuse(res, { status: 401, error: 'unauthenticated', message: 'Please sign in again.' });
-      return;
-    }
+    const account = signedInAccount(req, res);
+    if (!account) return;
     sendJson(res, 200, { user: toUser(account) });
   });
 
@@ -271,11 +272,8 @@ export function register(service: FakeService): void {
 
   service.onHttp('DELETE', '/auth/account', (req, res) => {
     if (forcedFailure(res, '/auth/account')) return;
-    const account = service.accountOfToken(bearerToken(req));
-    if (!account) {
-      refuse(res, { status: 401, error: 'unauthenticated', message: 'Please sign in again.' });
-      return;
-    }
+    const account = signedInAccount(req, res);
+    if (!account) return;
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (body.confirm !== 'DELETE') {
       refuse(res, { status: 400, error: 'confirm_required', message: 'Type DELETE to confirm.' });
