@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountUpNumber } from './count-up-number';
 
@@ -57,6 +58,18 @@ describe('CountUpNumber', () => {
     expect(shown()).toBeLessThanOrEqual(mid);
     advance(600);
     expect(shown()).toBe(0);
+  });
+
+  it('keeps the first count at 700 ms when its effect runs twice', () => {
+    render(
+      <StrictMode>
+        <Probe value={250} />
+      </StrictMode>,
+    );
+    advance(600);
+    expect(shown()).toBeLessThan(250);
+    advance(150);
+    expect(shown()).toBe(250);
   });
 
   it('jumps to each value with reduced motion', () => {

@@ -13,11 +13,15 @@ export interface CountUpNumberProps {
 export function CountUpNumber({ value, format }: CountUpNumberProps) {
   const [shown, setShown] = useState(0);
   const shownRef = useRef(0);
-  const runs = useRef(0);
+  // The first value keeps the longer count even when its effect runs twice
+  // (development double effects): only a new value counts as "afterwards".
+  const firstValue = useRef<number | null>(null);
+  const changedOnce = useRef(false);
 
   useEffect(() => {
-    const duration = prefersReducedMotion() ? 0 : runs.current === 0 ? COUNT_UP_FIRST_MS : COUNT_UP_LATER_MS;
-    runs.current += 1;
+    if (firstValue.current === null) firstValue.current = value;
+    else if (value !== firstValue.current) changedOnce.current = true;
+    const duration = prefersReducedMotion() ? 0 : changedOnce.current ? COUNT_UP_LATER_MS : COUNT_UP_FIRST_MS;
     const show = (n: number) => {
       shownRef.current = n;
       setShown(n);
