@@ -54,10 +54,11 @@ export function AccountSheet({ overview, admin, zentoEnabled, memberView, thirst
       if (before?.isConnected) before.focus();
     };
   }, []);
-  const act = (action: SheetAction) => () => {
+  const closeThen = (run: () => void) => () => {
     onClose();
-    onAction(action);
+    run();
   };
+  const act = (action: SheetAction) => closeThen(() => onAction(action));
 
   return (
     <div
@@ -75,22 +76,10 @@ export function AccountSheet({ overview, admin, zentoEnabled, memberView, thirst
         </button>
         <SettingsOverview
           {...overview}
-          onEditProfile={() => {
-            onClose();
-            overview.onEditProfile();
-          }}
-          onChangeNickname={() => {
-            onClose();
-            overview.onChangeNickname();
-          }}
-          onChat={() => {
-            onClose();
-            overview.onChat();
-          }}
-          onZento={() => {
-            onClose();
-            overview.onZento();
-          }}
+          onEditProfile={closeThen(overview.onEditProfile)}
+          onChangeNickname={closeThen(overview.onChangeNickname)}
+          onChat={closeThen(overview.onChat)}
+          onZento={closeThen(overview.onZento)}
         />
         <h3 className="settings-section-title account-more-title">MORE</h3>
         <div className="account-more">
