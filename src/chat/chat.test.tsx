@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onAppEvent } from '../core/app-events';
 import type { MatchState } from './match-profile';
@@ -87,7 +87,9 @@ function Seed({ initial, children }: { initial: MatchState; children: ReactNode 
   return ready ? children : null;
 }
 
+let go: NavigateFunction;
 function Where() {
+  go = useNavigate();
   return <p data-testid="path">{useLocation().pathname}</p>;
 }
 
@@ -235,6 +237,14 @@ describe('the end of a room', () => {
     await intoRoom();
     await push('strangerLeft');
     await act(async () => screen.getByRole('button', { name: 'Go home' }).click());
+    expect(path()).toBe('/meet');
+    expect(match.status).toBe('idle');
+  });
+
+  it('leaving the pop view by the browser\'s Back also leaves the match idle', async () => {
+    await intoRoom();
+    await push('vorlePopped', { reason: 'timeout' });
+    await act(async () => go(-1));
     expect(path()).toBe('/meet');
     expect(match.status).toBe('idle');
   });

@@ -235,6 +235,18 @@ export function Chat() {
     };
   }, [searching]);
 
+  // An ended room left by any way out (the browser's Back included) leaves the
+  // match idle, so /chat never re-enters the dead room.
+  useEffect(
+    () => () => {
+      const { room: current, matchState: state } = latest.current;
+      if (!current.ended || state.status !== 'matched') return;
+      const dead = state.roomId;
+      setMatchState((now) => (now.status === 'matched' && now.roomId === dead ? IDLE_MATCH_STATE : now));
+    },
+    [setMatchState],
+  );
+
   // 10. The end is announced once per room.
   useEffect(() => {
     const becameEnded = room.ended && !endedBefore.current;
