@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { renderToString } from 'react-dom/server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mediaCache } from './media-cache';
 import { MessageMedia } from './message-media';
@@ -66,6 +67,15 @@ describe('MessageMedia', () => {
     expect(audio).toHaveAttribute('src', NOTE);
     expect(audio).toHaveAttribute('preload', 'metadata');
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it('inline and cached media are there on the first paint, before any effect', () => {
+    mediaCache.set('audio:9', NOTE);
+    expect(renderToString(<MessageMedia messageId={8} type="image" inline={PHOTO} />)).toContain(`src="${PHOTO}"`);
+    expect(renderToString(<MessageMedia messageId={9} type="audio" load={vi.fn()} />)).toContain(`src="${NOTE}"`);
+    expect(renderToString(<MessageMedia messageId={10} type="image" inline="https://x.example/p.jpg" />)).toContain(
+      'Photo unavailable',
+    );
   });
 
   it('ignores a result that arrives after the message changed', async () => {

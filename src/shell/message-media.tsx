@@ -56,6 +56,12 @@ function PhotoViewer({ url, onClose }: { url: string; onClose: () => void }) {
   );
 }
 
+function immediate(key: string, type: MediaType, inline: string | null | undefined): Shown {
+  if (inline) return { key, url: accepts(type, inline) ? inline : null };
+  const cached = mediaCache.has(key) ? mediaCache.get(key) : undefined;
+  return cached === undefined ? null : { key, url: cached };
+}
+
 /** One message's photo or voice note, fetched at most once per page. */
 export function MessageMedia({ messageId, type, inline, load, mine = false, magnifier = false }: MessageMediaProps) {
   const key = `${type}:${messageId}`;
@@ -105,7 +111,8 @@ export function MessageMedia({ messageId, type, inline, load, mine = false, magn
     };
   }, [key, type, inline]);
 
-  const state = shown && shown.key === key ? shown : null;
+  // inline and cached media show on the first paint, not one effect later
+  const state = shown && shown.key === key ? shown : immediate(key, type, inline);
   if (!state) return <MediaSkeleton type={type} />;
   if (state.url === null) {
     return <p className="media-unavailable">{type === 'image' ? 'Photo unavailable' : 'Voice note unavailable'}</p>;
