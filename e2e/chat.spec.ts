@@ -208,4 +208,12 @@ test('a dropped member rejoins with the time the service holds; one not back in 
   await b.clock.runFor(5_000);
   await expect(b.getByText('Connection lost. Please find a new vorle.')).toBeVisible();
   await expect.poll(() => endings(b)).toEqual([{ kind: 'dropout', endedAt: expect.any(Number) }]);
+
+  // Back out of the pop view (past the guard's own entry): Forward never re-enters the dead room.
+  await b.goBack();
+  await b.goBack();
+  await expect(b).toHaveURL(/\/meet$/);
+  await b.goForward();
+  await expect(b).toHaveURL(/\/meet$/);
+  await expect(b.getByText('Match Found')).toHaveCount(0);
 });
