@@ -1,6 +1,6 @@
 // The room's own copy of the public config: the fields it reads, over the
-// built-in defaults, merged from pushes only when a value is a finite number.
-import { isRecord } from '../core/safe';
+// built-in defaults, merged from pushes with the same checks as the shared copy.
+import { DEFAULT_PUBLIC_CONFIG, publicConfigPatch } from '../core/public-config';
 
 export interface RoomConfig {
   roomStartSeconds: number;
@@ -12,27 +12,37 @@ export interface RoomConfig {
   reconnectGraceMs: number;
 }
 
+const {
+  roomStartSeconds,
+  roomMaxSeconds,
+  blowUpAddSeconds,
+  blowUpCooldownMs,
+  zentoBlowUpAddSeconds,
+  zentoBlowUpCooldownMs,
+  reconnectGraceMs,
+} = DEFAULT_PUBLIC_CONFIG;
+
 export const DEFAULT_ROOM_CONFIG: RoomConfig = {
-  roomStartSeconds: 60,
-  roomMaxSeconds: 180,
-  blowUpAddSeconds: 20,
-  blowUpCooldownMs: 5000,
-  zentoBlowUpAddSeconds: 40,
-  zentoBlowUpCooldownMs: 2500,
-  reconnectGraceMs: 90000,
+  roomStartSeconds,
+  roomMaxSeconds,
+  blowUpAddSeconds,
+  blowUpCooldownMs,
+  zentoBlowUpAddSeconds,
+  zentoBlowUpCooldownMs,
+  reconnectGraceMs,
 };
+
+const ROOM_KEYS = Object.keys(DEFAULT_ROOM_CONFIG) as (keyof RoomConfig)[];
 
 /** Grace of a dropped connection before the room counts as lost. */
 export const GRACE_EXTRA_MS = 5000;
 
-export function mergeRoomConfig(current: RoomConfig, patch: unknown): RoomConfig {
-  if (!isRecord(patch)) return current;
+export function mergeRoomConfig(current: RoomConfig, pushed: unknown): RoomConfig {
+  const patch = publicConfigPatch(pushed);
   let next = current;
-  for (const key of Object.keys(DEFAULT_ROOM_CONFIG) as (keyof RoomConfig)[]) {
+  for (const key of ROOM_KEYS) {
     const value = patch[key];
-    if (typeof value === 'number' && Number.isFinite(value) && value !== next[key]) {
-      next = { ...next, [key]: value };
-    }
+    if (value !== undefined && value !== next[key]) next = { ...next, [key]: value };
   }
   return next;
 }

@@ -149,8 +149,14 @@ describe('freeze', () => {
 });
 
 describe('room config copy', () => {
-  it('takes finite numbers of known fields only', () => {
-    const next = mergeRoomConfig(config, { roomStartSeconds: 45, reconnectGraceMs: 'x', blowUpAddSeconds: Infinity, other: 3 });
+  it('takes finite, non-negative numbers of known fields only', () => {
+    const next = mergeRoomConfig(config, {
+      roomStartSeconds: 45,
+      reconnectGraceMs: 'x',
+      blowUpAddSeconds: Infinity,
+      roomMaxSeconds: -1,
+      other: 3,
+    });
     expect(next).toEqual({ ...config, roomStartSeconds: 45 });
     expect(mergeRoomConfig(config, null)).toBe(config);
   });

@@ -3,7 +3,8 @@
 // module installs no handler: start-up installs the app-wide ones in order.
 import { emitAppEvent } from './app-events';
 import { socketUrl } from './api';
-import { asFiniteNumber, isRecord } from './safe';
+import { DEFAULT_PUBLIC_CONFIG, publicConfigPatch, type PublicConfig } from './public-config';
+import { isRecord } from './safe';
 import { getAdminProof, getDeviceId, getSessionToken } from './session';
 import { createSocket, type Socket } from './socket-client';
 
@@ -146,48 +147,14 @@ export function profileRequest(event: string, payload: unknown = {}): Promise<Ac
   });
 }
 
-/** Room timings and cooldowns, pushed by the service over these defaults. */
-export interface PublicConfig {
-  roomStartSeconds: number;
-  roomMaxSeconds: number;
-  blowUpAddSeconds: number;
-  blowUpCooldownMs: number;
-  reconnectGraceMs: number;
-  imageCooldownMs: number;
-  announcementCooldownMs: number;
-  zentoBlowUpAddSeconds: number;
-  zentoBlowUpCooldownMs: number;
-  zentoFreezeCooldownMs: number;
-  zentoFreezeDailyMax: number;
-}
-
-export const DEFAULT_PUBLIC_CONFIG: Readonly<PublicConfig> = Object.freeze({
-  roomStartSeconds: 60,
-  roomMaxSeconds: 180,
-  blowUpAddSeconds: 20,
-  blowUpCooldownMs: 5000,
-  reconnectGraceMs: 90000,
-  imageCooldownMs: 60000,
-  announcementCooldownMs: 300000,
-  zentoBlowUpAddSeconds: 40,
-  zentoBlowUpCooldownMs: 2500,
-  zentoFreezeCooldownMs: 120000,
-  zentoFreezeDailyMax: 5,
-});
-
-const CONFIG_KEYS = Object.keys(DEFAULT_PUBLIC_CONFIG) as (keyof PublicConfig)[];
+export { DEFAULT_PUBLIC_CONFIG, type PublicConfig };
 
 /** The shared config; updated in place, so every reader sees the latest push. */
 export const currentConfig: PublicConfig = { ...DEFAULT_PUBLIC_CONFIG };
 
 /** Copies the known fields that hold finite, non-negative numbers; ignores the rest. */
 export function applyPublicConfig(record: unknown): void {
-  if (!isRecord(record)) return;
-  for (const key of CONFIG_KEYS) {
-    if (!Object.hasOwn(record, key)) continue;
-    const value = asFiniteNumber(record[key]);
-    if (value !== undefined && value >= 0) currentConfig[key] = value;
-  }
+  Object.assign(currentConfig, publicConfigPatch(record));
 }
 
 const onPublicConfig = (record: unknown) => applyPublicConfig(record);
