@@ -209,6 +209,36 @@ test.describe('failing screens', () => {
     await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
   });
 
+  test('while that reload is on its way the page keeps the placeholder, never the crash panel', async ({ page }) => {
+    await page.route(/\/assets\/profile-page-[^/]+\.js$/, (route) => route.fulfill({ status: 404, body: 'gone' }));
+    // Each page load notes in the tab's session storage whether the crash panel ever showed.
+    await page.addInitScript(() => {
+      const load = Number(window.sessionStorage.getItem('e2e-load') ?? '0') + 1;
+      window.sessionStorage.setItem('e2e-load', String(load));
+      new MutationObserver(() => {
+        if (document.querySelector('.crash-panel')) window.sessionStorage.setItem(`e2e-panel-${load}`, 'shown');
+      }).observe(document, { subtree: true, childList: true });
+    });
+    // The reload's page answers only once the first page has crashed or had a second to do so.
+    let crashed!: () => void;
+    const crash = new Promise<void>((resolve) => (crashed = resolve));
+    page.on('console', (message) => {
+      if (message.text().startsWith('Page crashed')) crashed();
+    });
+    let documents = 0;
+    await page.route(/\/u\/someone$/, async (route) => {
+      documents += 1;
+      if (documents === 2) await Promise.race([crash, new Promise((resolve) => setTimeout(resolve, 1_000))]);
+      await route.continue();
+    });
+    await page.goto('/u/someone');
+    await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+    expect(documents).toBe(2);
+    expect(
+      await page.evaluate(() => [1, 2].map((load) => window.sessionStorage.getItem(`e2e-panel-${load}`))),
+    ).toEqual([null, 'shown']);
+  });
+
   test('offline, a screen module that cannot be fetched does not reload the page', async ({ page, context }) => {
     let loads = 0;
     page.on('load', () => {

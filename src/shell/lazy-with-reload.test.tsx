@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorBoundary } from './error-boundary';
@@ -124,6 +124,33 @@ describe('lazyWithReload', () => {
   it('a stale module with the guard holding shows the crash panel without a second reload', async () => {
     sessionStorage.setItem(STALE_RELOAD_KEY, String(NOW - 5_000));
     mount(() => Promise.reject(moduleError('Failed to fetch dynamically imported module: /assets/a.js')));
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    expect(reloadPage).not.toHaveBeenCalled();
+  });
+
+  // As the module loader does it: a failed import is announced as a preload
+  // error and, once that is cancelled, resolves with nothing.
+  const cancellableImport = (): Promise<{ Feed: () => React.ReactElement } | undefined> => {
+    const event = new Event('vite:preloadError', { cancelable: true });
+    window.dispatchEvent(event);
+    if (!event.defaultPrevented) return Promise.reject(moduleError('Failed to fetch dynamically imported module: /assets/feed-x1.js'));
+    return Promise.resolve(undefined);
+  };
+
+  it.each([
+    ['resolves with nothing', () => cancellableImport() as unknown as Promise<{ default: () => React.ReactElement }>],
+    ['trips on nothing', () => cancellableImport().then((module) => ({ default: module!.Feed }))],
+  ])('a screen module that is gone keeps the fallback while its reload runs, though the loader then %s', async (_, loader) => {
+    installChunkErrorReload();
+    mount(loader);
+    await vi.waitFor(() => expect(reloadPage).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(screen.queryByText('Something went wrong')).not.toBeInTheDocument();
+  });
+
+  it('a loader that yields no screen without a reload under way shows the crash panel', async () => {
+    mount(() => Promise.resolve(undefined as unknown as { default: () => React.ReactElement }));
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
     expect(reloadPage).not.toHaveBeenCalled();
   });

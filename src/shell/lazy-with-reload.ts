@@ -31,6 +31,14 @@ export function isStaleChunkError(error: unknown): boolean {
   return STALE_FRAGMENTS.some((fragment) => lower.includes(fragment));
 }
 
+// The stamp of the reload this page started, if any.
+let startedStamp: string | null = null;
+
+/** A reload started by this page is under way: the page is about to be replaced. */
+function reloadUnderWay(): boolean {
+  return startedStamp !== null && readSession(STALE_RELOAD_KEY) === startedStamp;
+}
+
 /**
  * Reloads the page unless the last such reload is under 20 s old, the browser
  * is offline (a reload would only show the browser's error page), or session
@@ -43,6 +51,7 @@ export function reloadForStaleChunk(): boolean {
   if (Number.isFinite(last) && now - last < STALE_RELOAD_GAP_MS) return false;
   const stamp = String(now);
   if (!writeSession(STALE_RELOAD_KEY, stamp) || readSession(STALE_RELOAD_KEY) !== stamp) return false;
+  startedStamp = stamp;
   reloadPage();
   return true;
 }
@@ -68,12 +77,19 @@ export function isModuleLoadError(error: unknown): boolean {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyWithReload<C extends ComponentType<any>>(loader: () => Promise<{ default: C }>): LazyExoticComponent<C> {
   return lazy(() =>
-    loader().catch((error: unknown) => {
-      const marked = markModuleLoadError(error);
-      // The reload replaces the page; until then the fallback stays.
-      if (isStaleChunkError(marked) && reloadForStaleChunk()) return new Promise<never>(() => {});
-      throw marked;
-    }),
+    loader()
+      .then((module) => {
+        // A preload failure cancelled for a reload makes the module loader
+        // resolve with nothing (or the loader trip on that nothing).
+        if ((module as { default?: C } | undefined)?.default === undefined) throw new Error('Screen module came without its screen');
+        return module;
+      })
+      .catch((error: unknown) => {
+        const marked = markModuleLoadError(error);
+        // The reload replaces the page; until then the fallback stays.
+        if (reloadUnderWay() || (isStaleChunkError(marked) && reloadForStaleChunk())) return new Promise<never>(() => {});
+        throw marked;
+      }),
   );
 }
 
