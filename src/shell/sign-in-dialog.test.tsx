@@ -76,4 +76,14 @@ describe('SignInDialog', () => {
     fireEvent.mouseDown(screen.getByRole('dialog'));
     expect(onClose).not.toHaveBeenCalled();
   });
+
+  it('stays open when an alert above it takes the Escape', () => {
+    const { onClose } = renderDialog('signin');
+    // The alert dialogs answer Escape first, on the way down.
+    const alertAbove = (event: KeyboardEvent) => event.preventDefault();
+    window.addEventListener('keydown', alertAbove, true);
+    fireEvent.keyDown(window, { key: 'Escape' });
+    window.removeEventListener('keydown', alertAbove, true);
+    expect(onClose).not.toHaveBeenCalled();
+  });
 });

@@ -25,7 +25,8 @@ function OpenDialog({ mode, user, onClose, onCredential, onSaveProfile, onSignOu
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') closeRef.current();
+      // An alert dialog above this one answers Escape first and marks it handled.
+      if (event.key === 'Escape' && !event.defaultPrevented) closeRef.current();
     };
     window.addEventListener('keydown', onKey);
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
