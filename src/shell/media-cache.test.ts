@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { MediaCache } from './media-cache';
+import { createMediaCache } from './media-cache';
 
-describe('MediaCache', () => {
+describe('createMediaCache', () => {
   it('drops the least recently used entries once the total passes the limit', () => {
-    const cache = new MediaCache(10);
+    const cache = createMediaCache(10);
     cache.set('image:1', 'aaaa');
     cache.set('image:2', 'bbbb');
     expect(cache.get('image:1')).toBe('aaaa'); // 1 is now the freshest
@@ -15,7 +15,7 @@ describe('MediaCache', () => {
   });
 
   it('replacing an entry counts only its new size', () => {
-    const cache = new MediaCache(10);
+    const cache = createMediaCache(10);
     cache.set('image:1', 'aaaaaaaa');
     cache.set('image:1', 'bb');
     cache.set('image:2', 'cccccccc');
@@ -24,7 +24,7 @@ describe('MediaCache', () => {
   });
 
   it('keeps a single entry larger than the limit until the next one arrives', () => {
-    const cache = new MediaCache(4);
+    const cache = createMediaCache(4);
     cache.set('image:1', 'aaaaaaaa');
     expect(cache.get('image:1')).toBe('aaaaaaaa');
     cache.set('image:2', 'bb');

@@ -3,54 +3,55 @@
 // can be nearly a megabyte of text, and phone web views die on memory.
 export const MEDIA_CACHE_MAX_CHARS = 50 * 1024 * 1024;
 
-export class MediaCache {
-  private readonly entries = new Map<string, string>();
-  private chars = 0;
-
-  constructor(private readonly maxChars = MEDIA_CACHE_MAX_CHARS) {}
-
+export interface MediaCache {
   /** The entry, which becomes the most recently used. */
-  get(key: string): string | undefined {
-    const value = this.entries.get(key);
-    if (value === undefined) return undefined;
-    this.entries.delete(key);
-    this.entries.set(key, value);
-    return value;
-  }
+  get(key: string): string | undefined;
+  set(key: string, value: string): void;
+  has(key: string): boolean;
+  readonly size: number;
+  readonly totalChars: number;
+  clear(): void;
+}
 
-  set(key: string, value: string): void {
-    const old = this.entries.get(key);
-    if (old !== undefined) {
-      this.entries.delete(key);
-      this.chars -= old.length;
-    }
-    this.entries.set(key, value);
-    this.chars += value.length;
-    // least recently used go first; the newest entry always stays
-    for (const [oldest, data] of this.entries) {
-      if (this.chars <= this.maxChars || oldest === key) break;
-      this.entries.delete(oldest);
-      this.chars -= data.length;
-    }
-  }
-
-  has(key: string): boolean {
-    return this.entries.has(key);
-  }
-
-  get size(): number {
-    return this.entries.size;
-  }
-
-  get totalChars(): number {
-    return this.chars;
-  }
-
-  clear(): void {
-    this.entries.clear();
-    this.chars = 0;
-  }
+export function createMediaCache(maxChars = MEDIA_CACHE_MAX_CHARS): MediaCache {
+  const entries = new Map<string, string>();
+  let chars = 0;
+  return {
+    get(key) {
+      const value = entries.get(key);
+      if (value === undefined) return undefined;
+      entries.delete(key);
+      entries.set(key, value);
+      return value;
+    },
+    set(key, value) {
+      const old = entries.get(key);
+      if (old !== undefined) {
+        entries.delete(key);
+        chars -= old.length;
+      }
+      entries.set(key, value);
+      chars += value.length;
+      // least recently used go first; the newest entry always stays
+      for (const [oldest, data] of entries) {
+        if (chars <= maxChars || oldest === key) break;
+        entries.delete(oldest);
+        chars -= data.length;
+      }
+    },
+    has: (key) => entries.has(key),
+    get size() {
+      return entries.size;
+    },
+    get totalChars() {
+      return chars;
+    },
+    clear() {
+      entries.clear();
+      chars = 0;
+    },
+  };
 }
 
 /** The page-wide cache, keyed "image:<id>" or "audio:<id>". */
-export const mediaCache = new MediaCache();
+export const mediaCache = createMediaCache();
