@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   /** Build switch of the paid tier: on only when exactly "true". */
   readonly VITE_ZENTO_ENABLED?: string;
   readonly VITE_ADSENSE_CLIENT?: string;
+  readonly VITE_AD_SCRIPT_URL?: string;
   readonly VITE_AD_SCRIPT_HOST?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_PORTFOLIO_URL?: string;

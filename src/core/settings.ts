@@ -20,12 +20,15 @@ export const DEV_PAGES = import.meta.env.VITE_DEV_PAGES === 'true';
 export const settings = {
   /** Service base URL without a trailing slash; empty means the page's own origin. */
   apiBase: withoutTrailingSlash(text(env.VITE_API_BASE, '')),
+  /** The deployment's OAuth web client id, on the web and in the phone shell. */
   googleClientId: text(env.VITE_GOOGLE_CLIENT_ID, 'vorle-dev-client'),
   /** Address of Google's sign-in client script; tests point it at the stand-in. */
   googleScriptUrl: text(env.VITE_GOOGLE_SCRIPT_URL, 'https://accounts.google.com/gsi/client'),
   /** Build switch of the Zento tier: on only for the exact text "true". */
   zentoEnabled: env.VITE_ZENTO_ENABLED === 'true',
   adsenseClient: text(env.VITE_ADSENSE_CLIENT, ''),
+  /** The ad network's script; its host tells whether a page already carries it. */
+  adScriptUrl: text(env.VITE_AD_SCRIPT_URL, 'https://pagead2.googlesyndication.com/pagead/js/adsbygoogle.js'),
   adScriptHost: text(env.VITE_AD_SCRIPT_HOST, 'pagead2.googlesyndication.com'),
   supportEmail: text(env.VITE_SUPPORT_EMAIL, 'support@vorle.app'),
   portfolioUrl: text(env.VITE_PORTFOLIO_URL, 'https://vorle.app/'),
@@ -35,3 +38,8 @@ export const settings = {
 } as const;
 
 export type Settings = typeof settings;
+
+export const GOOGLE_WEB_CLIENT_ID = settings.googleClientId;
+export const ADSENSE_CLIENT = settings.adsenseClient;
+export const SUPPORT_EMAIL = settings.supportEmail;
+export const SITE = settings.site;

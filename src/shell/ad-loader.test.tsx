@@ -10,7 +10,11 @@ vi.mock('./reload-page', () => ({ reloadPage: vi.fn() }));
 vi.mock('../core/platform/native', () => ({ isNative: () => env.native }));
 vi.mock('../core/settings', async (importOriginal) => {
   const real = await importOriginal<typeof import('../core/settings')>();
-  return { ...real, settings: { ...real.settings, adsenseClient: 'ca-pub-1', adScriptHost: 'ads.example' } };
+  return {
+    ...real,
+    ADSENSE_CLIENT: 'ca-pub-1',
+    settings: { ...real.settings, adScriptUrl: 'https://ads.example/js/ads.js', adScriptHost: 'ads.example' },
+  };
 });
 
 import { AdLoader, isAdPage } from './ad-loader';

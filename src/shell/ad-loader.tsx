@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { isNative } from '../core/platform/native';
-import { settings } from '../core/settings';
+import { ADSENSE_CLIENT, settings } from '../core/settings';
 import { reloadPage } from './reload-page';
 
 /** `/about`, `/faq`, `/terms`, `/contact`, `/privacy`, `/community-guidelines`, `/guides`, `/pulse`, alone or below. */
@@ -19,11 +19,13 @@ function adScriptPresent(): boolean {
 
 function addAdScript(): void {
   // Without a publisher id this deployment shows no ads.
-  if (settings.adsenseClient === '') return;
+  if (ADSENSE_CLIENT === '') return;
   const script = document.createElement('script');
   script.async = true;
   script.crossOrigin = 'anonymous';
-  script.src = `https://${settings.adScriptHost}/pagead/js/adsbygoogle.js?client=${encodeURIComponent(settings.adsenseClient)}`;
+  const src = new URL(settings.adScriptUrl);
+  src.searchParams.set('client', ADSENSE_CLIENT);
+  script.src = src.href;
   document.head.appendChild(script);
 }
 

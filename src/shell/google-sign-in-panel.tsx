@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { googleNative } from '../core/platform/google-native';
 import { googleWeb } from '../core/platform/google-web';
 import { hasAdminProof } from '../core/session';
-import { settings } from '../core/settings';
+import { GOOGLE_WEB_CLIENT_ID } from '../core/settings';
 import { authErrorText } from './auth-error-text';
 import { FormErrorNote } from './form-error-note';
 import { isInAppBrowser } from './is-in-app-browser';
@@ -78,7 +78,7 @@ export function GoogleSignInPanel({ onCredential }: GoogleSignInPanelProps) {
       () => {
         if (!open || !buttonArea.current) return;
         try {
-          detach = googleWeb.attach(settings.googleClientId, buttonArea.current, (credential) => {
+          detach = googleWeb.attach(GOOGLE_WEB_CLIENT_ID, buttonArea.current, (credential) => {
             void signInWith(credential);
           });
         } catch {
@@ -99,7 +99,7 @@ export function GoogleSignInPanel({ onCredential }: GoogleSignInPanelProps) {
     setBusy(true);
     setError('');
     try {
-      const idToken = await googleNative.signIn(settings.googleClientId);
+      const idToken = await googleNative.signIn(GOOGLE_WEB_CLIENT_ID);
       await latest.current(idToken);
     } catch (failure) {
       const message = failure instanceof Error ? failure.message : String(failure);
