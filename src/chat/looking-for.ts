@@ -1,5 +1,5 @@
 // Stored chat-type tags, read the same defensive way as the match filters.
-import { readLocal, writeLocalJson } from '../core/storage';
+import { readLocalJson, writeLocalJson } from '../core/storage';
 import { cleanTextList } from './match-prefs';
 
 export const LOOKING_FOR_KEY = 'vorle_looking_for';
@@ -7,13 +7,7 @@ export const LOOKING_FOR_MAX = 3;
 export const LOOKING_FOR_MAX_LENGTH = 24;
 
 export function readLookingFor(): string[] {
-  const raw = readLocal(LOOKING_FOR_KEY);
-  if (raw === null) return [];
-  try {
-    return cleanTextList(JSON.parse(raw), LOOKING_FOR_MAX_LENGTH, LOOKING_FOR_MAX);
-  } catch {
-    return [];
-  }
+  return cleanTextList(readLocalJson<unknown>(LOOKING_FOR_KEY, []), LOOKING_FOR_MAX_LENGTH, LOOKING_FOR_MAX);
 }
 
 export function saveLookingFor(tags: string[]): void {

@@ -1,7 +1,7 @@
 // Stored match filters. Reads tolerate anything in storage: a hand-edited or
 // old value falls back instead of reaching the service malformed.
 import { isRecord } from '../core/safe';
-import { readLocal, writeLocalJson } from '../core/storage';
+import { readLocalJson, writeLocalJson } from '../core/storage';
 
 export interface MatchPrefs {
   sameCollege: boolean;
@@ -49,15 +49,7 @@ export function cleanTextList(value: unknown, maxLength: number, max: number): s
 }
 
 export function readMatchPrefs(): MatchPrefs {
-  const raw = readLocal(MATCH_PREFS_KEY);
-  let parsed: unknown = {};
-  if (raw !== null) {
-    try {
-      parsed = JSON.parse(raw);
-    } catch {
-      return DEFAULT_MATCH_PREFS;
-    }
-  }
+  const parsed = readLocalJson<unknown>(MATCH_PREFS_KEY, null);
   if (!isRecord(parsed)) return DEFAULT_MATCH_PREFS;
   const prefs = { ...DEFAULT_MATCH_PREFS };
   for (const flag of MATCH_PREF_FLAGS) prefs[flag] = parsed[flag] === true;
