@@ -1,4 +1,5 @@
 import { useLocation } from 'react-router';
+import { isConsolePath } from './is-console-path';
 import { normalisePath } from './normalise-path';
 import { AdminShellSkeleton } from './skeletons/admin-shell-skeleton';
 import { ChatScreenSkeleton } from './skeletons/chat-screen-skeleton';
@@ -14,7 +15,7 @@ export function routeFallbackKind(pathname: string): RouteFallbackKind {
   if (path === '/chat') return 'chat';
   if (path === '/messages') return 'messages';
   if (path === '/support') return 'support';
-  if (path === '/admin' || path.startsWith('/admin/')) return 'admin';
+  if (isConsolePath(path)) return 'admin';
   if (['/', '/forum', '/meet', '/welcome'].includes(path)) return 'none';
   // The Feed and the profile page draw their own placeholders once mounted.
   if (path.startsWith('/feed') || path.startsWith('/u/') || path.startsWith('/dev/')) return 'none';
