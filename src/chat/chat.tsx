@@ -2,7 +2,7 @@
 // live room under the service's countdown, the end, and the way to the next
 // chat. Everything the service or the stranger sends is checked in the room
 // reducer before it is drawn.
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useMembership } from '../core/membership-store';
 import { isRecord } from '../core/safe';
@@ -19,8 +19,9 @@ import { IDLE_MATCH_STATE, SEARCHING_MATCH_STATE, type StrangerProfile } from '.
 import { notifyChatEnded } from './notify-chat-ended';
 import { PopView } from './pop-view';
 import { DEFAULT_ROOM_CONFIG, GRACE_EXTRA_MS, mergeRoomConfig, ownAddSeconds, ownCooldownMs } from './room-config';
-import { RoomCountdown } from './room-countdown';
-import { initialRoomState, reconnectBanner, roomReducer, type RoomAction } from './room-state';
+import { RoomCountdown, type RoomCountdownProps } from './room-countdown';
+import { reconnectBanner, type RoomAction } from './room-state';
+import { createRoomStore, useRoomApartFromClock, useRoomSeconds, type RoomStore } from './room-store';
 import { SearchScreen } from './search-screen';
 import { strangerDetails, strangerLooking } from './stranger-details';
 import { TimeControls } from './time-controls';
@@ -43,6 +44,11 @@ function useRoomNarrow(): boolean {
   return narrow;
 }
 
+/** The countdown is the one part of the room that follows every clock push. */
+function LiveRoomCountdown({ store, ...props }: Omit<RoomCountdownProps, 'secondsLeft'> & { store: RoomStore }) {
+  return <RoomCountdown secondsLeft={useRoomSeconds(store)} {...props} />;
+}
+
 export function Chat() {
   const { userProfile, matchState, setMatchState } = useUserProfile();
   const { requireAuth } = useAuth();
@@ -52,7 +58,9 @@ export function Chat() {
   const narrow = useRoomNarrow();
 
   const [config, setConfig] = useState(() => mergeRoomConfig(DEFAULT_ROOM_CONFIG, currentConfig));
-  const [room, dispatch] = useReducer(roomReducer, config.roomStartSeconds, initialRoomState);
+  const [roomStore] = useState(() => createRoomStore(config.roomStartSeconds));
+  const dispatch = roomStore.dispatch;
+  const room = useRoomApartFromClock(roomStore);
   const [roomShown, setRoomShown] = useState(false);
   const [confirm, setConfirm] = useState<'leave' | 'pop' | null>(null);
   const [float, setFloat] = useState({ key: 0, shown: false });
@@ -363,8 +371,8 @@ export function Chat() {
               <span className="chat-stranger-details">{details.length > 0 ? details.join(' · ') : 'Anonymous'}</span>
               {looking.length > 0 && <span className="chat-stranger-looking">Looking for: {looking.join(', ')}</span>}
             </div>
-            <RoomCountdown
-              secondsLeft={room.secondsLeft}
+            <LiveRoomCountdown
+              store={roomStore}
               frozen={room.frozen !== null}
               addSeconds={addSeconds}
               floatKey={float.key}

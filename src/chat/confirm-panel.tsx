@@ -16,7 +16,7 @@ export function ConfirmPanel({ title, text, cancelLabel, okLabel, onCancel, onOk
   const cancelRef = useRef<HTMLButtonElement>(null);
   const cancel = useRef(onCancel);
   cancel.current = onCancel;
-  // Once per opening: the room re-renders on every countdown push, which must not move the focus.
+  // Once per opening: a re-render of the room must not move the focus.
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;
     cancelRef.current?.focus();

@@ -235,7 +235,7 @@ export function roomReducer(state: RoomState, action: RoomAction): RoomState {
 }
 
 /** The banner above the room, or null. */
-export function reconnectBanner(state: RoomState): string | null {
+export function reconnectBanner(state: Pick<RoomState, 'ended' | 'reconnecting' | 'strangerDropped'>): string | null {
   if (state.ended) return null;
   if (state.reconnecting) return 'Reconnecting…';
   if (state.strangerDropped) return "Stranger's connection dropped — waiting for them to reconnect…";
