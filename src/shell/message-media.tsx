@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { isDataAudioUrl, isDataImageUrl } from '../core/safe';
 import { mediaCache } from './media-cache';
+import { useEscapeKey } from './use-escape-key';
 import { MediaSkeleton } from './skeletons/media-skeleton';
 import './message-media.css';
 
@@ -29,12 +30,8 @@ function PhotoViewer({ url, onClose }: { url: string; onClose: () => void }) {
   const close = useRef<HTMLButtonElement>(null);
   useEffect(() => {
     close.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onClose]);
+  }, []);
+  useEscapeKey(onClose);
   return createPortal(
     <div
       className="media-viewer"
