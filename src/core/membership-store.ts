@@ -4,7 +4,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { useAdminStatus } from './admin-status-store';
 import { createStore } from './create-store';
-import { isRecord } from './safe';
+import { asFiniteNumber, isRecord } from './safe';
 import { socket } from './socket';
 import { submitReceipt } from './submit-receipt';
 
@@ -49,8 +49,6 @@ export function setMembershipState(patch: Partial<MembershipState>): void {
   membershipStore.set({ ...membershipStore.getSnapshot(), ...patch });
 }
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
 export function membershipFromStatus(status: unknown): Partial<MembershipState> {
   const body: Record<string, unknown> = isRecord(status) ? status : {};
   const active = body.active === true;
@@ -58,11 +56,11 @@ export function membershipFromStatus(status: unknown): Partial<MembershipState> 
   return {
     loaded: true,
     active,
-    expiresAt: isNumber(body.expiresAt) ? body.expiresAt : null,
+    expiresAt: asFiniteNumber(body.expiresAt) ?? null,
     revoked: !active && newest === 'revoked',
     inReview: !active && newest === 'review',
-    price: isNumber(body.price) ? body.price : ZENTO_PRICE,
-    days: isNumber(body.days) ? body.days : ZENTO_DAYS,
+    price: asFiniteNumber(body.price) ?? ZENTO_PRICE,
+    days: asFiniteNumber(body.days) ?? ZENTO_DAYS,
   };
 }
 
