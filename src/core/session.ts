@@ -37,10 +37,12 @@ function newDeviceId(): string {
 
 /** The device id; either stored copy restores the other. */
 export function getDeviceId(): string {
-  const id = readLocal(DEVICE_KEY) || readCookie(DEVICE_COOKIE) || deviceIdInMemory || newDeviceId();
+  const stored = readLocal(DEVICE_KEY);
+  const cookie = readCookie(DEVICE_COOKIE);
+  const id = stored || cookie || deviceIdInMemory || newDeviceId();
   deviceIdInMemory = id;
-  if (readLocal(DEVICE_KEY) !== id) writeLocal(DEVICE_KEY, id);
-  if (readCookie(DEVICE_COOKIE) !== id) writeCookie(DEVICE_COOKIE, id, DEVICE_COOKIE_MAX_AGE);
+  if (stored !== id) writeLocal(DEVICE_KEY, id);
+  if (cookie !== id) writeCookie(DEVICE_COOKIE, id, DEVICE_COOKIE_MAX_AGE);
   return id;
 }
 
