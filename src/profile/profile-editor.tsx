@@ -1,6 +1,7 @@
 // Least form of the own profile editor until the profile pages land: a
 // closable dialog under the editor's name and title.
-import { useEffect, useId } from 'react';
+import { useId } from 'react';
+import { useEscapeKey } from '../shell/use-escape-key';
 
 export interface ProfileEditorProps {
   onClose(): void;
@@ -10,15 +11,12 @@ export interface ProfileEditorProps {
 
 export function ProfileEditor({ onClose, inline = false }: ProfileEditorProps) {
   const titleId = useId();
-  useEffect(() => {
-    if (inline) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [inline, onClose]);
   if (inline) return <section aria-labelledby={titleId}><h2 id={titleId}>Edit your profile</h2></section>;
+  return <ProfileEditorDialog titleId={titleId} onClose={onClose} />;
+}
+
+function ProfileEditorDialog({ titleId, onClose }: { titleId: string; onClose(): void }) {
+  useEscapeKey(onClose, document);
   return (
     <div className="profile-editor-backdrop">
       <div className="profile-editor" role="dialog" aria-modal="true" aria-labelledby={titleId}>
