@@ -55,7 +55,7 @@ function PhotoViewer({ url, onClose }: { url: string; onClose: () => void }) {
 
 function immediate(key: string, type: MediaType, inline: string | null | undefined): Shown {
   if (inline) return { key, url: accepts(type, inline) ? inline : null };
-  const cached = mediaCache.has(key) ? mediaCache.get(key) : undefined;
+  const cached = mediaCache.get(key);
   return cached === undefined ? null : { key, url: cached };
 }
 
