@@ -1,5 +1,5 @@
 import { ApiError, type Gender, type ProfileFields, type User } from '../core/api';
-import { createStore, type Store } from '../core/create-store';
+import { createStore, mergeShallow, type Store } from '../core/create-store';
 import { isRecord } from '../core/safe';
 import type { SignInMode } from './sign-in-dialog-texts';
 
@@ -69,11 +69,7 @@ export function createAuthMachine(deps: AuthDeps): AuthMachine {
   let waitingForCheck = false;
   let generation = 0;
 
-  const patch = (change: Partial<AuthSnapshot>) => {
-    const current = store.getSnapshot();
-    const next = { ...current, ...change };
-    if (next.user !== current.user || next.status !== current.status || next.mode !== current.mode) store.set(next);
-  };
+  const patch = (change: Partial<AuthSnapshot>) => store.update((current) => mergeShallow(current, change));
 
   const isReady = () => {
     const { status, user } = store.getSnapshot();
