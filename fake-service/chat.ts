@@ -3,7 +3,7 @@
 // time, freeze and resume, pop, leave and a lost connection held for a grace
 // period in which the seat can be taken back with `rejoinRoom`; beside them
 // the conversation relay, reports and the stay-in-touch offer of a room.
-import type { Conn, FakeService } from './service.ts';
+import { asRecord, type Conn, type FakeService } from './service.ts';
 
 export interface ChatEngineConfig {
   roomStartSeconds: number;
@@ -39,7 +39,6 @@ interface QueueEntry {
   profile: { yearLevel: string; college: string; interests: string[]; looking?: string[] };
   genderWant?: string;
   targetUserId?: string;
-  joinedAt: number;
 }
 
 interface Seat {
@@ -59,13 +58,10 @@ interface Room {
   timeLeft: number;
   frozenBy: 0 | 1 | null;
   live: boolean;
-  startedAt: number;
 }
 
 type Record_ = Record<string, unknown>;
 
-const asRecord = (value: unknown): Record_ =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record_) : {};
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
 const finite = (value: unknown): number | undefined =>
@@ -194,7 +190,6 @@ export function register(service: FakeService): void {
       timeLeft: config.roomStartSeconds,
       frozenBy: null,
       live: true,
-      startedAt: Date.now(),
     };
     rooms.set(room.id, room);
     const [first, second] = room.seats;
@@ -240,7 +235,6 @@ export function register(service: FakeService): void {
       },
       genderWant: text(p.genderWant) || undefined,
       targetUserId: text(p.targetUserId) || undefined,
-      joinedAt: Date.now(),
     };
     queue.push(entry);
     tryMatch(entry);
