@@ -13,5 +13,3 @@ export function UserProfileProvider({ children }: { children?: ReactNode }) {
   );
   return <UserProfileContext.Provider value={value}>{children}</UserProfileContext.Provider>;
 }
-
-export { useUserProfile } from './use-user-profile';
