@@ -4,6 +4,7 @@ import { useCallback, useEffect, useId, useRef, useState, type ChangeEvent, type
 import { createPortal } from 'react-dom';
 import { connectSocket, socket } from '../core/socket';
 import { isRecord } from '../core/safe';
+import { TIMED_OUT } from '../core/socket-client';
 import {
   BUG_AREAS,
   BUG_REPORT_TIMEOUT_MS,
@@ -59,7 +60,7 @@ function sendBugReport(report: BugReport): Promise<SendResult> {
       socket.off('connect', emitNow);
       resolve(result);
     };
-    const timer = setTimeout(() => finish({ error: new Error('operation has timed out') }), BUG_REPORT_TIMEOUT_MS);
+    const timer = setTimeout(() => finish({ error: new Error(TIMED_OUT) }), BUG_REPORT_TIMEOUT_MS);
     function emitNow() {
       socket.off('connect', emitNow);
       if (settled) return;
