@@ -4,8 +4,8 @@ import { defineConfig, type ReporterDescription } from '@playwright/test';
 
 // Browser tests run in the system's Chromium (never a downloaded one) against
 // the stand-in service. The client is built twice: with the Zento tier on
-// (project "zento-on", every spec) and off (project "zento-off", only specs
-// named *.zento-off.spec.ts). Each build has its own stand-in on its own port.
+// (project "zento-on", every test file) and off (project "zento-off", only
+// files named *.zento-off.e2e.ts). Each build has its own stand-in on its own port.
 // E2E_PORT moves both ports (on = E2E_PORT, off = E2E_PORT + 1) so two runs
 // can share a machine; E2E_SKIP_BUILD=1 reuses the last builds.
 
@@ -63,11 +63,11 @@ const jsonReport = process.env.VORLE_E2E_JSON;
 const reporter: ReporterDescription[] = [['list']];
 if (jsonReport) reporter.push(['json', { outputFile: jsonReport }]);
 
-const ZENTO_OFF_SPEC = /\.zento-off\.spec\.ts$/;
+const ZENTO_OFF_FILE = /\.zento-off\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: /\.spec\.ts$/,
+  testMatch: /\.e2e\.ts$/,
   fullyParallel: false,
   // One worker per stand-in: the tests of one project share its service.
   workers: builds.length,
@@ -98,7 +98,7 @@ export default defineConfig({
     name: build.name,
     workers: 1,
     use: { baseURL: `http://127.0.0.1:${build.port}` },
-    ...(build.zento ? { testIgnore: ZENTO_OFF_SPEC } : { testMatch: ZENTO_OFF_SPEC }),
+    ...(build.zento ? { testIgnore: ZENTO_OFF_FILE } : { testMatch: ZENTO_OFF_FILE }),
   })),
   webServer: builds.map((build) => ({
     command: serverCommand(build),

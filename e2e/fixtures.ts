@@ -9,7 +9,7 @@ import {
   type Page,
 } from '@playwright/test';
 import type { AttemptLogEntry, FrameLogEntry, HttpLogEntry, PushTarget, Script } from '../fake-service/service.ts';
-import { RELEASE_ID } from '../src/shell/release-id';
+import { RELEASE_ID } from '../src/shell/whats-new/release-id';
 
 export type { AttemptLogEntry, FrameLogEntry, HttpLogEntry, PushTarget };
 export type ScriptOptions = Script;

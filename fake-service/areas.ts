@@ -1,21 +1,29 @@
 // Every area of the stand-in, registered in this order. Add one line per area.
 import * as auth from './auth.ts';
+import * as banAppeals from './ban-appeals.ts';
+import * as bugReports from './bug-reports.ts';
 import * as chat from './chat.ts';
+import * as consoleLogin from './console-login.ts';
+import * as dm from './dm.ts';
+import * as feed from './feed.ts';
 import * as google from './google.ts';
-import * as nav from './nav.ts';
+import * as profile from './profile.ts';
 import type { FakeService } from './service.ts';
-import * as shell from './shell.ts';
-import * as shellStatus from './shell-status.ts';
 import * as status from './status.ts';
+import * as support from './support.ts';
 
 export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeService) => void }> = [
   { name: 'auth', register: auth.register },
   { name: 'status', register: status.register },
   { name: 'google', register: google.register },
   { name: 'chat', register: chat.register },
-  { name: 'shell', register: shell.register },
-  { name: 'shell-status', register: shellStatus.register },
-  { name: 'nav', register: nav.register },
+  { name: 'ban-appeals', register: banAppeals.register },
+  { name: 'bug-reports', register: bugReports.register },
+  { name: 'console-login', register: consoleLogin.register },
+  { name: 'feed', register: feed.register },
+  { name: 'profile', register: profile.register },
+  { name: 'dm', register: dm.register },
+  { name: 'support', register: support.register },
 ];
 
 export function registerAreas(service: FakeService): void {

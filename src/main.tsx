@@ -2,18 +2,18 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LazyMotion, MotionConfig } from 'motion/react';
-import { UserProfileProvider } from './chat/user-profile-provider';
+import { UserProfileProvider } from './chat/match/user-profile-provider';
 import { DEV_PAGES } from './core/settings';
-import { AppRoot } from './shell/app-root';
-import { AuthProvider } from './shell/auth-provider';
-import { ErrorBoundary } from './shell/error-boundary';
-import { initAppearance } from './shell/init-appearance';
-import { installAppHandlers } from './shell/install-app-handlers';
-import { installChunkErrorReload } from './shell/lazy-with-reload';
-import { initNativeShell } from './shell/native-shell';
-import './shell/theme.css';
+import { AppRoot } from './app/app-root';
+import { AuthProvider } from './shell/auth/auth-provider';
+import { ErrorBoundary } from './shell/routing/error-boundary';
+import { initAppearance } from './shell/theme/init-appearance';
+import { installAppHandlers } from './app/install-app-handlers';
+import { installChunkErrorReload } from './shell/routing/lazy-with-reload';
+import { initNativeShell } from './app/native-shell';
+import './shell/theme/theme.css';
 
-const loadMotionFeatures = () => import('./shell/motion-features').then((module) => module.default);
+const loadMotionFeatures = () => import('./app/motion-features').then((module) => module.default);
 
 function start(): void {
   // The one socket exists (unconnected) once its module has loaded; its
@@ -22,7 +22,7 @@ function start(): void {
   initAppearance();
   void initNativeShell();
   installChunkErrorReload();
-  if (DEV_PAGES) void import('./dev/app-hooks');
+  if (DEV_PAGES) void import('./app/dev/app-hooks');
   render(
     <ErrorBoundary path="app">
       <AuthProvider>
@@ -48,11 +48,11 @@ function render(node: ReactNode): void {
 // production bundles. They stand alone, without the start-up or its loader.
 if (DEV_PAGES && window.location.pathname.startsWith('/dev/')) document.getElementById('boot')?.remove();
 if (DEV_PAGES && window.location.pathname.startsWith('/dev/media')) {
-  void import('./dev/media-page').then(({ MediaPage }) => render(<MediaPage />));
+  void import('./app/dev/media-page').then(({ MediaPage }) => render(<MediaPage />));
 } else if (DEV_PAGES && window.location.pathname.startsWith('/dev/shell')) {
-  void import('./dev/shell-page').then(({ ShellPage }) => render(<ShellPage />));
+  void import('./app/dev/shell-page').then(({ ShellPage }) => render(<ShellPage />));
 } else if (DEV_PAGES && window.location.pathname.startsWith('/dev/')) {
-  void import('./dev/connection-page').then(({ ConnectionPage }) => render(<ConnectionPage />));
+  void import('./app/dev/connection-page').then(({ ConnectionPage }) => render(<ConnectionPage />));
 } else {
   start();
 }

@@ -3,7 +3,7 @@
 import { Suspense, useEffect } from 'react';
 import { Outlet } from 'react-router';
 import { connectSocket } from '../core/socket';
-import { PlaceholderScreen } from '../shell/placeholder-screen';
+import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
 import { AdminSectionSkeleton } from '../shell/skeletons/admin-section-skeleton';
 
 export interface AdminCredentials {

@@ -1,5 +1,5 @@
 // Least form of the console module `AdminLiveChat` until the console lands.
-import { PlaceholderScreen } from '../shell/placeholder-screen';
+import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
 
 export function AdminLiveChat({ view }: { view: 'chats' | 'online' }) {
   return (

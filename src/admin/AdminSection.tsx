@@ -1,7 +1,7 @@
 // Least form of a console section until the console lands: its tab table and
 // the matched child route.
 import { Outlet } from 'react-router';
-import { PlaceholderScreen } from '../shell/placeholder-screen';
+import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
 
 export interface AdminTab {
   /** Relative to the section; "" is the section's index. */

@@ -3,9 +3,9 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onAppEvent } from '../core/app-events';
-import type { MatchState } from './match-profile';
-import { useUserProfile } from './use-user-profile';
-import { UserProfileProvider } from './user-profile-provider';
+import type { MatchState } from './match/match-profile';
+import { useUserProfile } from './match/use-user-profile';
+import { UserProfileProvider } from './match/user-profile-provider';
 
 // A socket the test drives: it records what the room sends and delivers
 // the service's pushes and the connection's signals.
@@ -69,7 +69,7 @@ vi.mock('../core/socket', async () => ({
   },
   currentConfig: { ...(await import('./room-config')).DEFAULT_ROOM_CONFIG },
 }));
-vi.mock('../shell/auth-provider', () => ({ useAuth: () => ({ requireAuth: (action?: () => void) => action?.() }) }));
+vi.mock('../shell/auth/auth-provider', () => ({ useAuth: () => ({ requireAuth: (action?: () => void) => action?.() }) }));
 vi.mock('../core/membership-store', () => ({ useMembership: () => ({ active: member.active }) }));
 vi.mock('../core/zento', () => ({ useZentoEnabled: () => true }));
 

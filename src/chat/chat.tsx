@@ -9,13 +9,13 @@ import { isRecord } from '../core/safe';
 import { getDeviceId } from '../core/session';
 import { connectSocket, currentConfig, socket } from '../core/socket';
 import { useZentoEnabled } from '../core/zento';
-import { useAuth } from '../shell/auth-provider';
-import { readAdminMatchTarget, saveAdminMatchTarget } from './admin-match-target';
+import { useAuth } from '../shell/auth/auth-provider';
+import { readAdminMatchTarget, saveAdminMatchTarget } from './match/admin-match-target';
 import './chat.css';
 import { classifyChatEnd } from './classify-chat-end';
 import { ConfirmPanel } from './confirm-panel';
-import { joinQueuePayload } from './join-queue-payload';
-import { IDLE_MATCH_STATE, SEARCHING_MATCH_STATE, type StrangerProfile } from './match-profile';
+import { joinQueuePayload } from './match/join-queue-payload';
+import { IDLE_MATCH_STATE, SEARCHING_MATCH_STATE, type StrangerProfile } from './match/match-profile';
 import { notifyChatEnded } from './notify-chat-ended';
 import { PopView } from './pop-view';
 import { DEFAULT_ROOM_CONFIG, GRACE_EXTRA_MS, mergeRoomConfig, ownAddSeconds, ownCooldownMs } from './room-config';
@@ -25,8 +25,8 @@ import { createRoomStore, useRoomApartFromClock, useRoomSeconds, type RoomStore 
 import { SearchScreen } from './search-screen';
 import { strangerDetails, strangerLooking } from './stranger-details';
 import { TimeControls } from './time-controls';
-import { useUserProfile } from './use-user-profile';
-import { ZentoUnlockSheet } from '../messages/zento-unlock-sheet';
+import { useUserProfile } from './match/use-user-profile';
+import { ZentoUnlockSheet } from '../messages';
 
 export const MATCH_FOUND_MS = 1800;
 const FLOAT_MS = 700;

@@ -1,11 +1,11 @@
 // Least form until the Feed lands.
-import { MainNav } from '../shell/main-nav';
-import { PlaceholderScreen } from '../shell/placeholder-screen';
+import { MainNavSlot } from '../shell/nav/main-nav-slot';
+import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
 
 export function Feed() {
   return (
     <div className="has-shell has-tabbar">
-      <MainNav active="home" />
+      <MainNavSlot active="home" />
       <PlaceholderScreen name="Feed" />
     </div>
   );

@@ -1,11 +1,11 @@
 // Least form until Messages lands: the module `messages`, fetched on demand.
-import { MainNav } from '../shell/main-nav';
-import { PlaceholderScreen } from '../shell/placeholder-screen';
+import { MainNavSlot } from '../shell/nav/main-nav-slot';
+import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
 
 export function Messages() {
   return (
     <div className="has-shell has-tabbar">
-      <MainNav active="messages" />
+      <MainNavSlot active="messages" />
       <PlaceholderScreen name="Messages" />
     </div>
   );

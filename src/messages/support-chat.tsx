@@ -1,5 +1,5 @@
 // Least form until the support chat lands: the module `support-chat`.
-import { PlaceholderScreen } from '../shell/placeholder-screen';
+import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
 
 export function SupportPage() {
   return (

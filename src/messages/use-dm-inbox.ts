@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMembership } from '../core/membership-store';
 import { asArray, asFiniteNumber, isRecord } from '../core/safe';
 import { socket } from '../core/socket';
-import { useAuth } from '../shell/auth-provider';
+import { useAuth } from '../shell/auth/auth-provider';
 import { loadDmLists } from './load-dm-lists';
 
 export interface DmThread {

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { isRecord } from '../core/safe';
 import { socket } from '../core/socket';
-import { useAuth } from '../shell/auth-provider';
+import { useAuth } from '../shell/auth/auth-provider';
 
 const PREVIEW_TIMEOUT_MS = 8_000;
 let inFlight: Promise<boolean | null> | null = null;

@@ -2,7 +2,7 @@
 // tier's own dialog replaces it under the same name and properties.
 import { useId } from 'react';
 import './zento-sheets.css';
-import { useEscapeKey } from '../shell/use-escape-key';
+import { useEscapeKey } from '../shell/dialogs/use-escape-key';
 
 export function ZentoCompareDialog({ onStart, onClose }: { onStart: () => void; onClose: () => void }) {
   const titleId = useId();

@@ -2,8 +2,8 @@
 // closable sheet that holds the overlay lock as the real one will.
 import { useId } from 'react';
 import './zento-sheets.css';
-import { useEscapeKey } from '../shell/use-escape-key';
-import { useOverlayLock } from '../shell/use-overlay-lock';
+import { useEscapeKey } from '../shell/dialogs/use-escape-key';
+import { useOverlayLock } from '../shell/dialogs/use-overlay-lock';
 
 export function ZentoPerksSheet({ onClose }: { onClose(): void }) {
   const titleId = useId();

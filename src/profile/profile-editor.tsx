@@ -1,7 +1,7 @@
 // Least form of the own profile editor until the profile pages land: a
 // closable dialog under the editor's name and title.
 import { useId } from 'react';
-import { useEscapeKey } from '../shell/use-escape-key';
+import { useEscapeKey } from '../shell/dialogs/use-escape-key';
 
 export interface ProfileEditorProps {
   onClose(): void;

@@ -1,8 +1,8 @@
 // Least form until the profile page lands: names the profile it was asked for.
 import { useParams } from 'react-router';
-import { useAuth } from '../shell/auth-provider';
-import { MainNav } from '../shell/main-nav';
-import { PlaceholderScreen } from '../shell/placeholder-screen';
+import { useAuth } from '../shell/auth/auth-provider';
+import { MainNavSlot } from '../shell/nav/main-nav-slot';
+import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
 
 export function ProfilePage() {
   const { name } = useParams();
@@ -10,7 +10,7 @@ export function ProfilePage() {
   const own = !!name && name === user?.nickname;
   return (
     <div className="has-shell has-tabbar">
-      <MainNav active={own ? 'me' : 'home'} />
+      <MainNavSlot active={own ? 'me' : 'home'} />
       <PlaceholderScreen name="ProfilePage">
         <p>{name}</p>
       </PlaceholderScreen>

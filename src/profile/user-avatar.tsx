@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { theme } from '../shell/theme';
-import { withAlpha } from '../shell/with-alpha';
+import { theme } from '../shell/theme/theme';
+import { withAlpha } from '../shell/theme/with-alpha';
 import { avatarUrl } from './avatar-url';
 
 export interface UserAvatarProps {

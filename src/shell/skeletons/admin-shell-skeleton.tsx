@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { adminPalette } from '../../admin/admin-palette';
+import { adminPalette } from '../theme/admin-palette';
 import { ADMIN_SKELETON_VARS } from './admin-skeleton-vars';
 import { AdminSectionSkeleton } from './admin-section-skeleton';
 import { SquareSkeleton } from './square-skeleton';

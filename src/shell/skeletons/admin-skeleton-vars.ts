@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { adminPalette } from '../../admin/admin-palette';
+import { adminPalette } from '../theme/admin-palette';
 
 // The console's placeholders draw in its fixed palette, whatever the look.
 export const ADMIN_SKELETON_VARS = {

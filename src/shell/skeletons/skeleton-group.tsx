@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import '../theme.css';
+import '../theme/theme.css';
 import './skeletons.css';
 
 /** The one live region of a placeholder: screen readers hear "Loading" once. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import '../theme.css';
+import '../theme/theme.css';
 import './skeletons.css';
 
 export interface SkeletonProps {

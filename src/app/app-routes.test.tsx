@@ -1,0 +1,157 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { Suspense } from 'react';
+import { MemoryRouter, useLocation, useNavigationType, type Location, type NavigationType } from 'react-router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AuthStatus } from '../shell/auth/auth-machine';
+
+const auth = vi.hoisted(() => ({ status: 'signedOut' as AuthStatus }));
+
+vi.mock('../shell/auth/auth-provider', () => ({
+  useAuth: () => ({ status: auth.status, user: null, canParticipate: false }),
+}));
+// The real main page and chat room bring their own worlds; the table only
+// needs to see which screen a path reaches.
+vi.mock('../chat/main-page/main-page', () => ({
+  MainPage: ({ view }: { view: string }) => (
+    <main data-screen="MainPage">
+      <p>{view}</p>
+    </main>
+  ),
+}));
+vi.mock('../chat/chat', () => ({ Chat: () => <main data-screen="Chat" /> }));
+
+import { adminStatusStore } from '../core/admin-status-store';
+import { AppRoutes } from './app-routes';
+
+let seen: Location | null = null;
+let navigation: NavigationType | null = null;
+function LocationProbe() {
+  seen = useLocation();
+  navigation = useNavigationType();
+  return null;
+}
+
+function renderAt(path: string) {
+  return render(
+    <MemoryRouter initialEntries={[path]}>
+      <LocationProbe />
+      <Suspense fallback={<p>fallback</p>}>
+        <AppRoutes />
+      </Suspense>
+    </MemoryRouter>,
+  );
+}
+
+/** The names of the screens drawn, outermost first, with their texts. */
+function screensShown(container: HTMLElement): string {
+  return [...container.querySelectorAll('[data-screen]')]
+    .map((element) => {
+      const name = element.getAttribute('data-screen');
+      const detail = element.querySelector(':scope > p')?.textContent;
+      return detail ? `${name}(${detail})` : name;
+    })
+    .join(' > ');
+}
+
+/** Waits until the screen modules have loaded and the expected screens show. */
+async function expectScreens(container: HTMLElement, shown: string): Promise<void> {
+  await waitFor(() => {
+    expect(screen.queryByText('fallback')).not.toBeInTheDocument();
+    expect(screen.queryByText('Loading')).not.toBeInTheDocument();
+    expect(screensShown(container)).toBe(shown);
+  });
+}
+
+beforeEach(() => {
+  auth.status = 'signedOut';
+  adminStatusStore.confirm(false);
+  seen = null;
+  navigation = null;
+});
+
+describe('route table', () => {
+  it.each([
+    ['/', 'MainPage(meet)'],
+    ['/welcome', 'MainPage(welcome)'],
+    ['/forum', 'MainPage(forum)'],
+    ['/meet', 'MainPage(meet)'],
+    ['/chat', 'Chat'],
+    ['/support', 'SupportPage'],
+    ['/feed', 'Feed'],
+    ['/feed/post/42', 'Feed'],
+    ['/u/ana', 'ProfilePage(ana)'],
+    ['/messages', 'MessagesComingSoon'],
+    ['/community-guidelines', 'CommunityGuidelines'],
+    ['/privacy', 'PrivacyPolicy'],
+    ['/about', 'AboutPage'],
+    ['/terms', 'TermsPage'],
+    ['/contact', 'ContactPage'],
+    ['/faq', 'FaqPage'],
+    ['/pulse', 'PulsePage(latest)'],
+    ['/pulse/2027-W01', 'PulsePage(2027-W01)'],
+    ['/guides', 'GuidesIndex'],
+    ['/guides/first-week', 'GuidePage(first-week)'],
+    ['/admin', 'AdminLayout > AdminDashboard'],
+    ['/admin/live', 'AdminLayout > AdminSection(Chats · Online) > AdminLiveChat(chats)'],
+    ['/admin/live/online', 'AdminLayout > AdminSection(Chats · Online) > AdminLiveChat(online)'],
+    ['/admin/forum', 'AdminLayout > AdminSection(Forum · Tools) > AdminForum'],
+    ['/admin/forum/tools', 'AdminLayout > AdminSection(Forum · Tools) > AdminForumTools'],
+    ['/admin/feed', 'AdminLayout > AdminFeed(settings)'],
+    ['/admin/reports', 'AdminLayout > AdminSection(Pending · Feed · Bans · Appeals · Ban screen) > AdminReports(pending)'],
+    ['/admin/reports/feed', 'AdminLayout > AdminSection(Pending · Feed · Bans · Appeals · Ban screen) > AdminFeed(reports)'],
+    ['/admin/reports/bans', 'AdminLayout > AdminSection(Pending · Feed · Bans · Appeals · Ban screen) > AdminReports(bans)'],
+    ['/admin/reports/appeals', 'AdminLayout > AdminSection(Pending · Feed · Bans · Appeals · Ban screen) > AdminAppeals'],
+    ['/admin/reports/ban-screen', 'AdminLayout > AdminSection(Pending · Feed · Bans · Appeals · Ban screen) > AdminBanScreen'],
+    ['/admin/users', 'AdminLayout > AdminSection(Users · Zento · Donations · Labels · Admins) > AdminUsers'],
+    ['/admin/users/zento', 'AdminLayout > AdminSection(Users · Zento · Donations · Labels · Admins) > AdminPayments'],
+    ['/admin/users/donations', 'AdminLayout > AdminSection(Users · Zento · Donations · Labels · Admins) > AdminDonations'],
+    ['/admin/users/labels', 'AdminLayout > AdminSection(Users · Zento · Donations · Labels · Admins) > AdminLabels'],
+    ['/admin/users/admins', 'AdminLayout > AdminSection(Users · Zento · Donations · Labels · Admins) > AdminAdmins'],
+    ['/admin/messages', 'AdminLayout > AdminSection(Messages · Support) > AdminMessages'],
+    ['/admin/messages/support', 'AdminLayout > AdminSection(Messages · Support) > AdminSupport'],
+    ['/admin/logs', 'AdminLayout > AdminSection(Connections · Actions · Database · Bugs · Storage · Memes) > AdminConnectionLog'],
+    ['/admin/logs/actions', 'AdminLayout > AdminSection(Connections · Actions · Database · Bugs · Storage · Memes) > AdminActionLog'],
+    ['/admin/logs/database', 'AdminLayout > AdminSection(Connections · Actions · Database · Bugs · Storage · Memes) > AdminDatabase'],
+    ['/admin/logs/bugs', 'AdminLayout > AdminSection(Connections · Actions · Database · Bugs · Storage · Memes) > AdminBugs'],
+    ['/admin/logs/storage', 'AdminLayout > AdminSection(Connections · Actions · Database · Bugs · Storage · Memes) > AdminStorage'],
+    ['/admin/logs/memes', 'AdminLayout > AdminSection(Connections · Actions · Database · Bugs · Storage · Memes) > AdminMemes'],
+    ['/admin/settings', 'AdminLayout > AdminSettings'],
+    ['/nothing', ''],
+    ['/admin/nothing', ''],
+  ])('%s shows %s', async (path, shown) => {
+    const view = renderAt(path);
+    await expectScreens(view.container, shown);
+  });
+
+  it.each([
+    ['/admin/payments', '/admin/users/zento', 'AdminPayments'],
+    ['/admin/labels', '/admin/users/labels', 'AdminLabels'],
+    ['/admin/admins', '/admin/users/admins', 'AdminAdmins'],
+    ['/admin/support', '/admin/messages/support', 'AdminSupport'],
+    ['/admin/appeals', '/admin/reports/appeals', 'AdminAppeals'],
+    ['/admin/ban-screen', '/admin/reports/ban-screen', 'AdminBanScreen'],
+    ['/admin/bugs', '/admin/logs/bugs', 'AdminBugs'],
+    ['/admin/storage', '/admin/logs/storage', 'AdminStorage'],
+  ])('%s is replaced by %s', async (from, to, last) => {
+    const view = renderAt(from);
+    await waitFor(() => expect(seen?.pathname).toBe(to));
+    // Replaced, not pushed: the redirect leaves no entry of its own behind.
+    expect(navigation).toBe('REPLACE');
+    await waitFor(() => expect(screensShown(view.container).endsWith(last)).toBe(true));
+  });
+});
+
+describe('HomeRoute', () => {
+  it.each([
+    ['/', 'signedIn', 'Feed'],
+    ['/', 'loading', 'blank'],
+    ['/', 'signedOut', 'MainPage(meet)'],
+    ['/feed', 'signedOut', 'Feed'],
+    ['/feed/post/42', 'loading', 'Feed'],
+  ] as const)('%s while %s shows %s', async (path, status, shown) => {
+    auth.status = status;
+    const view = renderAt(path);
+    await expectScreens(view.container, shown === 'blank' ? '' : shown);
+    expect(view.container.querySelector('.home-route-blank') !== null).toBe(shown === 'blank');
+  });
+});

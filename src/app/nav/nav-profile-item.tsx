@@ -1,0 +1,48 @@
+import { useNavigate } from 'react-router';
+import { emitAppEvent } from '../../core/app-events';
+import { UserAvatar } from '../../profile/user-avatar';
+import { useOwnAvatar } from '../../profile/use-own-avatar';
+import { useAuth } from '../../shell/auth/auth-provider';
+import { initialsOf } from '../account/initials-of';
+import { ownProfilePath } from '../../shell/nav/tab-routes';
+
+export interface NavProfileItemProps {
+  active: boolean;
+  wide: boolean;
+  itemRef?: (el: HTMLElement | null) => void;
+  touchAction?: 'none' | 'auto';
+}
+
+/** The rail's entry for the own profile. */
+export function NavProfileItem({ active, wide, itemRef, touchAction }: NavProfileItemProps) {
+  const { user, canParticipate } = useAuth();
+  const navigate = useNavigate();
+  const nickname = user?.nickname ?? '';
+  const avatar = useOwnAvatar(canParticipate);
+  return (
+    <button
+      ref={itemRef}
+      type="button"
+      className="rail-item rail-profile"
+      data-on={active ? '' : undefined}
+      aria-label={nickname ? `Profile: ${nickname}` : 'Profile'}
+      title={nickname || 'Profile'}
+      aria-current={active ? 'page' : undefined}
+      style={touchAction ? { touchAction } : undefined}
+      onClick={() => {
+        emitAppEvent('vorle:close-account');
+        if (nickname) navigate(ownProfilePath(nickname));
+      }}
+    >
+      <span className="rail-icon">
+        <UserAvatar avatarKey={avatar.key} label={initialsOf(nickname)} size={26} />
+      </span>
+      {wide && (
+        <span className="rail-profile-text">
+          <span className="rail-profile-name">{nickname || 'Profile'}</span>
+          <span className="rail-profile-word">Profile</span>
+        </span>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,84 @@
+import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { Link, useInRouterContext } from 'react-router';
+import { safeBanConfig, type BanScreenConfig } from './ban-config';
+import { BanCountdown } from './ban-countdown';
+import { withAlpha } from '../theme/with-alpha';
+import './ban-screen.css';
+
+export { DEFAULT_BAN_SCREEN } from './ban-config';
+
+export interface BanScreenProps {
+  config: BanScreenConfig;
+  /** Absent: no expiry line (the console's preview); null: permanent; a number: the countdown. */
+  expiresAt?: number | null;
+  fullScreen?: boolean;
+  appeal?: ReactNode;
+  reason?: string | null;
+}
+
+function BanButton({ url, text, accent }: { url: string; text: string; accent: string }) {
+  const inRouter = useInRouterContext();
+  const style = { background: accent };
+  if (url.startsWith('/') && inRouter) {
+    return (
+      <Link className="ban-button" to={url} style={style}>
+        {text}
+      </Link>
+    );
+  }
+  const external = /^https?:/i.test(url);
+  return (
+    <a className="ban-button" href={url} style={style} rel={external ? 'noopener noreferrer' : undefined}>
+      {text}
+    </a>
+  );
+}
+
+/** The ban page: the service's design, the reason, the ban's end and the appeal. */
+export function BanScreen({ config, expiresAt, fullScreen = true, appeal, reason }: BanScreenProps) {
+  const safe = safeBanConfig(config);
+  const accent = safe.accentColor;
+  const titleId = useId();
+  const root = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (fullScreen) root.current?.focus();
+  }, [fullScreen]);
+
+  return (
+    <div
+      ref={root}
+      className={fullScreen ? 'ban-screen ban-full' : 'ban-screen'}
+      style={{ background: safe.backgroundColor }}
+      {...(fullScreen ? { role: 'dialog', 'aria-modal': true, 'aria-labelledby': titleId, tabIndex: -1 } : {})}
+    >
+      <div className="ban-column">
+        {safe.imageUrl ? (
+          <img className="ban-picture" src={safe.imageUrl} alt="" style={{ borderColor: accent }} />
+        ) : (
+          <div className="ban-sign" style={{ borderColor: accent, background: withAlpha(accent, '22') }} aria-hidden="true">
+            🚫
+          </div>
+        )}
+        <h1 id={titleId} className="ban-title" style={{ color: accent }}>
+          {safe.title}
+        </h1>
+        {reason ? (
+          <p className="ban-reason" style={{ borderColor: withAlpha(accent, '66') }}>
+            Reason: {reason}
+          </p>
+        ) : null}
+        <p className="ban-message">{safe.message}</p>
+        {expiresAt === undefined ? null : expiresAt === null ? (
+          <p className="ban-permanent" style={{ color: accent }}>
+            This is a permanent ban
+          </p>
+        ) : (
+          <BanCountdown expiresAt={expiresAt} accentColor={accent} />
+        )}
+        {appeal}
+        {safe.buttonText ? <BanButton url={safe.buttonUrl} text={safe.buttonText} accent={accent} /> : null}
+      </div>
+    </div>
+  );
+}

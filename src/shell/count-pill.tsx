@@ -1,7 +1,0 @@
-import { badgeText } from './badge-text';
-
-/** A small orange pill with a count; nothing for 0. */
-export function CountPill({ n }: { n: number }) {
-  if (!(n > 0)) return null;
-  return <span className="count-pill">{badgeText(n, 99)}</span>;
-}

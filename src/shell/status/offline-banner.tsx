@@ -1,0 +1,86 @@
+import { WifiOff } from 'lucide-react';
+import { useEffect, useState } from 'react';
+import { connectSocket, socket } from '../../core/socket';
+import { probeService } from './probe-service';
+import './status-overlays.css';
+
+export const PROBE_RETRY_MS = 5_000;
+
+const browserOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+
+/** The "no connection" bar: shown while the browser is offline or the service does not answer. */
+export function OfflineBanner() {
+  const [shown, setShown] = useState(browserOffline);
+
+  useEffect(() => {
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const cancel = () => {
+      clearTimeout(timer);
+      timer = undefined;
+    };
+
+    const schedule = () => {
+      cancel();
+      timer = setTimeout(async () => {
+        timer = undefined;
+        const reachable = await probeService();
+        if (!alive) return;
+        if (!reachable) {
+          schedule();
+          return;
+        }
+        setShown(false);
+        // Maintenance keeps the socket down on purpose.
+        connectSocket();
+      }, PROBE_RETRY_MS);
+    };
+
+    const probeNow = async () => {
+      const reachable = await probeService();
+      if (!alive) return;
+      if (reachable) {
+        setShown(false);
+      } else {
+        setShown(true);
+        schedule();
+      }
+    };
+
+    const onOffline = () => {
+      setShown(true);
+      schedule();
+    };
+
+    const onOnline = () => {
+      cancel();
+      void probeNow();
+    };
+
+    const onDisconnect = () => {
+      if (browserOffline()) onOffline();
+      else void probeNow();
+    };
+
+    if (browserOffline()) onOffline();
+    window.addEventListener('offline', onOffline);
+    window.addEventListener('online', onOnline);
+    socket.on('disconnect', onDisconnect);
+    return () => {
+      alive = false;
+      cancel();
+      window.removeEventListener('offline', onOffline);
+      window.removeEventListener('online', onOnline);
+      socket.off('disconnect', onDisconnect);
+    };
+  }, []);
+
+  if (!shown) return null;
+  return (
+    <div className="offline-bar" role="status">
+      <WifiOff size={16} aria-hidden="true" />
+      <span>No connection. Reconnecting...</span>
+    </div>
+  );
+}
