@@ -81,7 +81,7 @@ test.describe('app-wide handlers', () => {
     await appHooks(page);
     await expect.poll(() => page.evaluate(() => window.__vorleApp!.adminStatus())).toEqual({ admin: true, loaded: true });
     const auths = await service.frames('__auth');
-    expect((auths.at(-1)?.args[0] as { adminProof?: string }).adminProof).toBe('proof-1');
+    expect((auths.at(-1)!.args[0] as { adminProof?: string }).adminProof).toBe('proof-1');
   });
 
   test('a login pressed before the socket is up connects first', async ({ page, service }) => {

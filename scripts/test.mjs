@@ -1,5 +1,5 @@
-// `npm test`: makes sure Chromium is there, then runs the type check, the unit
-// tests and the browser tests, and ends with one line "N passed, N failed".
+// `npm test`: makes sure Chromium is there, then runs the type check, the lint,
+// the unit tests and the browser tests, and ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -66,6 +66,9 @@ const problems = [];
 
 console.log('\n== Type check ==');
 if (run('npx', ['tsc', '-p', '.']) !== 0) problems.push('type check failed');
+
+console.log('\n== Lint ==');
+if (run('npx', ['oxlint', '--deny-warnings']) !== 0) problems.push('lint failed');
 
 console.log('\n== Unit tests ==');
 const unitStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);

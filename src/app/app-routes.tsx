@@ -2,7 +2,7 @@
 // the page area stays empty and the overlays keep working.
 import { Navigate, useParams, useRoutes, type RouteObject } from 'react-router';
 import { MainPage } from '../chat/main-page/main-page';
-import { MainNavContext } from '../shell/nav/main-nav-slot';
+import { MainNavContext, type MainNavProps } from '../shell/nav/main-nav-slot';
 import { HomeRoute } from './home-route';
 import { MainNav } from './nav/main-nav';
 import { MessagesRoute } from './messages-route';
@@ -113,6 +113,8 @@ export const APP_ROUTES: RouteObject[] = [
   { path: '/admin', element: <A.AdminLayout />, children: CONSOLE_ROUTES },
 ];
 
+const renderMainNav = (props: MainNavProps) => <MainNav {...props} />;
+
 export function AppRoutes() {
-  return <MainNavContext value={MainNav}>{useRoutes(APP_ROUTES)}</MainNavContext>;
+  return <MainNavContext value={renderMainNav}>{useRoutes(APP_ROUTES)}</MainNavContext>;
 }

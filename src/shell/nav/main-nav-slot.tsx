@@ -1,8 +1,8 @@
 // Where a main screen shows the main navigation. The navigation itself belongs
-// to the app layer (it reads several features), so the app provides it through
-// MainNavContext and a screen names only this slot. Without a provider (a
-// screen rendered on its own, in a test) the slot draws nothing.
-import { createContext, use, type ComponentType } from 'react';
+// to the app layer (it reads several features), so the app provides a way to
+// draw it through MainNavContext and a screen names only this slot. Without a
+// provider (a screen rendered on its own, in a test) the slot draws nothing.
+import { createContext, use, type ReactNode } from 'react';
 import type { TabKey } from './tab-routes';
 
 export interface MainNavProps {
@@ -11,9 +11,9 @@ export interface MainNavProps {
   showTabs?: boolean;
 }
 
-export const MainNavContext = createContext<ComponentType<MainNavProps> | null>(null);
+export const MainNavContext = createContext<((props: MainNavProps) => ReactNode) | null>(null);
 
 export function MainNavSlot(props: MainNavProps) {
-  const Nav = use(MainNavContext);
-  return Nav ? <Nav {...props} /> : null;
+  const renderNav = use(MainNavContext);
+  return renderNav ? renderNav(props) : null;
 }

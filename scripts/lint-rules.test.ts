@@ -1,0 +1,68 @@
+// The lint config holds the layers and the rules of hooks: run the real linter
+// with the project's config over a few small files in a temporary tree.
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+const root = resolve(__dirname, '..');
+const oxlint = join(root, 'node_modules', '.bin', 'oxlint');
+
+const FILES: Record<string, string> = {
+  'src/core/store.ts': 'export const store = 1;\n',
+  'src/shell/widgets/badge.tsx': 'export function Badge() {\n  return <span>1</span>;\n}\n',
+  'src/chat/room.tsx': 'export function Room() {\n  return <p>room</p>;\n}\n',
+  'src/messages/index.ts': "export { Sheet } from './sheet';\n",
+  'src/messages/sheet.tsx': 'export function Sheet() {\n  return <p>sheet</p>;\n}\n',
+  'src/app/root.tsx': "import { Room } from '../chat/room';\nexport const Root = Room;\n",
+  // each bad file below breaks exactly one rule
+  'src/shell/ban/uses-feature.tsx': "import { Room } from '../../chat/room';\nexport const Shown = Room;\n",
+  'src/core/uses-shell.ts': "import { Badge } from '../shell/widgets/badge';\nexport const B = Badge;\n",
+  'src/chat/deep-import.tsx': "import { Sheet } from '../messages/sheet';\nexport const S = Sheet;\n",
+  'src/chat/public-import.tsx': "import { Sheet } from '../messages';\nexport const S = Sheet;\n",
+  'src/chat/uses-app.tsx': "import { Root } from '../app/root';\nexport const R = Root;\n",
+  'src/shell/widgets/conditional-hook.tsx': [
+    "import { useState } from 'react';",
+    'export function Counter({ on }: { on: boolean }) {',
+    '  if (!on) return null;',
+    '  const [count] = useState(0);',
+    '  return <span>{count}</span>;',
+    '}',
+    '',
+  ].join('\n'),
+};
+
+let dir = '';
+let findings: Array<{ file: string; rule: string }> = [];
+
+beforeAll(() => {
+  dir = mkdtempSync(join(tmpdir(), 'vorle-lint-'));
+  for (const [path, text] of Object.entries(FILES)) {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), text);
+  }
+  copyFileSync(join(root, '.oxlintrc.json'), join(dir, '.oxlintrc.json'));
+  const run = spawnSync(oxlint, ['-c', '.oxlintrc.json', '-f', 'json', 'src'], { cwd: dir, encoding: 'utf8' });
+  const report = JSON.parse(run.stdout) as { diagnostics: Array<{ filename: string; code: string }> };
+  findings = report.diagnostics.map((d) => ({ file: d.filename.replace(/^\.\//, ''), rule: d.code }));
+});
+
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('lint', () => {
+  it.each([
+    ['a shared part importing a feature', 'src/shell/ban/uses-feature.tsx', 'eslint(no-restricted-imports)'],
+    ['core importing shell', 'src/core/uses-shell.ts', 'eslint(no-restricted-imports)'],
+    ["a feature reaching past another's public module", 'src/chat/deep-import.tsx', 'eslint(no-restricted-imports)'],
+    ['a feature importing the app layer', 'src/chat/uses-app.tsx', 'eslint(no-restricted-imports)'],
+    ['a hook called conditionally', 'src/shell/widgets/conditional-hook.tsx', 'react-hooks(rules-of-hooks)'],
+  ])('fails on %s', (_what, file, rule) => {
+    expect(findings.filter((f) => f.file === file).map((f) => f.rule)).toEqual([rule]);
+  });
+
+  it('passes the allowed imports: the app importing a feature, a feature using a public module', () => {
+    const bad = new Set(Object.keys(FILES).filter((f) => /uses-|deep-import|conditional-hook/.test(f)));
+    expect(findings.filter((f) => !bad.has(f.file))).toEqual([]);
+  });
+});
