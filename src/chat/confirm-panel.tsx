@@ -1,5 +1,5 @@
 // A confirmation over the room (leave, pop): a modal panel with two choices.
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useEffectEvent, useId, useRef } from 'react';
 
 export interface ConfirmPanelProps {
   title: string;
@@ -14,14 +14,13 @@ export function ConfirmPanel({ title, text, cancelLabel, okLabel, onCancel, onOk
   const titleId = useId();
   const textId = useId();
   const cancelRef = useRef<HTMLButtonElement>(null);
-  const cancel = useRef(onCancel);
-  cancel.current = onCancel;
+  const cancel = useEffectEvent(onCancel);
   // Once per opening: a re-render of the room must not move the focus.
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;
     cancelRef.current?.focus();
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') cancel.current();
+      if (event.key === 'Escape') cancel();
     };
     window.addEventListener('keydown', onKey);
     return () => {

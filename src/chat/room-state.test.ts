@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { END_TEXT_CONNECTION_LOST, END_TEXT_DEFAULT, END_TEXT_YOU_POPPED } from './end-texts';
 import { DEFAULT_ROOM_CONFIG, mergeRoomConfig, ownAddSeconds, ownCooldownMs } from './room-config';
-import { freezeOutcome, initialRoomState, reconnectBanner, roomReducer, type RoomAction, type RoomState } from './room-state';
+import { freezeOutcome } from './freeze-outcome';
+import { initialRoomState, reconnectBanner, roomReducer, type RoomAction, type RoomState } from './room-state';
 
 const ME = 'c1';
 const THEM = 'c2';
 const config = DEFAULT_ROOM_CONFIG;
 const blown = (payload: unknown): RoomAction => ({ type: 'blownUp', payload, ownId: ME, config, now: 1 });
-const run = (actions: RoomAction[], from: RoomState = initialRoomState(60)) => actions.reduce(roomReducer, from);
+const run = (actions: RoomAction[], from: RoomState = initialRoomState(60, 'r1')) => actions.reduce(roomReducer, from);
 const lines = (s: RoomState) => s.messages.map((m) => m.text);
 
 describe('add time', () => {
@@ -91,6 +92,27 @@ describe('countdown pushes and ends', () => {
     expect(s).toMatchObject({ reconnecting: false, strangerDropped: false, endText: END_TEXT_CONNECTION_LOST });
     expect(roomReducer(s, { type: 'disconnected' })).toBe(s);
     expect(reconnectBanner(s)).toBeNull();
+  });
+});
+
+describe('the room in hand', () => {
+  it('pushes before a room is entered or after it is left change nothing', () => {
+    const none = initialRoomState(60);
+    for (const push of [
+      { type: 'timerSync', value: 10 },
+      { type: 'disconnected' },
+      { type: 'strangerLeft' },
+      blown({ timeLeft: 90 }),
+    ] as RoomAction[]) {
+      expect(roomReducer(none, push)).toBe(none);
+    }
+    const left = run([{ type: 'timerSync', value: 10 }, { type: 'reset', seconds: 60 }, { type: 'disconnected' }]);
+    expect(left).toMatchObject({ roomId: '', secondsLeft: 60, reconnecting: false });
+  });
+
+  it('entering a room starts it afresh under its id', () => {
+    const s = run([{ type: 'timerSync', value: 0 }, { type: 'enter', roomId: 'r2', seconds: 45 }]);
+    expect(s).toEqual(initialRoomState(45, 'r2'));
   });
 });
 

@@ -2,6 +2,7 @@
 // reducer. Pushes come from the service (and through it from the stranger),
 // so each payload is checked before it is used; a malformed one changes nothing.
 import { asFiniteNumber, isRecord } from '../core/safe';
+import { freezeOutcome } from './freeze-outcome';
 import {
   END_TEXT_CONNECTION_LOST,
   END_TEXT_DEFAULT,
@@ -21,6 +22,8 @@ export interface ChatMessage {
 }
 
 export interface RoomState {
+  /** The room the pushes belong to; "" while there is none, and pushes change nothing. */
+  roomId: string;
   secondsLeft: number;
   frozen: { mine: boolean } | null;
   /** The room counts as ended; a timer end may still be undone by an addition. */
@@ -41,6 +44,7 @@ export interface RoomState {
 
 export type RoomAction =
   | { type: 'reset'; seconds: number }
+  | { type: 'enter'; roomId: string; seconds: number }
   | { type: 'timerSync'; value: unknown }
   | { type: 'blownUp'; payload: unknown; ownId: string | undefined; config: RoomConfig; now: number }
   | { type: 'cooldownEnded' }
@@ -58,8 +62,9 @@ export type RoomAction =
   | { type: 'freezeReply'; reply: unknown; member: boolean }
   | { type: 'closeUnlock' };
 
-export function initialRoomState(seconds: number): RoomState {
+export function initialRoomState(seconds: number, roomId = ''): RoomState {
   return {
+    roomId,
     secondsLeft: seconds,
     frozen: null,
     ended: false,
@@ -99,39 +104,17 @@ function poppedText(payload: unknown, ownId: string | undefined): string {
   return END_TEXT_ENDED;
 }
 
-/** The line under the controls and the unlock sheet, from a `freezeTime` reply. */
-export function freezeOutcome(
-  reply: unknown,
-  member: boolean,
-): { errorNote: string; infoNote: string | null | undefined; openUnlock: boolean } {
-  // infoNote undefined: keep the one shown.
-  if (reply === undefined || reply === null) {
-    return { errorNote: 'No answer. Try again.', infoNote: undefined, openUnlock: false };
-  }
-  const r = isRecord(reply) ? reply : {};
-  const error = typeof r.error === 'string' && r.error !== '' ? r.error : null;
-  if (r.success === true) {
-    if (r.unlimited === true) return { errorNote: '', infoNote: 'Freeze time: no limit (admin)', openUnlock: false };
-    const usesLeft = asFiniteNumber(r.usesLeft);
-    if (usesLeft === undefined) return { errorNote: '', infoNote: null, openUnlock: false };
-    const info = r.per === 'week' ? `Freeze time: ${usesLeft} left this week` : `Freeze time: ${usesLeft} left today`;
-    return { errorNote: '', infoNote: info, openUnlock: false };
-  }
-  if (r.code === 'zento_required') return { errorNote: '', infoNote: undefined, openUnlock: true };
-  if (r.code === 'no_uses_left' && !member) {
-    return { errorNote: error ?? 'No freezes left this week.', infoNote: undefined, openUnlock: true };
-  }
-  const retryMs = asFiniteNumber(r.retryMs);
-  if (r.code === 'cooldown' && retryMs !== undefined) {
-    return { errorNote: `Recharging: ${Math.ceil(retryMs / 1000)}s`, infoNote: undefined, openUnlock: false };
-  }
-  return { errorNote: error ?? "Couldn't freeze time.", infoNote: undefined, openUnlock: false };
-}
+/** What the person or the page does; everything else comes from the service for the room in hand. */
+const LOCAL_ACTIONS = new Set<RoomAction['type']>(['reset', 'enter', 'cooldownEnded', 'freezeStarted', 'closeUnlock']);
 
 export function roomReducer(state: RoomState, action: RoomAction): RoomState {
+  if (state.roomId === '' && !LOCAL_ACTIONS.has(action.type)) return state;
   switch (action.type) {
     case 'reset':
-      return { ...initialRoomState(action.seconds), infoNote: null };
+      return initialRoomState(action.seconds);
+
+    case 'enter':
+      return initialRoomState(action.seconds, action.roomId);
 
     case 'timerSync': {
       const n = asFiniteNumber(action.value);

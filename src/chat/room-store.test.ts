@@ -4,7 +4,7 @@ import { createRoomStore, useRoomApartFromClock, useRoomSeconds } from './room-s
 
 describe('room store', () => {
   it('a clock push moves the seconds but keeps the rest of the room as it was', () => {
-    const store = createRoomStore(60);
+    const store = createRoomStore(60, 'r1');
     const rest = renderHook(() => useRoomApartFromClock(store));
     const seconds = renderHook(() => useRoomSeconds(store));
     const before = rest.result.current;
@@ -17,7 +17,7 @@ describe('room store', () => {
     ['the clock reaching zero', { type: 'timerSync', value: 0 } as const, { ended: true }],
     ['a dropped connection', { type: 'disconnected' } as const, { reconnecting: true }],
   ])('%s reaches the rest of the room', (_, action, change) => {
-    const store = createRoomStore(60);
+    const store = createRoomStore(60, 'r1');
     const rest = renderHook(() => useRoomApartFromClock(store));
     act(() => store.dispatch(action));
     expect(rest.result.current).toMatchObject(change);

@@ -1,0 +1,63 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeSocket, fakeState } from './testing/fake-room-socket';
+import { chatEndings, countdown, intoRoom, push, sent, serverConnect, setUpRoomTests } from './testing/room-harness';
+
+vi.mock('../core/socket', async () => (await import('./testing/fake-room-socket')).fakeSocketModule());
+vi.mock('../shell/auth/auth-provider', () => ({ useAuth: () => ({ requireAuth: (action?: () => void) => action?.() }) }));
+vi.mock('../core/membership-store', async () => {
+  const { membership } = await import('./testing/fake-room-socket');
+  return { useMembership: () => ({ active: membership.active }) };
+});
+vi.mock('../core/zento', () => ({ useZentoEnabled: () => true }));
+
+setUpRoomTests();
+
+describe('a lost connection', () => {
+  it('rejoins with the device id and takes the time the service holds', async () => {
+    await intoRoom();
+    await act(async () => fakeSocket.disconnect());
+    expect(screen.getByText('Reconnecting…')).toBeInTheDocument();
+    await serverConnect();
+    expect(sent('rejoinRoom')).toEqual([
+      { event: 'rejoinRoom', args: [{ roomId: 'r1', userId: localStorage.getItem('vorle_browser_id') }] },
+    ]);
+    await push('rejoinSuccess', { timeLeft: 42, frozen: { mine: true } });
+    expect(countdown()).toBe('0:42');
+    expect(screen.queryByText('Reconnecting…')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Resume time' })).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(100_000));
+    expect(chatEndings()).toEqual([]);
+  });
+
+  it('not back within the grace ends the room as a dropout', async () => {
+    await intoRoom();
+    await act(async () => fakeSocket.disconnect());
+    await act(async () => vi.advanceTimersByTime(94_999));
+    expect(screen.getByText('Reconnecting…')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(screen.getByText('Connection lost. Please find a new vorle.')).toBeInTheDocument();
+    expect(chatEndings()).toEqual(['dropout']);
+    await act(async () => fakeSocket.disconnect());
+    expect(screen.queryByText('Reconnecting…')).toBeNull();
+  });
+
+  it('a page shown again after hiding reconnects at once', async () => {
+    await intoRoom();
+    await act(async () => window.dispatchEvent(new Event('pagehide')));
+    expect(fakeState.connected).toBe(false);
+    const before = fakeState.connects;
+    await act(async () => window.dispatchEvent(new Event('pageshow')));
+    expect(fakeState.connects).toBe(before + 1);
+    await serverConnect();
+    expect(sent('rejoinRoom')).toHaveLength(1);
+  });
+
+  it('the stranger dropping shows its banner until they are back', async () => {
+    await intoRoom();
+    await push('strangerDisconnected');
+    expect(screen.getByText("Stranger's connection dropped — waiting for them to reconnect…")).toBeInTheDocument();
+    await push('strangerReconnected');
+    expect(screen.queryByText(/Stranger's connection dropped/)).toBeNull();
+  });
+});

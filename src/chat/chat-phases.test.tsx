@@ -1,0 +1,77 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeState } from './testing/fake-room-socket';
+import { chatEndings, countdown, currentMatch, intoRoom, MATCHED, path, push, renderChat, SEARCHING, sent, serverConnect, setUpRoomTests } from './testing/room-harness';
+
+vi.mock('../core/socket', async () => (await import('./testing/fake-room-socket')).fakeSocketModule());
+vi.mock('../shell/auth/auth-provider', () => ({ useAuth: () => ({ requireAuth: (action?: () => void) => action?.() }) }));
+vi.mock('../core/membership-store', async () => {
+  const { membership } = await import('./testing/fake-room-socket');
+  return { useMembership: () => ({ active: membership.active }) };
+});
+vi.mock('../core/zento', () => ({ useZentoEnabled: () => true }));
+
+setUpRoomTests();
+
+describe('Chat phases', () => {
+  it('with nothing under way replaces the location with the meet view', () => {
+    renderChat({ status: 'idle', roomId: '', strangerProfile: null });
+    expect(path()).toBe('/meet');
+  });
+
+  it('searching sends joinQueue at once and on every connect, then takes the match', async () => {
+    renderChat(SEARCHING);
+    expect(screen.getByRole('heading', { name: 'Finding a match' })).toBeInTheDocument();
+    expect(sent('joinQueue')).toHaveLength(1);
+    expect(Object.keys(sent('joinQueue')[0].args[0] as object).sort()).toEqual(['college', 'interests', 'userId', 'yearLevel']);
+    await serverConnect();
+    expect(sent('joinQueue')).toHaveLength(2);
+
+    await push('matched', { roomId: 'r9', strangerProfile: { yearLevel: 'Senior', interests: 'not a list' } });
+    expect(currentMatch()).toEqual({ status: 'matched', roomId: 'r9', strangerProfile: { yearLevel: 'Senior', interests: 'not a list' } });
+    expect(screen.getByText('Match Found')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(1799));
+    expect(countdown()).toBeUndefined();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(countdown()).toBe('1:00');
+    expect(screen.getByText('Senior')).toBeInTheDocument();
+
+    await push('matched', { roomId: 'other', strangerProfile: {} });
+    await serverConnect();
+    expect(currentMatch().roomId).toBe('r9');
+    expect(sent('joinQueue')).toHaveLength(2);
+  });
+
+  it('a match without a room id is ignored', async () => {
+    renderChat(SEARCHING);
+    await push('matched', { strangerProfile: {} });
+    await push('matched', 'r1');
+    expect(currentMatch().status).toBe('searching');
+  });
+
+  it('entering already matched still shows Match Found first', async () => {
+    renderChat(MATCHED);
+    expect(screen.getByText('Match Found')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(1800));
+    expect(countdown()).toBe('1:00');
+  });
+
+  it('Cancel leaves the queue by cycling the socket and goes idle', async () => {
+    renderChat(SEARCHING);
+    await act(async () => screen.getByRole('button', { name: 'Cancel' }).click());
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(path()).toBe('/meet');
+    expect(currentMatch().status).toBe('idle');
+    expect(fakeState.disconnects).toBe(1);
+    expect(fakeState.connects).toBe(1);
+  });
+
+  it('authRequired in a live room goes to the meet view without an announcement', async () => {
+    await intoRoom();
+    await push('authRequired');
+    expect(path()).toBe('/meet');
+    expect(currentMatch().status).toBe('idle');
+    expect(chatEndings()).toEqual([]);
+    expect(sent('popVorle')).toEqual([]);
+  });
+});

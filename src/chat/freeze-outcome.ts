@@ -1,0 +1,32 @@
+// What a `freezeTime` reply means for the line under the controls and the
+// unlock sheet. The reply comes from the service, so every field is checked.
+import { asFiniteNumber, isRecord } from '../core/safe';
+
+/** The line under the controls and the unlock sheet, from a `freezeTime` reply. */
+export function freezeOutcome(
+  reply: unknown,
+  member: boolean,
+): { errorNote: string; infoNote: string | null | undefined; openUnlock: boolean } {
+  // infoNote undefined: keep the one shown.
+  if (reply === undefined || reply === null) {
+    return { errorNote: 'No answer. Try again.', infoNote: undefined, openUnlock: false };
+  }
+  const r = isRecord(reply) ? reply : {};
+  const error = typeof r.error === 'string' && r.error !== '' ? r.error : null;
+  if (r.success === true) {
+    if (r.unlimited === true) return { errorNote: '', infoNote: 'Freeze time: no limit (admin)', openUnlock: false };
+    const usesLeft = asFiniteNumber(r.usesLeft);
+    if (usesLeft === undefined) return { errorNote: '', infoNote: null, openUnlock: false };
+    const info = r.per === 'week' ? `Freeze time: ${usesLeft} left this week` : `Freeze time: ${usesLeft} left today`;
+    return { errorNote: '', infoNote: info, openUnlock: false };
+  }
+  if (r.code === 'zento_required') return { errorNote: '', infoNote: undefined, openUnlock: true };
+  if (r.code === 'no_uses_left' && !member) {
+    return { errorNote: error ?? 'No freezes left this week.', infoNote: undefined, openUnlock: true };
+  }
+  const retryMs = asFiniteNumber(r.retryMs);
+  if (r.code === 'cooldown' && retryMs !== undefined) {
+    return { errorNote: `Recharging: ${Math.ceil(retryMs / 1000)}s`, infoNote: undefined, openUnlock: false };
+  }
+  return { errorNote: error ?? "Couldn't freeze time.", infoNote: undefined, openUnlock: false };
+}

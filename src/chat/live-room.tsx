@@ -1,0 +1,67 @@
+// The live room: the reconnect banner, the stranger and the countdown, the
+// conversation in its circle, and the time controls.
+import type { StrangerProfile } from './match/match-profile';
+import { reconnectBanner } from './room-state';
+import type { RoomApartFromClock, RoomStore } from './room-store';
+import { StrangerHeader } from './stranger-header';
+import { TimeControls } from './time-controls';
+import type { AddTimeFloat } from './use-add-time';
+
+export interface LiveRoomProps {
+  store: RoomStore;
+  room: RoomApartFromClock;
+  profile: StrangerProfile | null;
+  narrow: boolean;
+  addSeconds: number;
+  fillMs: number;
+  float: AddTimeFloat;
+  freezeOffered: boolean;
+  onAdd: () => void;
+  onFreeze: () => void;
+  onResume: () => void;
+  onLetPop: () => void;
+}
+
+export function LiveRoom({ store, room, profile, narrow, addSeconds, fillMs, float, freezeOffered, ...actions }: LiveRoomProps) {
+  const banner = reconnectBanner(room);
+  return (
+    <section className={`chat-room${narrow ? ' chat-room-narrow' : ''}`} aria-label="Vorle">
+      {banner && (
+        <p className="chat-banner" role="status">
+          {banner}
+        </p>
+      )}
+      <StrangerHeader
+        profile={profile}
+        store={store}
+        frozen={room.frozen !== null}
+        addSeconds={addSeconds}
+        floatKey={float.key}
+        floatShown={float.shown}
+      />
+      <div className="chat-circle">
+        <div className="chat-messages">
+          {room.messages.map((m, i) => (
+            <p key={`${i}-${m.id}`} className={m.type === 'system' ? 'chat-system' : `chat-bubble${m.mine ? ' chat-bubble-mine' : ''}`}>
+              {m.text}
+            </p>
+          ))}
+        </div>
+      </div>
+      <TimeControls
+        addSeconds={addSeconds}
+        cooldown={room.addCooldown}
+        fillMs={fillMs}
+        onAdd={actions.onAdd}
+        freezeOffered={freezeOffered}
+        frozen={room.frozen}
+        onFreeze={actions.onFreeze}
+        onResume={actions.onResume}
+        onLetPop={actions.onLetPop}
+        errorNote={room.errorNote}
+        infoNote={room.infoNote}
+        narrow={narrow}
+      />
+    </section>
+  );
+}

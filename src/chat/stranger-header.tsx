@@ -1,0 +1,35 @@
+// The room's header: who the stranger says they are, and the countdown.
+import type { StrangerProfile } from './match/match-profile';
+import { RoomCountdown, type RoomCountdownProps } from './room-countdown';
+import { useRoomSeconds, type RoomStore } from './room-store';
+import { strangerDetails, strangerLooking } from './stranger-details';
+
+type CountdownProps = Omit<RoomCountdownProps, 'secondsLeft'>;
+
+/** The countdown is the one part of the room that follows every clock push. */
+function LiveRoomCountdown({ store, ...props }: CountdownProps & { store: RoomStore }) {
+  return <RoomCountdown secondsLeft={useRoomSeconds(store)} {...props} />;
+}
+
+export interface StrangerHeaderProps extends CountdownProps {
+  profile: StrangerProfile | null;
+  store: RoomStore;
+}
+
+export function StrangerHeader({ profile, store, ...countdown }: StrangerHeaderProps) {
+  const details = strangerDetails(profile);
+  const looking = strangerLooking(profile);
+  return (
+    <header className="chat-stranger">
+      <span className="chat-avatar" aria-hidden="true">
+        S
+      </span>
+      <div className="chat-stranger-text">
+        <strong>Stranger</strong>
+        <span className="chat-stranger-details">{details.length > 0 ? details.join(' · ') : 'Anonymous'}</span>
+        {looking.length > 0 && <span className="chat-stranger-looking">Looking for: {looking.join(', ')}</span>}
+      </div>
+      <LiveRoomCountdown store={store} {...countdown} />
+    </header>
+  );
+}
