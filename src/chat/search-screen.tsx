@@ -1,7 +1,7 @@
 // The waiting screen while the service looks for a partner. It only counts
 // time; nothing on it reflects what the service sends.
 import { useEffect, useState } from 'react';
-import { countdownText } from './countdown';
+import { countdownText } from './room/countdown';
 
 export const SEARCH_TIPS = [
   'Tip: matches with shared interests connect faster',

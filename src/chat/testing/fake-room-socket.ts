@@ -1,7 +1,7 @@
 // A socket the room tests drive: it records what the room sends and delivers
 // the service's pushes and the connection's signals. Test files hand it to
 // `vi.mock` of the core socket module through `fakeSocketModule`.
-import { DEFAULT_ROOM_CONFIG } from '../room-config';
+import { DEFAULT_ROOM_CONFIG } from '../room/room-config';
 
 type Handler = (...args: unknown[]) => void;
 

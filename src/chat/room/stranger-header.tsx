@@ -1,5 +1,5 @@
 // The room's header: who the stranger says they are, and the countdown.
-import type { StrangerProfile } from './match/match-profile';
+import type { StrangerProfile } from '../match/match-profile';
 import { RoomCountdown, type RoomCountdownProps } from './room-countdown';
 import { useRoomSeconds, type RoomStore } from './room-store';
 import { strangerDetails, strangerLooking } from './stranger-details';

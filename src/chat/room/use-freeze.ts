@@ -1,7 +1,7 @@
 // "Freeze time" and "Resume time". The countdown itself changes only with the
 // service's `timeFrozen` and `timeResumed` pushes; the freeze reply only sets
 // the line under the controls or opens the unlock sheet.
-import { socket } from '../core/socket';
+import { socket } from '../../core/socket';
 import type { RoomStore } from './room-store';
 
 export function useFreeze(store: RoomStore, member: boolean) {

@@ -2,8 +2,8 @@
 // reconnects, `rejoinRoom` on the next connect, and the room ends as lost when
 // the service refuses or the grace (`reconnectGraceMs` + 5 s) runs out.
 import { useEffect, useEffectEvent } from 'react';
-import { getDeviceId } from '../core/session';
-import { socket } from '../core/socket';
+import { getDeviceId } from '../../core/session';
+import { socket } from '../../core/socket';
 import { GRACE_EXTRA_MS } from './room-config';
 import type { RoomStore } from './room-store';
 import { useSocketEvent } from './use-socket-event';

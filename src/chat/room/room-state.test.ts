@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { END_TEXT_CONNECTION_LOST, END_TEXT_DEFAULT, END_TEXT_YOU_POPPED } from './end-texts';
+import { END_TEXT_CONNECTION_LOST, END_TEXT_DEFAULT, END_TEXT_YOU_POPPED } from '../end-texts';
 import { DEFAULT_ROOM_CONFIG, mergeRoomConfig, ownAddSeconds, ownCooldownMs } from './room-config';
 import { freezeOutcome } from './freeze-outcome';
 import { initialRoomState, reconnectBanner, roomReducer, type RoomAction, type RoomState } from './room-state';

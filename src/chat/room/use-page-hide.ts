@@ -2,7 +2,7 @@
 // seat for its grace); a page that comes back before the room ended
 // reconnects at once, so the rejoin is tried instead of waiting out the grace.
 import { useEffect, useRef } from 'react';
-import { connectSocket, socket } from '../core/socket';
+import { connectSocket, socket } from '../../core/socket';
 import type { RoomStore } from './room-store';
 
 export function usePageHide(store: RoomStore, live: boolean): void {

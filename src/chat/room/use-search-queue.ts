@@ -4,11 +4,11 @@
 // any other way drops the queue entry by cycling the socket: the service has
 // no leave-queue event.
 import { useEffect, useEffectEvent, useRef, type Dispatch, type SetStateAction } from 'react';
-import { isRecord } from '../core/safe';
-import { connectSocket, socket } from '../core/socket';
-import { readAdminMatchTarget, saveAdminMatchTarget } from './match/admin-match-target';
-import { joinQueuePayload } from './match/join-queue-payload';
-import { IDLE_MATCH_STATE, type MatchState, type StrangerProfile, type UserProfile } from './match/match-profile';
+import { isRecord } from '../../core/safe';
+import { connectSocket, socket } from '../../core/socket';
+import { readAdminMatchTarget, saveAdminMatchTarget } from '../match/admin-match-target';
+import { joinQueuePayload } from '../match/join-queue-payload';
+import { IDLE_MATCH_STATE, type MatchState, type StrangerProfile, type UserProfile } from '../match/match-profile';
 import { useSocketEvent } from './use-socket-event';
 
 export function useSearchQueue(

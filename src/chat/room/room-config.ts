@@ -1,6 +1,6 @@
 // The room's own copy of the public config: the fields it reads, over the
 // built-in defaults, merged from pushes with the same checks as the shared copy.
-import { DEFAULT_PUBLIC_CONFIG, publicConfigPatch } from '../core/public-config';
+import { DEFAULT_PUBLIC_CONFIG, publicConfigPatch } from '../../core/public-config';
 
 export interface RoomConfig {
   roomStartSeconds: number;

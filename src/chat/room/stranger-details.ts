@@ -1,5 +1,5 @@
 // What the room shows of the stranger: only non-empty texts that say something.
-import type { StrangerProfile } from './match/match-profile';
+import type { StrangerProfile } from '../match/match-profile';
 
 const HIDDEN = new Set(['prefer not to say', 'anonymous']);
 

@@ -1,6 +1,6 @@
 // The live room: the reconnect banner, the stranger and the countdown, the
 // conversation in its circle, and the time controls.
-import type { StrangerProfile } from './match/match-profile';
+import type { StrangerProfile } from '../match/match-profile';
 import { reconnectBanner } from './room-state';
 import type { RoomApartFromClock, RoomStore } from './room-store';
 import { StrangerHeader } from './stranger-header';

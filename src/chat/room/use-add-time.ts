@@ -2,7 +2,7 @@
 // the service; the seconds move only with its `vorleBlownUp` push, which also
 // starts the own cooldown that this hook ends.
 import { useEffect, useState } from 'react';
-import { socket } from '../core/socket';
+import { socket } from '../../core/socket';
 import type { RoomApartFromClock, RoomStore } from './room-store';
 
 const FLOAT_MS = 700;

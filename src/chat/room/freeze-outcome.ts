@@ -1,6 +1,6 @@
 // What a `freezeTime` reply means for the line under the controls and the
 // unlock sheet. The reply comes from the service, so every field is checked.
-import { asFiniteNumber, isRecord } from '../core/safe';
+import { asFiniteNumber, isRecord } from '../../core/safe';
 
 /** The line under the controls and the unlock sheet, from a `freezeTime` reply. */
 export function freezeOutcome(

@@ -1,6 +1,6 @@
 // The service's pushes about the countdown and the end of the room. The
 // reducer checks each payload and ignores pushes while no room is in hand.
-import { socket } from '../core/socket';
+import { socket } from '../../core/socket';
 import type { RoomConfig } from './room-config';
 import type { RoomStore } from './room-store';
 import { useSocketEvent } from './use-socket-event';

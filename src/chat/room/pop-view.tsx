@@ -1,7 +1,7 @@
 // What replaces the room once it ends: the burst, the transcript, the end
 // text and the ways on.
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { BugReportButton } from '../shell/bug-report/bug-report-button';
+import { BugReportButton } from '../../shell/bug-report/bug-report-button';
 import type { ChatMessage } from './room-state';
 
 export interface PopParticle {

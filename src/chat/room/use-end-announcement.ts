@@ -1,8 +1,8 @@
 // The end of a room is told to the rest of the app once per room id, with the
 // kind the classifier reads from the end text, the messages and the length.
 import { useEffect, useRef } from 'react';
-import { classifyChatEnd } from './classify-chat-end';
-import { notifyChatEnded } from './notify-chat-ended';
+import { classifyChatEnd } from '../classify-chat-end';
+import { notifyChatEnded } from '../notify-chat-ended';
 import type { RoomApartFromClock } from './room-store';
 
 export function useEndAnnouncement(room: RoomApartFromClock): void {

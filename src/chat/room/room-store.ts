@@ -2,7 +2,7 @@
 // follow the service's clock: a `timerSync` push re-renders the countdown,
 // not the whole room.
 import { useSyncExternalStore } from 'react';
-import { createStore, type Store } from '../core/create-store';
+import { createStore, type Store } from '../../core/create-store';
 import { initialRoomState, roomReducer, type RoomAction, type RoomState } from './room-state';
 
 /** The room as the screen around the countdown reads it. */

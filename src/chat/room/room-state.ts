@@ -1,7 +1,7 @@
 // The live room's state and every push or action that changes it, as one
 // reducer. Pushes come from the service (and through it from the stranger),
 // so each payload is checked before it is used; a malformed one changes nothing.
-import { asFiniteNumber, isRecord } from '../core/safe';
+import { asFiniteNumber, isRecord } from '../../core/safe';
 import { freezeOutcome } from './freeze-outcome';
 import {
   END_TEXT_CONNECTION_LOST,
@@ -11,7 +11,7 @@ import {
   END_TEXT_STRANGER_POPPED,
   END_TEXT_TIMEOUT,
   END_TEXT_YOU_POPPED,
-} from './end-texts';
+} from '../end-texts';
 import type { RoomConfig } from './room-config';
 
 export interface ChatMessage {
