@@ -11,6 +11,9 @@ import { joinQueuePayload } from '../match/join-queue-payload';
 import { IDLE_MATCH_STATE, type MatchState, type StrangerProfile, type UserProfile } from '../match/match-profile';
 import { useSocketEvent } from './use-socket-event';
 
+/** The payload is read afresh at every send. */
+const joinQueue = (profile: UserProfile) => socket.emit('joinQueue', joinQueuePayload(profile));
+
 export function useSearchQueue(
   matchState: MatchState,
   userProfile: UserProfile,
@@ -19,7 +22,7 @@ export function useSearchQueue(
   const searching = matchState.status === 'searching';
   const pendingLeave = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const sendJoin = useEffectEvent(() => socket.emit('joinQueue', joinQueuePayload(userProfile)));
+  const sendJoin = useEffectEvent(() => joinQueue(userProfile));
   const leftSearch = useEffectEvent(() => {
     if (matchState.status === 'matched') return;
     socket.disconnect();
@@ -28,7 +31,7 @@ export function useSearchQueue(
   });
 
   useSocketEvent('connect', () => {
-    if (searching) sendJoin();
+    if (searching) joinQueue(userProfile);
   });
   useSocketEvent('matched', (push: unknown) => {
     if (!searching || !isRecord(push) || typeof push.roomId !== 'string' || push.roomId === '') return;

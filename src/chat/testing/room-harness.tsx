@@ -1,55 +1,57 @@
-// Renders the chat screen inside the profile provider and a router, with the
+// Renders the chat screen inside the profile context and a router, with the
 // fake socket of `fake-room-socket`; each test file mocks the core modules.
 import { act, render, screen } from '@testing-library/react';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { onAppEvent } from '../../core/app-events';
 import { Chat } from '../chat';
-import type { MatchState } from '../match/match-profile';
-import { useUserProfile } from '../match/use-user-profile';
-import { UserProfileProvider } from '../match/user-profile-provider';
+import { IDLE_MATCH_STATE, INITIAL_USER_PROFILE, type MatchState, type UserProfile } from '../match/match-profile';
+import { UserProfileContext } from '../match/user-profile-context';
 import { fakeState, fire, resetFakeSocket } from './fake-room-socket';
 
-let match: MatchState;
-let navigate: NavigateFunction;
-let endings: unknown[] = [];
+const probe = {
+  match: IDLE_MATCH_STATE,
+  navigate: (() => {}) as NavigateFunction | (() => void),
+  endings: [] as unknown[],
+};
 
-/** The match state as the provider last rendered it. */
-export const currentMatch = () => match;
-export const go = (delta: number) => navigate(delta);
+/** The match state as the page last rendered it. */
+export const currentMatch = () => probe.match;
+export const go = (delta: number) => (probe.navigate as NavigateFunction)(delta);
 /** Kinds of every `vorle:chat-ended` since the test began. */
-export const chatEndings = () => endings;
+export const chatEndings = () => probe.endings;
 
-function Seed({ initial, children }: { initial: MatchState; children: ReactNode }) {
-  const { setMatchState, matchState } = useUserProfile();
-  const [ready, setReady] = useState(false);
-  useLayoutEffect(() => {
-    setMatchState(initial);
-    setReady(true);
-  }, [initial, setMatchState]);
-  match = matchState;
-  return ready ? children : null;
+/** The profile context as the app's provider gives it, starting from the match state under test. */
+function SeededProfile({ initial, children }: { initial: MatchState; children: ReactNode }) {
+  const [userProfile, setUserProfile] = useState<UserProfile>(INITIAL_USER_PROFILE);
+  const [matchState, setMatchState] = useState(initial);
+  useEffect(() => {
+    probe.match = matchState;
+  });
+  const value = useMemo(() => ({ userProfile, setUserProfile, matchState, setMatchState }), [userProfile, matchState]);
+  return <UserProfileContext.Provider value={value}>{children}</UserProfileContext.Provider>;
 }
 
 function Where() {
-  navigate = useNavigate();
+  const navigate = useNavigate();
+  useEffect(() => {
+    probe.navigate = navigate;
+  });
   return <p data-testid="path">{useLocation().pathname}</p>;
 }
 
 export function renderChat(initial: MatchState) {
   return render(
-    <UserProfileProvider>
-      <Seed initial={initial}>
-        <MemoryRouter initialEntries={['/meet', '/chat']} initialIndex={1}>
-          <Where />
-          <Routes>
-            <Route path="/chat" element={<Chat />} />
-            <Route path="/meet" element={<p>meet view</p>} />
-          </Routes>
-        </MemoryRouter>
-      </Seed>
-    </UserProfileProvider>,
+    <SeededProfile initial={initial}>
+      <MemoryRouter initialEntries={['/meet', '/chat']} initialIndex={1}>
+        <Where />
+        <Routes>
+          <Route path="/chat" element={<Chat />} />
+          <Route path="/meet" element={<p>meet view</p>} />
+        </Routes>
+      </MemoryRouter>
+    </SeededProfile>,
   );
 }
 
@@ -77,8 +79,8 @@ export function setUpRoomTests(): void {
   beforeEach(() => {
     vi.useFakeTimers();
     resetFakeSocket();
-    endings = [];
-    stopListening = onAppEvent('vorle:chat-ended', (d) => endings.push(d.kind));
+    probe.endings = [];
+    stopListening = onAppEvent('vorle:chat-ended', (d) => probe.endings.push(d.kind));
   });
   afterEach(() => {
     stopListening();
