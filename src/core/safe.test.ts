@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { isDataAudioUrl, isDataImageUrl, isSafeLinkUrl, isSameSitePath, safeColor } from './safe';
+import {
+  clampNumber,
+  clampTimerMs,
+  cutLine,
+  isDataAudioUrl,
+  isDataImageUrl,
+  isSafeLinkUrl,
+  isSameSitePath,
+  safeColor,
+} from './safe';
 
 describe('isSafeLinkUrl', () => {
   it.each([
@@ -55,5 +64,61 @@ describe('safeColor', () => {
 
   it('accepts a known palette value', () => {
     expect(safeColor('gold', '#000', ['gold'])).toBe('gold');
+  });
+});
+
+describe('clampNumber', () => {
+  it.each([
+    [5, 5],
+    [-3, 0],
+    [12, 10],
+    [1e308, 10],
+    [-Infinity, 7],
+    [Infinity, 7],
+    [NaN, 7],
+    ['5', 7],
+    [null, 7],
+    [undefined, 7],
+  ])('%s in [0, 10] with fallback 7 -> %s', (value, expected) => {
+    expect(clampNumber(value, 0, 10, 7)).toBe(expected);
+  });
+});
+
+describe('clampTimerMs', () => {
+  it.each([
+    [90_000, 90_000],
+    [0, 0],
+    [-1, 0],
+    [2 ** 31 - 1, 2 ** 31 - 1],
+    [2 ** 31, 2 ** 31 - 1],
+    [1e308, 2 ** 31 - 1],
+    [Infinity, 5000],
+    [NaN, 5000],
+    ['90000', 5000],
+  ])('%s -> %s', (value, expected) => {
+    expect(clampTimerMs(value, 5000)).toBe(expected);
+  });
+
+  it('bounds the fallback too', () => {
+    expect(clampTimerMs(undefined, 1e308)).toBe(2 ** 31 - 1);
+    expect(clampTimerMs(undefined, -5)).toBe(0);
+  });
+});
+
+describe('cutLine', () => {
+  it.each([
+    ['short', 10, 'short'],
+    ['exactly10!', 10, 'exactly10!'],
+    ['eleven char', 10, 'eleven cha…'],
+    ['ab\u{1F600}cd', 3, 'ab…'],
+    ['ab\u{1F600}cd', 4, 'ab\u{1F600}…'],
+    ['', 5, ''],
+  ])('%j cut to %i -> %j', (text, max, expected) => {
+    expect(cutLine(text, max)).toBe(expected);
+  });
+
+  it('cuts a megabyte without spaces to the place', () => {
+    const line = cutLine('x'.repeat(1_000_000), 40);
+    expect(line).toBe(`${'x'.repeat(40)}…`);
   });
 });

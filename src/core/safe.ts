@@ -78,3 +78,29 @@ export function safeColor(value: unknown, fallback: string, palette: readonly st
 export function encodeSegment(value: string | number): string {
   return encodeURIComponent(String(value));
 }
+
+/** The longest delay a timer holds; a longer one fires at once. */
+export const MAX_TIMER_MS = 2 ** 31 - 1;
+
+/** A number from outside within [min, max]; the fallback when it is not a finite number. */
+export function clampNumber(value: unknown, min: number, max: number, fallback: number): number {
+  const number = asFiniteNumber(value);
+  return number === undefined ? fallback : Math.min(max, Math.max(min, number));
+}
+
+/** A delay a timer can hold: finite, at least 0 and at most 2^31-1 ms. */
+export function clampTimerMs(value: unknown, fallback: number): number {
+  return clampNumber(value, 0, MAX_TIMER_MS, clampNumber(fallback, 0, MAX_TIMER_MS, 0));
+}
+
+/**
+ * Outside text cut for a one-line place: at most `max` UTF-16 units (a pair
+ * that would be split is left out) with "…" after a cut.
+ */
+export function cutLine(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let end = Math.max(0, max);
+  const code = text.charCodeAt(end - 1);
+  if (code >= 0xd800 && code <= 0xdbff) end -= 1;
+  return `${text.slice(0, end)}…`;
+}
