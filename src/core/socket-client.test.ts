@@ -175,6 +175,45 @@ describe('reconnection back-off', () => {
   });
 });
 
+describe('local events', () => {
+  it.each(['connect', 'disconnect', 'connect_error', 'reconnect', 'error'])(
+    'a service frame named %s fires nothing and changes no state',
+    (name) => {
+      const socket = inState('connected');
+      const heard = vi.fn();
+      socket.on(name, heard);
+      FakeWebSocket.last.receive({ e: name, a: ['transport close'] });
+      expect(heard).not.toHaveBeenCalled();
+      expect([socket.connected, socket.id]).toEqual([true, 'c1']);
+      // The real events still reach the same handler.
+      if (name === 'disconnect') {
+        FakeWebSocket.last.serverClose();
+        expect(heard).toHaveBeenCalledWith('transport close');
+      }
+    },
+  );
+
+  it('a service frame named connect before the greeting does not count as connected', () => {
+    const socket = inState('authenticating');
+    const onConnect = vi.fn();
+    socket.on('connect', onConnect);
+    FakeWebSocket.last.receive({ e: 'connect', a: [] });
+    expect(onConnect).not.toHaveBeenCalled();
+    FakeWebSocket.last.hello();
+    expect(onConnect).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['idle', false],
+    ['opening', true],
+    ['connected', true],
+    ['waiting', true],
+    ['closing', false],
+  ] as const)('active while %s: %s', (state, active) => {
+    expect(inState(state).active).toBe(active);
+  });
+});
+
 describe('close and disconnect', () => {
   it('fires "transport close" on an unexpected close after the greeting, and retries', () => {
     const socket = inState('connected');

@@ -60,6 +60,8 @@ export interface SocketOptions {
 export interface Socket {
   /** True from the service's `__hello` until the transport closes. */
   readonly connected: boolean;
+  /** True from `connect` until `disconnect`: a connection is wanted, so one is opening or will reopen. */
+  readonly active: boolean;
   /** The connection id the service gave in `__hello`; absent otherwise. */
   readonly id: string | undefined;
   on(event: string, handler: SocketHandler): Socket;
@@ -74,6 +76,25 @@ export interface Socket {
 }
 
 export const TIMED_OUT = 'operation has timed out';
+
+/**
+ * Events the socket itself fires (and the names other socket libraries fire
+ * for their own states). A frame from the service with one of these names is
+ * dropped, so a push cannot pose as a connect or a lost connection.
+ */
+export const LOCAL_EVENTS: ReadonlySet<string> = new Set([
+  'connect',
+  'connect_error',
+  'disconnect',
+  'disconnecting',
+  'reconnect',
+  'reconnect_attempt',
+  'reconnect_error',
+  'reconnect_failed',
+  'error',
+  'newListener',
+  'removeListener',
+]);
 const OPEN = 1;
 const MAX_BACKOFF_MS = 10_000;
 
@@ -148,7 +169,7 @@ export function createSocket(url: string, options: SocketOptions = {}): Socket {
       }
       return;
     }
-    if (typeof frame.e === 'string') fire(frame.e, args);
+    if (typeof frame.e === 'string' && !LOCAL_EVENTS.has(frame.e)) fire(frame.e, args);
   };
 
   const closed = (ws: SocketTransport) => {
@@ -198,6 +219,9 @@ export function createSocket(url: string, options: SocketOptions = {}): Socket {
   const socket: Socket = {
     get connected() {
       return connected;
+    },
+    get active() {
+      return wanted;
     },
     get id() {
       return id;
