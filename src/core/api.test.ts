@@ -168,7 +168,8 @@ describe('authMe results', () => {
     ['500', json(500, { error: 'boom', message: 'inner detail' }), serverError('Could not check your session')],
     ['503 not JSON', { status: 503, body: 'busy' }, serverError('Could not check your session')],
     ['200 without a user (the token is kept)', json(200, {}), serverError('Could not check your session')],
-    ['200 that does not parse', { status: 200, body: '<html>' }, 'SyntaxError'],
+    ['200 that does not parse', { status: 200, body: '<html>' }, serverError('Could not check your session')],
+    ['200 with a list', json(200, [USER]), serverError('Could not check your session')],
     ['no network', 'unreachable', network],
   ])('fails on %s', async (_name, reply, expected) => {
     answerWith(reply);

@@ -184,9 +184,10 @@ export async function authMe(token: string): Promise<User | null> {
   const answer = await call('/auth/me', { method: 'GET', headers: bearer(token) });
   if (answer.status === 401) return null;
   if (!answer.ok) throw new ApiError('server_error', 'Could not check your session');
-  const body: unknown = JSON.parse(answer.text);
-  // A 200 without an account is a failure, not a signed-out session: the token stays.
-  if (!isRecord(body) || !isRecord(body.user)) throw new ApiError('server_error', 'Could not check your session');
+  // A 200 without an account (a portal page, an empty record) is a failure,
+  // not a signed-out session: the token stays.
+  const body = bodyOf(answer);
+  if (!isRecord(body.user)) throw new ApiError('server_error', 'Could not check your session');
   return body.user as unknown as User;
 }
 
