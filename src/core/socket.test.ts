@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeWebSocket } from './testing/fake-web-socket';
 
+import type { AckReply } from './request-helpers';
+
 type Core = typeof import('./socket');
 type Helper = 'socketRequest' | 'quickRequest' | 'profileRequest';
 type State = 'not connected' | 'opening' | 'connected';
@@ -77,6 +79,7 @@ describe('request helpers', () => {
   const TIMEOUTS: Record<Helper, number> = { socketRequest: 15_000, quickRequest: 8_000, profileRequest: 15_000 };
 
   // result: the reply or the failure text; at: 'now' or the helper's time-out; sent: the service got the frame.
+  // A request made while idle connects first and is answered once the connection is up.
   const cases: [Helper, State, Outcome, typeof REPLY | string, 'now' | 'time-out', boolean][] = [
     ['socketRequest', 'connected', 'reply', REPLY, 'now', true],
     ['socketRequest', 'connected', 'empty reply', NO_CONNECTION, 'now', true],
@@ -94,20 +97,21 @@ describe('request helpers', () => {
     ['quickRequest', 'connected', 'empty reply', NO_RESPONSE, 'now', true],
     ['quickRequest', 'connected', 'close', NO_RESPONSE, 'now', true],
     ['quickRequest', 'connected', 'time-out', NO_RESPONSE, 'time-out', true],
-    ['quickRequest', 'not connected', 'reply', NO_RESPONSE, 'time-out', false],
-    ['quickRequest', 'not connected', 'empty reply', NO_RESPONSE, 'time-out', false],
-    ['quickRequest', 'not connected', 'close', NO_RESPONSE, 'time-out', false],
-    ['quickRequest', 'not connected', 'time-out', NO_RESPONSE, 'time-out', false],
-    ['quickRequest', 'opening', 'reply', NO_RESPONSE, 'time-out', false],
-    ['quickRequest', 'opening', 'empty reply', NO_RESPONSE, 'time-out', false],
-    ['quickRequest', 'opening', 'close', NO_RESPONSE, 'now', false],
-    ['quickRequest', 'opening', 'time-out', NO_RESPONSE, 'time-out', false],
+    ['quickRequest', 'not connected', 'reply', REPLY, 'now', true],
+    ['quickRequest', 'not connected', 'empty reply', NO_RESPONSE, 'now', true],
+    ['quickRequest', 'not connected', 'close', NO_RESPONSE, 'now', true],
+    ['quickRequest', 'not connected', 'time-out', NO_RESPONSE, 'time-out', true],
+    ['quickRequest', 'opening', 'reply', REPLY, 'now', true],
+    ['quickRequest', 'opening', 'empty reply', NO_RESPONSE, 'now', true],
+    ['quickRequest', 'opening', 'close', NO_RESPONSE, 'now', true],
+    ['quickRequest', 'opening', 'time-out', NO_RESPONSE, 'time-out', true],
     ['profileRequest', 'connected', 'reply', REPLY, 'now', true],
     ['profileRequest', 'connected', 'empty reply', SOMETHING_WRONG, 'now', true],
     ['profileRequest', 'connected', 'close', SOMETHING_WRONG, 'now', true],
     ['profileRequest', 'connected', 'time-out', NO_ANSWER, 'time-out', true],
-    ['profileRequest', 'not connected', 'reply', CONNECTION_LOST, 'now', false],
-    ['profileRequest', 'not connected', 'close', CONNECTION_LOST, 'now', false],
+    ['profileRequest', 'not connected', 'reply', REPLY, 'now', true],
+    ['profileRequest', 'not connected', 'close', SOMETHING_WRONG, 'now', true],
+    ['profileRequest', 'not connected', 'time-out', NO_ANSWER, 'time-out', true],
     ['profileRequest', 'opening', 'reply', CONNECTION_LOST, 'now', false],
     ['profileRequest', 'opening', 'time-out', CONNECTION_LOST, 'now', false],
   ];
@@ -118,9 +122,9 @@ describe('request helpers', () => {
     const before = FakeWebSocket.instances.length;
     const request = track(core[helper]('feed:list', { page: 2 }));
 
-    // Only socketRequest connects; the service then comes up for it.
-    expect(FakeWebSocket.instances.length - before).toBe(helper === 'socketRequest' && state === 'not connected' ? 1 : 0);
-    if (helper === 'socketRequest' && state !== 'connected') FakeWebSocket.last.accept();
+    // Idle, every helper connects; a connection already opening is waited for, not opened twice.
+    expect(FakeWebSocket.instances.length - before).toBe(state === 'not connected' ? 1 : 0);
+    if (state !== 'connected' && sent) FakeWebSocket.last.accept();
 
     const frame = received('feed:list');
     expect(frame !== undefined).toBe(sent);
@@ -138,11 +142,120 @@ describe('request helpers', () => {
       await vi.advanceTimersByTimeAsync(1);
     }
     expect(request.done).toBe(true);
-    expect(request.value).toEqual(typeof result === 'string' ? { success: false, error: result } : result);
+    const expected = typeof result === 'string' ? { success: false, error: result } : result;
+    expect(request.value).toEqual(expected);
+    // A failure the helper made itself is told apart from one the service sent.
+    expect(core.isNoAnswer(request.value as AckReply)).toBe(typeof result === 'string');
+  });
+
+  it('a request made while the socket is idle connects first and gets its answer', async () => {
+    expect(core.socket.active).toBe(false);
+    for (const helper of ['socketRequest', 'quickRequest', 'profileRequest'] as const) {
+      // Back to idle: the owner disconnected and the close has arrived.
+      core.socket.disconnect();
+      FakeWebSocket.instances.at(-1)?.serverClose();
+      expect(core.socket.active).toBe(false);
+      const request = track(core[helper]('probe:idle', { helper }));
+      FakeWebSocket.last.accept();
+      const frame = FakeWebSocket.last.frames.find((f) => f.e === 'probe:idle');
+      expect(FakeWebSocket.last.events).toEqual(['__auth', 'probe:idle']);
+      FakeWebSocket.last.receive({ ack: frame?.i, a: [{ success: true, helper }] });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(request.value).toEqual({ success: true, helper });
+    }
+  });
+
+  it('quickRequest while a reconnect waits keeps the back-off and is answered on the new connection', async () => {
+    core.socket.connect();
+    FakeWebSocket.last.accept();
+    FakeWebSocket.last.serverClose();
+    const request = track(core.quickRequest('probe:later'));
+    expect(FakeWebSocket.instances).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    FakeWebSocket.last.accept('c2');
+    const frame = received('probe:later');
+    FakeWebSocket.last.receive({ ack: frame?.i, a: [REPLY] });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(request.value).toEqual(REPLY);
+    expect(FakeWebSocket.instances).toHaveLength(2);
+  });
+
+  it('profileRequest refuses at once while a reconnect waits', async () => {
+    core.socket.connect();
+    FakeWebSocket.last.accept();
+    FakeWebSocket.last.serverClose();
+    const request = track(core.profileRequest('profile:save'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(request.value).toEqual({ success: false, error: CONNECTION_LOST });
+    expect(FakeWebSocket.instances).toHaveLength(1);
+  });
+
+  describe('isCurrent', () => {
+    const STALE = { success: false, stale: true };
+    type Moment = 'reply' | 'time-out' | 'connection';
+
+    it.each<[Helper, Moment]>([
+      ['socketRequest', 'reply'],
+      ['quickRequest', 'reply'],
+      ['profileRequest', 'reply'],
+      ['socketRequest', 'time-out'],
+      ['quickRequest', 'time-out'],
+      ['profileRequest', 'time-out'],
+      ['socketRequest', 'connection'],
+      ['quickRequest', 'connection'],
+    ])('%s: false when the %s arrives resolves stale', async (helper, moment) => {
+      let current = true;
+      if (moment !== 'connection') {
+        core.socket.connect();
+        FakeWebSocket.last.accept();
+      }
+      const request = track(core[helper]('probe:key', {}, { timeoutMs: 1000, isCurrent: () => current }));
+      current = false;
+      if (moment === 'connection') FakeWebSocket.last.accept();
+      const frame = received('probe:key');
+      if (moment === 'reply') FakeWebSocket.last.receive({ ack: frame?.i, a: [REPLY] });
+      await vi.advanceTimersByTimeAsync(moment === 'time-out' ? 1000 : 0);
+      expect(request.value).toEqual(STALE);
+      // A request that became stale while it waited for the connection is never sent.
+      expect(frame !== undefined).toBe(moment !== 'connection');
+    });
+
+    it('true all along keeps the answer', async () => {
+      core.socket.connect();
+      FakeWebSocket.last.accept();
+      const request = track(core.quickRequest('probe:key', {}, { isCurrent: () => true }));
+      FakeWebSocket.last.receive({ ack: received('probe:key')?.i, a: [REPLY] });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(request.value).toEqual(REPLY);
+    });
+
+    it('a stale profile success is still announced', async () => {
+      const saved = vi.fn();
+      window.addEventListener('vorle:profile-saved', saved);
+      core.socket.connect();
+      FakeWebSocket.last.accept();
+      let current = true;
+      const request = track(core.profileRequest('profile:save', {}, { isCurrent: () => current }));
+      current = false;
+      FakeWebSocket.last.receive({ ack: received('profile:save')?.i, a: [{ success: true }] });
+      await vi.advanceTimersByTimeAsync(0);
+      window.removeEventListener('vorle:profile-saved', saved);
+      expect(request.value).toEqual(STALE);
+      expect(saved).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it.each([
+    ['a delay timers cannot hold', 1e308],
+    ['a negative delay', -5],
+  ])('a time-out option of %s is bounded', async (_name, timeoutMs) => {
+    const request = track(core.socketRequest('x', {}, { timeoutMs }));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(request.done).toBe(timeoutMs < 0);
   });
 
   it('socketRequest honours the caller\'s time-out', async () => {
-    const request = track(core.socketRequest('x', {}, 3000));
+    const request = track(core.socketRequest('x', {}, { timeoutMs: 3000 }));
     await vi.advanceTimersByTimeAsync(2999);
     expect(request.done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
@@ -161,7 +274,7 @@ describe('request helpers', () => {
   });
 
   it('socketRequest that timed out before the connection never sends later', async () => {
-    const request = track(core.socketRequest('late', {}, 1000));
+    const request = track(core.socketRequest('late', {}, { timeoutMs: 1000 }));
     await vi.advanceTimersByTimeAsync(1000);
     expect(request.value).toEqual({ success: false, error: NO_CONNECTION });
     FakeWebSocket.last.accept();

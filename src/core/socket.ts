@@ -1,20 +1,23 @@
-// The application's one connection to the service, the helpers through which
-// screens ask it things, and the public config it pushes. Importing this
-// module installs no handler: start-up installs the app-wide ones in order.
-import { emitAppEvent } from './app-events';
+// The application's one connection to the service and the helpers through
+// which screens ask it things. Importing this module installs no handler:
+// start-up installs the app-wide ones in order.
 import { socketUrl } from './api';
-import { DEFAULT_PUBLIC_CONFIG, publicConfigPatch, type PublicConfig } from './public-config';
-import { isRecord } from './safe';
+import { applyPublicConfig } from './public-config';
+import { createRequestHelpers } from './request-helpers';
 import { getAdminProof, getDeviceId, getSessionToken } from './session';
 import { createSocket, type Socket } from './socket-client';
 
-/** The reply of every socket request; the helpers build failures of the same shape. */
-export interface AckReply {
-  success: boolean;
-  error?: string;
-  code?: string;
-  [field: string]: unknown;
-}
+export {
+  CONNECTION_LOST,
+  NO_ANSWER,
+  NO_CONNECTION,
+  NO_RESPONSE,
+  SOMETHING_WRONG,
+  isNoAnswer,
+  type AckReply,
+  type RequestOptions,
+} from './request-helpers';
+export { DEFAULT_PUBLIC_CONFIG, applyPublicConfig, currentConfig, type PublicConfig } from './public-config';
 
 export const socket: Socket = createSocket(socketUrl(), {
   autoConnect: false,
@@ -22,24 +25,6 @@ export const socket: Socket = createSocket(socketUrl(), {
   auth: (answer) =>
     answer({ deviceId: getDeviceId(), sessionToken: getSessionToken(), adminProof: getAdminProof() }),
 });
-
-export const NO_CONNECTION = 'No connection. Check your internet and try again.';
-export const NO_RESPONSE = 'No response. Try again.';
-export const CONNECTION_LOST = 'Connection lost. Wait for reconnection, then try again.';
-export const NO_ANSWER = 'No answer from the server. Try again.';
-export const SOMETHING_WRONG = 'Something went wrong.';
-
-const RECONNECT_WAIT_MS = 5_000;
-const QUICK_TIMEOUT_MS = 8_000;
-const PROFILE_TIMEOUT_MS = 15_000;
-
-const failed = (error: string): AckReply => ({ success: false, error });
-
-/** A reply the service actually sent; a close gives an Error, an empty reply nothing. */
-function replyOf(args: unknown[]): AckReply | null {
-  const [first] = args;
-  return isRecord(first) && !(first instanceof Error) ? (first as AckReply) : null;
-}
 
 let connectBlocked = false;
 
@@ -52,110 +37,35 @@ export function isConnectBlocked(): boolean {
   return connectBlocked;
 }
 
+const helpers = createRequestHelpers(socket, isConnectBlocked);
+
 /**
  * Connects on demand. While maintenance blocks connecting it does nothing, so
  * screens and stores wait instead of bouncing the socket against the service.
  */
-export function connectSocket(): void {
-  if (!connectBlocked && !socket.connected) socket.connect();
-}
+export const connectSocket: () => void = helpers.connectSocket;
 
 /** Disconnects and connects again so the service sees the current session; at most 5 s. */
-export function reconnectSocket(): Promise<void> {
-  return new Promise((resolve) => {
-    const finish = () => {
-      clearTimeout(timer);
-      socket.off('connect', finish);
-      resolve();
-    };
-    const timer = setTimeout(finish, RECONNECT_WAIT_MS);
-    socket.on('connect', finish);
-    socket.disconnect();
-    socket.connect();
-  });
-}
+export const reconnectSocket: () => Promise<void> = helpers.reconnectSocket;
 
 /**
- * Resolves once: with the first reply given to `finish`, or with a failure
- * saying `timeoutError` after `timeoutMs`. What `start` returns runs when it
- * settles, to drop listeners it added.
+ * Connects when not connected and asks; 15 s unless `timeoutMs` says otherwise.
+ * A request made before the connection is up waits for it within that time.
  */
-function settleOnce(
-  timeoutMs: number,
-  timeoutError: string,
-  start: (finish: (reply: AckReply) => void, isSettled: () => boolean) => (() => void) | void,
-): Promise<AckReply> {
-  return new Promise((resolve) => {
-    let settled = false;
-    let cleanup: (() => void) | void;
-    const finish = (reply: AckReply) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      cleanup?.();
-      resolve(reply);
-    };
-    const timer = setTimeout(() => finish(failed(timeoutError)), timeoutMs);
-    cleanup = start(finish, () => settled);
-    if (settled) cleanup?.();
-  });
-}
+export const socketRequest = helpers.socketRequest;
+
+/** Asks within 8 s; connects first only when nobody wants a connection (a reconnect keeps its back-off). */
+export const quickRequest = helpers.quickRequest;
 
 /**
- * Connects when needed and asks; never fails. A request made while the
- * socket is connecting waits for the connection (within the same time-out)
- * instead of being dropped.
+ * Saves something of the person's profile within 15 s. While a reconnect is
+ * under way it refuses at once; when idle it connects first. A success, even
+ * one after the time-out, is announced as `vorle:profile-saved`.
  */
-export function socketRequest(event: string, payload: unknown = {}, timeoutMs = 15_000): Promise<AckReply> {
-  if (connectBlocked) return Promise.resolve(failed(NO_CONNECTION));
-  return settleOnce(timeoutMs, NO_CONNECTION, (finish, isSettled) => {
-    function sendNow() {
-      socket.off('connect', sendNow);
-      if (isSettled()) return;
-      socket.emit(event, payload, (...args: unknown[]) => finish(replyOf(args) ?? failed(NO_CONNECTION)));
-    }
-    if (socket.connected) {
-      sendNow();
-    } else {
-      socket.on('connect', sendNow);
-      socket.connect();
-    }
-    return () => socket.off('connect', sendNow);
-  });
-}
+export const profileRequest = helpers.profileRequest;
 
-/** Asks on the socket as it is (it does not connect); 8 s; never fails. */
-export function quickRequest(event: string, payload: unknown = {}): Promise<AckReply> {
-  return settleOnce(QUICK_TIMEOUT_MS, NO_RESPONSE, (finish) => {
-    socket.emit(event, payload, (...args: unknown[]) => finish(replyOf(args) ?? failed(NO_RESPONSE)));
-  });
-}
-
-/**
- * Saves something of the person's profile; refuses while offline, 15 s, never
- * fails. A success, even one after the time-out, is announced as
- * `vorle:profile-saved` so screens can show what was really stored.
- */
-export function profileRequest(event: string, payload: unknown = {}): Promise<AckReply> {
-  if (!socket.connected) return Promise.resolve(failed(CONNECTION_LOST));
-  return settleOnce(PROFILE_TIMEOUT_MS, NO_ANSWER, (finish) => {
-    socket.emit(event, payload, (...args: unknown[]) => {
-      const reply = replyOf(args);
-      if (reply?.success === true) emitAppEvent('vorle:profile-saved');
-      finish(reply ?? failed(SOMETHING_WRONG));
-    });
-  });
-}
-
-export { DEFAULT_PUBLIC_CONFIG, type PublicConfig };
-
-/** The shared config; updated in place, so every reader sees the latest push. */
-export const currentConfig: PublicConfig = { ...DEFAULT_PUBLIC_CONFIG };
-
-/** Copies the known fields that hold finite, non-negative numbers; ignores the rest. */
-export function applyPublicConfig(record: unknown): void {
-  Object.assign(currentConfig, publicConfigPatch(record));
-}
+/** Tells the service something that has no answer; dropped while not connected. */
+export const socketSend = helpers.socketSend;
 
 const onPublicConfig = (record: unknown) => applyPublicConfig(record);
 

@@ -1,6 +1,7 @@
 // Loads app modules afresh against one socket on a FakeWebSocket, so a test
 // plays the service: it connects, pushes and answers requests by hand.
 import { vi } from 'vitest';
+import { createRequestHelpers } from '../request-helpers';
 import { createSocket, type Socket } from '../socket-client';
 import { FakeWebSocket } from './fake-web-socket';
 
@@ -65,12 +66,14 @@ export function useSocketHarness(): SocketHarness {
     },
     blocked: false,
   };
-  // The request helpers of the real module keep the real socket; tests of
-  // code that asks through them mock those helpers themselves.
+  // The request helpers ask on the harness's socket too, so a test answers
+  // them like any other request.
+  const helpers = createRequestHelpers(socket, () => harness.blocked);
   vi.doMock(SOCKET_MODULE, async (importOriginal) => {
     const real = await importOriginal<typeof import('../socket')>();
     return {
       ...real,
+      ...helpers,
       socket,
       isConnectBlocked: () => harness.blocked,
       installPublicConfigHandler: () => socket.on('publicConfig', real.applyPublicConfig),
