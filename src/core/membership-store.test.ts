@@ -66,15 +66,20 @@ describe('daysLeft', () => {
   });
 });
 
+/** Lets the answers given so far reach the store. */
+const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+
 describe('refreshMembership', () => {
   const member = { success: true, active: true, expiresAt: NOW + 10 * DAY, payments: [], price: 70, days: 30 };
 
-  it('a refusal marks the person inactive and keeps price and days', () => {
+  it('a refusal marks the person inactive and keeps price and days', async () => {
     harness.connect();
-    membership.refreshMembership();
+    void membership.refreshMembership();
     harness.answer('dm:accessStatus', member);
-    membership.refreshMembership();
+    await settle();
+    void membership.refreshMembership();
     harness.answer('dm:accessStatus', { success: false, error: 'nope' });
+    await settle();
     expect(membership.membershipStore.getSnapshot()).toEqual({
       loaded: true,
       active: false,
@@ -89,20 +94,26 @@ describe('refreshMembership', () => {
   it.each([
     ['the connection closes first', () => harness.drop()],
     ['the reply is empty', () => harness.answer('dm:accessStatus', undefined)],
-  ])('keeps a known member active when %s', (_, fail) => {
+    ['no answer comes', () => vi.advanceTimersByTime(15_000)],
+    ['the reply is a record without success', () => harness.answer('dm:accessStatus', {})],
+  ])('keeps a known member active when %s', async (_, fail) => {
     harness.connect();
-    membership.refreshMembership();
+    void membership.refreshMembership();
     harness.answer('dm:accessStatus', member);
+    await settle();
     const before = membership.membershipStore.getSnapshot();
-    membership.refreshMembership();
+    expect(before.active).toBe(true);
+    void membership.refreshMembership();
     fail();
-    expect(membership.membershipStore.getSnapshot()).toEqual(before);
+    await settle();
+    expect(membership.membershipStore.getSnapshot()).toBe(before);
   });
 
-  it('a failure before anything was known only marks the store loaded', () => {
+  it('a failure before anything was known only marks the store loaded', async () => {
     harness.connect();
-    membership.refreshMembership();
+    void membership.refreshMembership();
     harness.drop();
+    await settle();
     expect(membership.membershipStore.getSnapshot()).toMatchObject({ loaded: true, active: false });
   });
 
@@ -116,12 +127,13 @@ describe('refreshMembership', () => {
 });
 
 describe('useMembership', () => {
-  it('starts once: asks when connected, again on every connect, and merges dm:access pushes', () => {
+  it('starts once: asks when connected, again on every connect, and merges dm:access pushes', async () => {
     harness.connect();
     const first = renderHook(() => membership.useMembership());
     renderHook(() => membership.useMembership());
     expect(harness.sent('dm:accessStatus')).toHaveLength(1);
-    act(() => harness.answer('dm:accessStatus', { success: true, active: false }));
+    harness.answer('dm:accessStatus', { success: true, active: false });
+    await settle();
     expect(first.result.current.loaded).toBe(true);
 
     act(() => harness.drop());
@@ -147,7 +159,8 @@ describe('Zento access for a confirmed admin with the switch off', () => {
     expect(zento.ZENTO_ENABLED).toBe(false);
     harness.connect();
     const hook = renderHook(() => ({ enabled: zento.useZentoEnabled(), membership: membership.useMembership() }));
-    act(() => harness.answer('dm:accessStatus', { success: true, active: false, payments: [{ status: 'revoked' }] }));
+    harness.answer('dm:accessStatus', { success: true, active: false, payments: [{ status: 'revoked' }] });
+    await settle();
     expect(hook.result.current.enabled).toBe(false);
     expect(zento.hasZentoAccess()).toBe(false);
 

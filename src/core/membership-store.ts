@@ -1,11 +1,11 @@
 // The person's Zento membership as the service reports it. It starts with the
 // first screen that asks, asks again on every connect and takes the service's
 // `dm:access` pushes at any time.
-import { useEffect, useSyncExternalStore } from 'react';
 import { useAdminStatus } from './admin-status-store';
-import { createStore } from './create-store';
+import { createLiveStore, useLiveStore } from './create-live-store';
+import { isNoAnswer, type AckReply } from './request-helpers';
 import { asFiniteNumber, isRecord } from './safe';
-import { socket } from './socket';
+import { socketRequest } from './socket';
 import { submitReceipt } from './submit-receipt';
 
 export const ZENTO_PRICE = 50;
@@ -42,12 +42,6 @@ const INITIAL: MembershipState = {
   days: ZENTO_DAYS,
 };
 
-export const membershipStore = createStore<MembershipState>(INITIAL);
-
-/** Merges the patch and tells every subscriber, changed or not. */
-export function setMembershipState(patch: Partial<MembershipState>): void {
-  membershipStore.set({ ...membershipStore.getSnapshot(), ...patch });
-}
 
 export function membershipFromStatus(status: unknown): Partial<MembershipState> {
   const body: Record<string, unknown> = isRecord(status) ? status : {};
@@ -72,28 +66,35 @@ const NOT_A_MEMBER: Partial<MembershipState> = {
   inReview: false,
 };
 
-export function refreshMembership(): void {
-  socket.emit('dm:accessStatus', {}, (reply: unknown) => {
-    if (isRecord(reply) && reply.success === true) {
-      setMembershipState(membershipFromStatus(reply));
-    } else if (isRecord(reply) && reply.success === false) {
-      setMembershipState(NOT_A_MEMBER);
-    } else if (!membershipStore.getSnapshot().loaded) {
-      // A lost connection or an empty answer says nothing about the membership:
-      // keep what is known, and only stop waiting when nothing ever came.
-      setMembershipState({ loaded: true });
-    }
-  });
+function fromReply(current: MembershipState, reply: AckReply): MembershipState {
+  if (reply.success === true) return { ...current, ...membershipFromStatus(reply) };
+  if (reply.success === false && !isNoAnswer(reply)) return { ...current, ...NOT_A_MEMBER };
+  // No answer (a time-out, a lost connection, an empty reply) says nothing
+  // about the membership: keep what is known, and only stop waiting when
+  // nothing ever came.
+  return current.loaded ? current : { ...current, loaded: true };
 }
 
-let started = false;
+export const membershipStore = createLiveStore<MembershipState>({
+  initial: INITIAL,
+  load: (options) => socketRequest('dm:accessStatus', {}, options),
+  apply: fromReply,
+  pushes: { 'dm:access': (push) => setMembershipState(membershipFromStatus(push)) },
+});
 
-function startMembership(): void {
-  if (started) return;
-  started = true;
-  socket.on('connect', refreshMembership);
-  socket.on('dm:access', (push: unknown) => setMembershipState(membershipFromStatus(push)));
-  if (socket.connected) refreshMembership();
+/** Merges the patch and tells every subscriber, changed or not. */
+export function setMembershipState(patch: Partial<MembershipState>): void {
+  membershipStore.set({ ...membershipStore.getSnapshot(), ...patch });
+}
+
+/** Asks the service again; also run after a receipt is approved or goes to review. */
+export function refreshMembership(): Promise<void> {
+  return membershipStore.refresh();
+}
+
+/** Forgets the membership, for the next person on this device; a late answer for the last one is dropped. */
+export function resetMembership(): void {
+  membershipStore.reset();
 }
 
 export function daysLeft(expiresAt: number | null, now = Date.now()): number {
@@ -109,8 +110,7 @@ export interface Membership extends MembershipState {
 }
 
 export function useMembership(): Membership {
-  useEffect(startMembership, []);
-  const snapshot = useSyncExternalStore(membershipStore.subscribe, membershipStore.getSnapshot, membershipStore.getSnapshot);
+  const snapshot = useLiveStore(membershipStore);
   const { admin } = useAdminStatus();
   const state: MembershipState = admin
     ? { ...snapshot, loaded: true, active: true, expiresAt: null, revoked: false, inReview: false }

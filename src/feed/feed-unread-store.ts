@@ -2,55 +2,55 @@
 // on every connect and on every `feed:notice` push; the Feed's bell, the phone
 // tab bar and the rail read it.
 import { useEffect, useSyncExternalStore } from 'react';
-import { createStore } from '../core/create-store';
+import { createLiveStore } from '../core/create-live-store';
 import { asFiniteNumber, isRecord } from '../core/safe';
-import { connectSocket, socket, socketRequest } from '../core/socket';
+import { socketRequest } from '../core/socket';
 
 export interface FeedUnread {
   count: number;
 }
 
-const store = createStore<FeedUnread>({ count: 0 });
-let started = false;
+const live = createLiveStore<FeedUnread>({
+  initial: { count: 0 },
+  load: (options) => socketRequest('feed:unread', {}, options),
+  apply: (current, reply) => withCount(current, reply.success ? (asFiniteNumber(reply.unread) ?? 0) : 0),
+  pushes: {
+    'feed:notice': (payload, store) => {
+      const unread = isRecord(payload) ? asFiniteNumber(payload.unread) : undefined;
+      if (unread !== undefined) setFeedUnread(unread);
+      else void store.refresh();
+    },
+  },
+  // The badges must show without the Feed open, so the first use connects.
+  connectOnStart: true,
+});
 
 export const feedUnreadStore = {
-  getSnapshot: store.getSnapshot,
-  subscribe: store.subscribe,
+  getSnapshot: live.getSnapshot,
+  subscribe: live.subscribe,
 };
+
+/** No change, no new snapshot. */
+function withCount(current: FeedUnread, count: number): FeedUnread {
+  return current.count === count ? current : { count };
+}
 
 /** Sets the count; no change, no notification. */
 export function setFeedUnread(count: number): void {
-  if (store.getSnapshot().count === count) return;
-  store.set({ count });
+  live.update((current) => withCount(current, count));
 }
 
-export async function refreshFeedUnread(): Promise<void> {
-  const reply = await socketRequest('feed:unread', {});
-  setFeedUnread(reply.success ? (asFiniteNumber(reply.unread) ?? 0) : 0);
-}
-
-function onNotice(payload: unknown): void {
-  const unread = isRecord(payload) ? asFiniteNumber(payload.unread) : undefined;
-  if (unread !== undefined) setFeedUnread(unread);
-  else void refreshFeedUnread();
-}
-
-function onConnect(): void {
-  void refreshFeedUnread();
+export function refreshFeedUnread(): Promise<void> {
+  return live.refresh();
 }
 
 /** Starts the store once for the page's life; its listeners are never removed. */
 export function startFeedUnread(): void {
-  if (started) return;
-  started = true;
-  socket.on('connect', onConnect);
-  socket.on('feed:notice', onNotice);
-  if (socket.connected) void refreshFeedUnread();
-  else connectSocket();
+  live.start();
 }
 
 /** The unread notice count; the first use anywhere starts the store. */
 export function useFeedUnread(): number {
   useEffect(startFeedUnread, []);
-  return useSyncExternalStore(store.subscribe, () => store.getSnapshot().count, () => 0);
+  return useSyncExternalStore(live.subscribe, () => live.getSnapshot().count, () => 0);
 }

@@ -5,29 +5,34 @@ import { addSupportMessage, markRead, setSupportState, startSupportStore, suppor
 vi.mock('../core/socket', async () => (await import('../shell/testing/fake-nav-socket')).fakeSocketModule);
 
 const state = () => supportStore.getSnapshot();
+/** Lets answers given so far reach the store. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const message = (id: number, from: string) => ({ message: { id, from, text: 'hi', createdAt: id } });
 
 beforeAll(() => {
   startSupportStore();
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   navSocket.reset();
+  await settle();
   setSupportState({ loaded: false, messages: [], closed: false, unread: 0 });
 });
 
 describe('support store', () => {
-  it('loads on connect and takes the reply as a whole', () => {
+  it('loads on connect and takes the reply as a whole', async () => {
     navSocket.push('connect');
     navSocket.answer('support:get', { success: true, messages: [message(1, 'admin').message], closed: 1, unread: 3 });
+    await settle();
     expect(state()).toMatchObject({ loaded: true, closed: true, unread: 3 });
     expect(state().messages).toHaveLength(1);
   });
 
-  it('a failed load shows an empty conversation, not a spinner', () => {
+  it('a failed load shows an empty conversation, not a spinner', async () => {
     setSupportState({ unread: 4 });
     navSocket.push('connect');
     navSocket.answer('support:get', { success: false });
+    await settle();
     expect(state()).toMatchObject({ loaded: true, messages: [], closed: false, unread: 0 });
   });
 

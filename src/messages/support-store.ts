@@ -1,8 +1,9 @@
 // The support conversation of the signed-in person, one store for the page's
 // life. It never connects the socket itself: the first load waits for a connect.
-import { createStore, mergeShallow } from '../core/create-store';
+import { createLiveStore } from '../core/create-live-store';
+import { mergeShallow } from '../core/create-store';
 import { asArray, asFiniteNumber, isRecord } from '../core/safe';
-import { socket } from '../core/socket';
+import { quickRequest, socketRequest, type AckReply } from '../core/socket';
 
 export interface SupportMessage {
   id: number | string;
@@ -26,16 +27,6 @@ export type SendResult = { ok: true } | { ok: false; error: string };
 export const SUPPORT_MESSAGE_MAX_LENGTH = 1000;
 const SEND_TIMEOUT_MS = 15_000;
 
-const store = createStore<SupportState>({ loaded: false, messages: [], closed: false, unread: 0, sending: false });
-
-export const supportStore = {
-  getSnapshot: store.getSnapshot,
-  subscribe: store.subscribe,
-};
-
-export function setSupportState(patch: Partial<SupportState>): void {
-  store.update((current) => mergeShallow(current, patch));
-}
 
 function asMessage(value: unknown): SupportMessage | null {
   if (!isRecord(value) || (typeof value.id !== 'number' && typeof value.id !== 'string')) return null;
@@ -48,28 +39,38 @@ function asMessage(value: unknown): SupportMessage | null {
   } as SupportMessage;
 }
 
-export function refreshSupport(): void {
-  socket.emit('support:get', {}, (reply: unknown) => {
-    if (isRecord(reply) && reply.success === true) {
-      const messages = (asArray(reply.messages) ?? []).map(asMessage).filter((m): m is SupportMessage => m !== null);
-      setSupportState({
-        loaded: true,
-        messages,
-        closed: !!reply.closed,
-        unread: Math.max(0, asFiniteNumber(reply.unread) ?? 0),
-      });
-    } else {
-      setSupportState({ loaded: true, messages: [], closed: false, unread: 0 });
-    }
+function fromReply(current: SupportState, reply: AckReply): SupportState {
+  if (reply.success !== true) return mergeShallow(current, { loaded: true, messages: [], closed: false, unread: 0 });
+  const messages = (asArray(reply.messages) ?? []).map(asMessage).filter((m): m is SupportMessage => m !== null);
+  return mergeShallow(current, {
+    loaded: true,
+    messages,
+    closed: !!reply.closed,
+    unread: Math.max(0, asFiniteNumber(reply.unread) ?? 0),
   });
+}
+
+export const supportStore = createLiveStore<SupportState>({
+  initial: { loaded: false, messages: [], closed: false, unread: 0, sending: false },
+  load: (options) => socketRequest('support:get', {}, options),
+  apply: fromReply,
+  pushes: { 'support:message': (push) => addSupportMessage(push) },
+});
+
+export function setSupportState(patch: Partial<SupportState>): void {
+  supportStore.update((current) => mergeShallow(current, patch));
+}
+
+export function refreshSupport(): Promise<void> {
+  return supportStore.refresh();
 }
 
 export function addSupportMessage(record: unknown): void {
   const message = isRecord(record) ? asMessage(record.message) : null;
   if (!message) return;
-  const current = store.getSnapshot();
+  const current = supportStore.getSnapshot();
   if (current.messages.some((m) => m.id === message.id)) return;
-  store.set({
+  supportStore.set({
     ...current,
     messages: [...current.messages, message],
     closed: false,
@@ -78,9 +79,9 @@ export function addSupportMessage(record: unknown): void {
 }
 
 export function markRead(): void {
-  if (store.getSnapshot().unread === 0) return;
+  if (supportStore.getSnapshot().unread === 0) return;
   setSupportState({ unread: 0 });
-  socket.emit('support:read', {}, () => {});
+  void quickRequest('support:read');
 }
 
 export function sendSupportMessage(text: string, image?: string): Promise<SendResult> {
@@ -88,34 +89,18 @@ export function sendSupportMessage(text: string, image?: string): Promise<SendRe
   if (trimmed === '' && !image) return Promise.resolve({ ok: false, error: 'Write a message first.' });
   if (trimmed.length > SUPPORT_MESSAGE_MAX_LENGTH) return Promise.resolve({ ok: false, error: 'That message is too long.' });
   setSupportState({ sending: true });
-  return new Promise((resolve) => {
-    let done = false;
-    const finish = (reply: unknown) => {
-      if (done) return;
-      done = true;
-      clearTimeout(timer);
-      setSupportState({ sending: false });
-      if (isRecord(reply) && reply.success === true && isRecord(reply.message)) {
-        addSupportMessage(reply);
-        resolve({ ok: true });
-      } else {
-        const error = isRecord(reply) && typeof reply.error === 'string' && reply.error ? reply.error : "Couldn't send that. Try again.";
-        resolve({ ok: false, error });
-      }
-    };
-    const timer = setTimeout(() => finish({ success: false, error: 'No response. Try again.' }), SEND_TIMEOUT_MS);
-    const payload: Record<string, unknown> = { text: trimmed };
-    if (image) payload.image = image;
-    socket.emit('support:send', payload, finish);
+  const payload: Record<string, unknown> = { text: trimmed };
+  if (image) payload.image = image;
+  return quickRequest('support:send', payload, { timeoutMs: SEND_TIMEOUT_MS }).then((reply) => {
+    setSupportState({ sending: false });
+    if (reply.success === true && isRecord(reply.message)) {
+      addSupportMessage(reply);
+      return { ok: true };
+    }
+    return { ok: false, error: typeof reply.error === 'string' && reply.error ? reply.error : "Couldn't send that. Try again." };
   });
 }
 
-let started = false;
-
 export function startSupportStore(): void {
-  if (started) return;
-  started = true;
-  socket.on('connect', refreshSupport);
-  socket.on('support:message', addSupportMessage);
-  if (socket.connected) refreshSupport();
+  supportStore.start();
 }

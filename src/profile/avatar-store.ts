@@ -1,8 +1,8 @@
 // The store of the own profile picture. Least form: it loads and follows the
 // service; the editor that changes the picture comes with the profile pages.
-import { createStore, mergeShallow } from '../core/create-store';
-import { isRecord } from '../core/safe';
-import { socket } from '../core/socket';
+import { createLiveStore } from '../core/create-live-store';
+import { mergeShallow } from '../core/create-store';
+import { socketRequest, type AckReply } from '../core/socket';
 
 export interface AvatarState {
   loaded: boolean;
@@ -11,40 +11,41 @@ export interface AvatarState {
   canUpload: boolean;
 }
 
-const store = createStore<AvatarState>({ loaded: false, key: null, hasPicture: false, canUpload: false });
 const NO_PICTURE: AvatarState = { loaded: true, key: null, hasPicture: false, canUpload: false };
 
+function fromReply(current: AvatarState, reply: AckReply): AvatarState {
+  if (reply.success !== true) return mergeShallow(current, NO_PICTURE);
+  return {
+    loaded: true,
+    key: typeof reply.key === 'string' && reply.key !== '' ? reply.key : null,
+    hasPicture: reply.hasPicture === true,
+    canUpload: reply.canUpload === true,
+  };
+}
+
+const live = createLiveStore<AvatarState>({
+  initial: { loaded: false, key: null, hasPicture: false, canUpload: false },
+  load: (options) => socketRequest('profile:getAvatar', {}, options),
+  apply: fromReply,
+  // Both pushes only say that something changed: ask again.
+  pushes: {
+    'profile:avatar': (_push, store) => void store.refresh(),
+    'dm:access': (_push, store) => void store.refresh(),
+  },
+});
+
 export const avatarStore = {
-  getSnapshot: store.getSnapshot,
-  subscribe: store.subscribe,
+  getSnapshot: live.getSnapshot,
+  subscribe: live.subscribe,
   setAvatarState(patch: Partial<AvatarState>): void {
-    store.update((current) => mergeShallow(current, patch));
+    live.update((current) => mergeShallow(current, patch));
   },
   refreshAvatar(): void {
-    socket.emit('profile:getAvatar', {}, (reply: unknown) => {
-      if (isRecord(reply) && reply.success === true) {
-        store.set({
-          loaded: true,
-          key: typeof reply.key === 'string' && reply.key !== '' ? reply.key : null,
-          hasPicture: reply.hasPicture === true,
-          canUpload: reply.canUpload === true,
-        });
-      } else {
-        store.update((current) => mergeShallow(current, NO_PICTURE));
-      }
-    });
+    void live.refresh();
   },
 };
 
-let started = false;
-
 /** Starts following the service once for the page's life. */
 export function startAvatarStore(): void {
-  if (started) return;
-  started = true;
-  const refresh = () => avatarStore.refreshAvatar();
-  socket.on('connect', refresh);
-  socket.on('profile:avatar', refresh);
-  socket.on('dm:access', refresh);
-  if (socket.connected) refresh();
+  live.start();
 }
