@@ -77,7 +77,6 @@ describe('countdown pushes and ends', () => {
   });
 
   it.each<[string, RoomAction]>([
-    ['addition', blown({ timeLeft: 50, addedBy: ME, added: 20 })],
     ['freeze', { type: 'timeFrozen', payload: { by: THEM }, ownId: ME, now: 2 }],
     ['timer', { type: 'timerSync', value: 30 }],
     ['rejoin', { type: 'rejoinSuccess', payload: { timeLeft: 30 } }],
@@ -85,6 +84,17 @@ describe('countdown pushes and ends', () => {
   ])('a late %s after a room closed is dropped', (_name, late) => {
     const closed = run([{ type: 'strangerLeft' }]);
     expect(roomReducer(closed, late)).toBe(closed);
+  });
+
+  it.each<[string, RoomAction]>([
+    ['a pop', { type: 'popped', payload: { poppedBy: THEM }, ownId: ME }],
+    ['the stranger leaving', { type: 'strangerLeft' }],
+    ['a lost connection', { type: 'lost' }],
+  ])('an addition the service reports after %s brings the room back', (_name, end) => {
+    const revived = run([end, blown({ timeLeft: 30, addedBy: THEM, added: 20 })]);
+    expect(revived).toMatchObject({ ended: false, closed: false, secondsLeft: 30 });
+    expect(roomReducer(revived, { type: 'timerSync', value: 29 }).secondsLeft).toBe(29);
+    expect(roomReducer(revived, { type: 'strangerLeft' }).endText).toBe('The stranger left.');
   });
 
   it('an end clears the reconnect banners and a later disconnect changes nothing', () => {

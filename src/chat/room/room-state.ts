@@ -28,7 +28,7 @@ export interface RoomState {
   frozen: { mine: boolean } | null;
   /** The room counts as ended; a timer end may still be undone by an addition. */
   ended: boolean;
-  /** Ended for good (popped, left, lost): nothing the service sends later revives it. */
+  /** Ended by a pop, a leave or a lost connection: only the service's `vorleBlownUp` revives it. */
   closed: boolean;
   endText: string;
   reconnecting: boolean;
@@ -123,7 +123,7 @@ export function roomReducer(state: RoomState, action: RoomAction): RoomState {
     }
 
     case 'blownUp': {
-      if (state.closed) return state;
+      // The service owns the room: an addition it reports brings an ended room back.
       const { payload, ownId, config, now } = action;
       const push = isRecord(payload) ? payload : {};
       const timeLeft = asFiniteNumber(payload) ?? asFiniteNumber(push.timeLeft);
@@ -135,6 +135,7 @@ export function roomReducer(state: RoomState, action: RoomAction): RoomState {
         ...state,
         secondsLeft: timeLeft ?? Math.min(config.roomMaxSeconds, state.secondsLeft + added),
         ended: false,
+        closed: false,
       };
       if (addedBy !== undefined) {
         next.messages = [...state.messages, systemLine(mine ? `You added +${added}s` : `Stranger added +${added}s`, now)];
