@@ -97,10 +97,11 @@ describe('room engine', () => {
     expect(mb.strangerProfile).toEqual(profile('Arts'));
   });
 
-  it('moves the countdown only on its clock and pops at zero', async () => {
+  it('starts the countdown with the match, moves it only on its clock and pops at zero', async () => {
     const { a, b, roomId } = await pair();
     await settle();
-    expect(a.frames.some((f) => f.e === 'timerSync')).toBe(false);
+    // The start value follows the match at once, then nothing until the clock moves.
+    expect(a.frames.filter((f) => f.e === 'timerSync').map((f) => f.a)).toEqual([[60]]);
     const sync = b.next('timerSync');
     await control('chatTick', { roomId });
     expect(await sync).toEqual([59]);

@@ -195,6 +195,8 @@ export function register(service: FakeService): void {
     const [first, second] = room.seats;
     sendTo(first, 'matched', { roomId: room.id, strangerProfile: second.profile });
     sendTo(second, 'matched', { roomId: room.id, strangerProfile: first.profile });
+    // The room's clock as the service starts it, right behind the match.
+    sendBoth(room, 'timerSync', room.timeLeft);
     for (const [seat, other] of [[first, second], [second, first]] as const) {
       if (!seat.admin) continue;
       const account = other.accountId ? service.accounts.get(other.accountId) : undefined;

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { fire } from './testing/fake-room-socket';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeState } from './testing/fake-room-socket';
 import { chatEndings, countdown, currentMatch, intoRoom, MATCHED, path, push, renderChat, SEARCHING, sent, serverConnect, setUpRoomTests } from './testing/room-harness';
@@ -40,6 +41,16 @@ describe('Chat phases', () => {
     await serverConnect();
     expect(currentMatch().roomId).toBe('r9');
     expect(sent('joinQueue')).toHaveLength(2);
+  });
+
+  it('the clock push that follows the match at once is the one shown', async () => {
+    renderChat(SEARCHING);
+    await act(async () => {
+      fire('matched', { roomId: 'r9', strangerProfile: {} });
+      fire('timerSync', 45);
+    });
+    await act(async () => vi.advanceTimersByTime(1800));
+    expect(countdown()).toBe('0:45');
   });
 
   it('a match without a room id is ignored', async () => {

@@ -83,15 +83,16 @@ export function Chat() {
     navigate('/meet');
   });
 
-  useSearchQueue(matchState, userProfile, setMatchState);
-
-  // Only a new room starts the room afresh; a config push does not.
-  const startSeconds = useEffectEvent(() => config.roomStartSeconds);
-  useEffect(() => {
-    if (status === 'matched' && store.getSnapshot().roomId !== roomId) {
-      store.dispatch({ type: 'enter', roomId, seconds: startSeconds() });
-    }
-  }, [status, roomId, store]);
+  // The room takes pushes from the moment its id is known.
+  const enterRoom = (id: string) => {
+    if (store.getSnapshot().roomId !== id) store.dispatch({ type: 'enter', roomId: id, seconds: config.roomStartSeconds });
+  };
+  useSearchQueue(matchState, userProfile, setMatchState, enterRoom);
+  // A match state set elsewhere (an accepted reconnect offer) enters its room too.
+  const enterMatched = useEffectEvent(() => {
+    if (status === 'matched') enterRoom(roomId);
+  });
+  useEffect(() => enterMatched(), [status, roomId]);
 
   const roomShown = useMatchFound(searching, roomId);
   useRoomPushes(store, config);

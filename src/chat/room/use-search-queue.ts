@@ -1,6 +1,8 @@
 // The queue while the match state is "searching": `joinQueue` at once (or
 // once connected) and again on every connect, so a search survives a lost
-// connection; a `matched` push moves the match state on. Leaving the search
+// connection; a `matched` push hands the room to `onMatch` at once (the
+// service's first clock push follows right behind it) and moves the match
+// state on. Leaving the search
 // any other way drops the queue entry by cycling the socket: the service has
 // no leave-queue event.
 import { useEffect, useEffectEvent, useRef, type Dispatch, type SetStateAction } from 'react';
@@ -18,6 +20,7 @@ export function useSearchQueue(
   matchState: MatchState,
   userProfile: UserProfile,
   setMatchState: Dispatch<SetStateAction<MatchState>>,
+  onMatch: (roomId: string) => void,
 ): void {
   const searching = matchState.status === 'searching';
   const pendingLeave = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -36,6 +39,7 @@ export function useSearchQueue(
   useSocketEvent('matched', (push: unknown) => {
     if (!searching || !isRecord(push) || typeof push.roomId !== 'string' || push.roomId === '') return;
     if (readAdminMatchTarget()) saveAdminMatchTarget(null);
+    onMatch(push.roomId);
     const strangerProfile: StrangerProfile = isRecord(push.strangerProfile) ? push.strangerProfile : {};
     setMatchState({ status: 'matched', roomId: push.roomId, strangerProfile });
   });
