@@ -1,5 +1,8 @@
 // A confirmation over the room (leave, pop): a modal panel with two choices.
-import { useEffect, useEffectEvent, useId, useRef } from 'react';
+// It takes its place in the page's one Escape stack, so a dialog shown over it
+// answers Escape first.
+import { useEffect, useId, useRef } from 'react';
+import { useEscapeLayer } from '../../shell/dialogs/use-escape-layer';
 
 export interface ConfirmPanelProps {
   title: string;
@@ -14,19 +17,12 @@ export function ConfirmPanel({ title, text, cancelLabel, okLabel, onCancel, onOk
   const titleId = useId();
   const textId = useId();
   const cancelRef = useRef<HTMLButtonElement>(null);
-  const cancel = useEffectEvent(onCancel);
+  useEscapeLayer(onCancel);
   // Once per opening: a re-render of the room must not move the focus.
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;
     cancelRef.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') cancel();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => {
-      window.removeEventListener('keydown', onKey);
-      before?.focus?.();
-    };
+    return () => before?.focus?.();
   }, []);
   return (
     <div className="chat-scrim">
