@@ -1,64 +1,8 @@
 // The random chat's main road with two people against the stand-in: queue,
 // match, the service's countdown, add time, freeze, pop, a new search, the
 // leave guard and a lost connection.
-import type { Page } from '@playwright/test';
-import { expect, storeSession, test, type ServiceControl } from './fixtures';
-
-const ENDED = 'vorle:chat-ended';
-
-/** Starts a page signed in with a seeded session, with the first-visit dialogs already seen. */
-async function openMeet(page: Page, token: string): Promise<void> {
-  await storeSession(page, token);
-  await page.addInitScript((event) => {
-    try {
-      window.localStorage.setItem('vorle_whats_new_seen', '2027.01');
-      window.localStorage.setItem('vorle_zento_welcome_seen', '1');
-    } catch {
-      // storage blocked
-    }
-    const w = window as unknown as { __chatEnded: unknown[] };
-    w.__chatEnded = [];
-    window.addEventListener(event, (e) => w.__chatEnded.push((e as CustomEvent).detail));
-  }, ENDED);
-  await page.goto('/meet');
-  await expect(startButton(page)).toBeVisible();
-}
-
-const startButton = (page: Page) => page.getByRole('main').getByRole('button', { name: 'Start a Vorle' });
-const endings = (page: Page) => page.evaluate(() => (window as unknown as { __chatEnded: Array<{ kind: unknown }> }).__chatEnded);
-const countdown = (page: Page) => page.getByTestId('chat-countdown');
-
-async function start(page: Page): Promise<void> {
-  await startButton(page).click();
-  // A non-member goes through the tier's comparison first; whoever starts second is matched at once.
-  const startFree = page.getByRole('button', { name: 'Start free' });
-  const under = page.getByRole('heading', { name: 'Finding a match' }).or(page.getByText('Match Found'));
-  await expect(startFree.or(under)).toBeVisible();
-  if (await startFree.isVisible()) await startFree.click();
-  await expect(under).toBeVisible();
-}
-
-interface Room {
-  id: string;
-  seats: Array<{ connId: string | null }>;
-}
-const rooms = async (service: ServiceControl) => (await service.call<{ rooms: Room[] }>('chatRooms')).rooms;
-
-/** A (non-member, ana) and B (member, ben) in one room, both past "Match Found". */
-async function matchTwo(service: ServiceControl, a: Page, b: Page) {
-  await service.call('chatClock', { paused: true });
-  await service.call('chatMember', { email: 'ben.cruz@gmail.com' });
-  await openMeet(a, 'seed-ana');
-  await openMeet(b, 'seed-ben');
-  await a.getByRole('button', { name: 'Engineering' }).click();
-  await a.getByRole('button', { name: 'Junior' }).click();
-  await a.getByRole('button', { name: 'Music' }).click();
-  await start(a);
-  await start(b);
-  for (const page of [a, b]) await expect(countdown(page)).toHaveText('1:00');
-  const [room] = await rooms(service);
-  return room;
-}
+import { countdown, endings, matchTwo, openMeet, rooms, start } from './chat-room';
+import { expect, test } from './fixtures';
 
 test('two people meet, the countdown follows the service, add time, freeze and pop', async ({ page: a, service, newPerson }) => {
   const { page: b } = await newPerson();

@@ -1,0 +1,60 @@
+// The chat room's browser-test helpers: people on the meet view, a search, and
+// two people matched in one room against the stand-in.
+import type { Page } from '@playwright/test';
+import { expect, storeSession, type ServiceControl } from './fixtures';
+
+const ENDED = 'vorle:chat-ended';
+
+/** Starts a page signed in with a seeded session, with the first-visit dialogs already seen. */
+export async function openMeet(page: Page, token: string): Promise<void> {
+  await storeSession(page, token);
+  await page.addInitScript((event) => {
+    try {
+      window.localStorage.setItem('vorle_whats_new_seen', '2027.01');
+      window.localStorage.setItem('vorle_zento_welcome_seen', '1');
+    } catch {
+      // storage blocked
+    }
+    const w = window as unknown as { __chatEnded: unknown[] };
+    w.__chatEnded = [];
+    window.addEventListener(event, (e) => w.__chatEnded.push((e as CustomEvent).detail));
+  }, ENDED);
+  await page.goto('/meet');
+  await expect(startButton(page)).toBeVisible();
+}
+
+export const startButton = (page: Page) => page.getByRole('main').getByRole('button', { name: 'Start a Vorle' });
+export const endings = (page: Page) => page.evaluate(() => (window as unknown as { __chatEnded: Array<{ kind: unknown }> }).__chatEnded);
+export const countdown = (page: Page) => page.getByTestId('chat-countdown');
+
+export async function start(page: Page): Promise<void> {
+  await startButton(page).click();
+  // A non-member goes through the tier's comparison first; whoever starts second is matched at once.
+  const startFree = page.getByRole('button', { name: 'Start free' });
+  const under = page.getByRole('heading', { name: 'Finding a match' }).or(page.getByText('Match Found'));
+  await expect(startFree.or(under)).toBeVisible();
+  if (await startFree.isVisible()) await startFree.click();
+  await expect(under).toBeVisible();
+}
+
+export interface Room {
+  id: string;
+  seats: Array<{ connId: string | null }>;
+}
+export const rooms = async (service: ServiceControl) => (await service.call<{ rooms: Room[] }>('chatRooms')).rooms;
+
+/** A (non-member, ana) and B (member, ben) in one room, both past "Match Found". */
+export async function matchTwo(service: ServiceControl, a: Page, b: Page) {
+  await service.call('chatClock', { paused: true });
+  await service.call('chatMember', { email: 'ben.cruz@gmail.com' });
+  await openMeet(a, 'seed-ana');
+  await openMeet(b, 'seed-ben');
+  await a.getByRole('button', { name: 'Engineering' }).click();
+  await a.getByRole('button', { name: 'Junior' }).click();
+  await a.getByRole('button', { name: 'Music' }).click();
+  await start(a);
+  await start(b);
+  for (const page of [a, b]) await expect(countdown(page)).toHaveText('1:00');
+  const [room] = await rooms(service);
+  return room;
+}
