@@ -35,6 +35,14 @@ describe('time controls in the room', () => {
     expect(screen.getByRole('button', { name: 'Add time +40s' })).toBeInTheDocument();
   });
 
+  it("the freeze button's tooltip names the daily figure of the config", async () => {
+    await intoRoom();
+    const freeze = screen.getByRole('button', { name: 'Freeze time' });
+    expect(freeze).toHaveAttribute('title', 'Freeze the countdown for a little while (5 a day with Vorle Zento)');
+    await push('publicConfig', { zentoFreezeDailyMax: 8 });
+    expect(freeze).toHaveAttribute('title', 'Freeze the countdown for a little while (8 a day with Vorle Zento)');
+  });
+
   it('a freeze reply after the room ended is dropped', async () => {
     await intoRoom();
     await act(async () => screen.getByRole('button', { name: 'Freeze time' }).click());

@@ -163,6 +163,7 @@ export function Chat() {
           fillMs={ownCooldownMs(config, member)}
           float={float}
           freezeOffered={zentoEnabled}
+          freezeDailyMax={config.zentoFreezeDailyMax}
           onAdd={addTime}
           onFreeze={requestFreeze}
           onResume={requestUnfreeze}

@@ -16,13 +16,14 @@ export interface LiveRoomProps {
   fillMs: number;
   float: AddTimeFloat;
   freezeOffered: boolean;
+  freezeDailyMax: number;
   onAdd: () => void;
   onFreeze: () => void;
   onResume: () => void;
   onLetPop: () => void;
 }
 
-export function LiveRoom({ store, room, profile, narrow, addSeconds, fillMs, float, freezeOffered, ...actions }: LiveRoomProps) {
+export function LiveRoom({ store, room, profile, narrow, addSeconds, fillMs, float, freezeOffered, freezeDailyMax, ...actions }: LiveRoomProps) {
   const banner = reconnectBanner(room);
   return (
     <section className={`chat-room${narrow ? ' chat-room-narrow' : ''}`} aria-label="Vorle">
@@ -54,6 +55,7 @@ export function LiveRoom({ store, room, profile, narrow, addSeconds, fillMs, flo
         fillMs={fillMs}
         onAdd={actions.onAdd}
         freezeOffered={freezeOffered}
+        freezeDailyMax={freezeDailyMax}
         frozen={room.frozen}
         onFreeze={actions.onFreeze}
         onResume={actions.onResume}

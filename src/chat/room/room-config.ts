@@ -10,6 +10,7 @@ export interface RoomConfig {
   zentoBlowUpAddSeconds: number;
   zentoBlowUpCooldownMs: number;
   reconnectGraceMs: number;
+  zentoFreezeDailyMax: number;
 }
 
 const {
@@ -20,6 +21,7 @@ const {
   zentoBlowUpAddSeconds,
   zentoBlowUpCooldownMs,
   reconnectGraceMs,
+  zentoFreezeDailyMax,
 } = DEFAULT_PUBLIC_CONFIG;
 
 export const DEFAULT_ROOM_CONFIG: RoomConfig = {
@@ -30,6 +32,7 @@ export const DEFAULT_ROOM_CONFIG: RoomConfig = {
   zentoBlowUpAddSeconds,
   zentoBlowUpCooldownMs,
   reconnectGraceMs,
+  zentoFreezeDailyMax,
 };
 
 const ROOM_KEYS = Object.keys(DEFAULT_ROOM_CONFIG) as (keyof RoomConfig)[];

@@ -1,6 +1,7 @@
 // "Add time", the freeze button where the tier is offered, "Let it pop", and
 // the line under them.
-export const FREEZE_TOOLTIP = 'Freeze the countdown for a little while (3 a week, or 10 a day with Vorle Zento)';
+/** The freeze button's tooltip names the daily figure the config holds, not a fixed one. */
+export const freezeTooltip = (dailyMax: number) => `Freeze the countdown for a little while (${dailyMax} a day with Vorle Zento)`;
 
 export interface TimeControlsProps {
   addSeconds: number;
@@ -9,6 +10,7 @@ export interface TimeControlsProps {
   fillMs: number;
   onAdd: () => void;
   freezeOffered: boolean;
+  freezeDailyMax: number;
   frozen: { mine: boolean } | null;
   onFreeze: () => void;
   onResume: () => void;
@@ -19,7 +21,7 @@ export interface TimeControlsProps {
 }
 
 export function TimeControls(props: TimeControlsProps) {
-  const { addSeconds, cooldown, fillMs, onAdd, freezeOffered, frozen, onFreeze, onResume, onLetPop, errorNote, infoNote, narrow } = props;
+  const { addSeconds, cooldown, fillMs, onAdd, freezeOffered, freezeDailyMax, frozen, onFreeze, onResume, onLetPop, errorNote, infoNote, narrow } = props;
   const frozenByStranger = frozen !== null && !frozen.mine;
   return (
     <div className="chat-controls">
@@ -34,7 +36,7 @@ export function TimeControls(props: TimeControlsProps) {
           <button
             type="button"
             className={`chat-button chat-freeze${frozenByStranger ? ' chat-dim' : ''}`}
-            title={FREEZE_TOOLTIP}
+            title={freezeTooltip(freezeDailyMax)}
             disabled={frozenByStranger}
             onClick={frozen?.mine ? onResume : onFreeze}
           >
