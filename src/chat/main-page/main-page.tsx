@@ -8,6 +8,7 @@ import { useMembership } from '../../core/membership-store';
 import { useZentoEnabled } from '../../core/zento';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { MainNavSlot } from '../../shell/nav/main-nav-slot';
+import { WhatsNewPill } from '../../shell/whats-new/whats-new-pill';
 import './main-page.css';
 import { COLLEGES, PROFILE_INTERESTS, SEARCHING_MATCH_STATE, YEAR_LEVELS } from '../match/match-profile';
 import { DEFAULT_MEET_CHOICES, meetChoicesReducer, profileFromChoices } from './meet-choices';
@@ -64,13 +65,16 @@ export function MainPage({ view = 'welcome' }: { view?: MainPageView }) {
       <MainNavSlot active={tab} />
       {view === 'forum' ? null : (
         <main className="m-main">
-          {status !== 'signedIn' && (
-            <div className="m-header">
+          <div className="m-header">
+            <span className="m-header-pill">
+              <WhatsNewPill />
+            </span>
+            {status !== 'signedIn' && (
               <button type="button" className="m-button m-button-quiet" onClick={() => requireAuth()}>
                 Sign in
               </button>
-            </div>
-          )}
+            )}
+          </div>
           <section className="m-hero m-home-only">
             <h1 className="m-wordmark">
               <span className="m-blue">Vor</span>
