@@ -1,5 +1,6 @@
 // The lint config holds the layers and the rules of hooks: run the real linter
 // with the project's config over a few small files in a temporary tree.
+// fix-imports: ignore (the specifiers below are fixture text)
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,6 +16,7 @@ const FILES: Record<string, string> = {
   'src/chat/room.tsx': 'export function Room() {\n  return <p>room</p>;\n}\n',
   'src/messages/index.ts': "export { Sheet } from './sheet';\n",
   'src/messages/sheet.tsx': 'export function Sheet() {\n  return <p>sheet</p>;\n}\n',
+  'src/core/platform/phone.ts': "import { App } from '@capacitor/app';\nexport const A = App;\n",
   'src/app/root.tsx': "import { Room } from '../chat/room';\nexport const Root = Room;\n",
   // each bad file below breaks exactly one rule
   'src/shell/ban/uses-feature.tsx': "import { Room } from '../../chat/room';\nexport const Shown = Room;\n",
@@ -22,6 +24,7 @@ const FILES: Record<string, string> = {
   'src/chat/deep-import.tsx': "import { Sheet } from '../messages/sheet';\nexport const S = Sheet;\n",
   'src/chat/public-import.tsx': "import { Sheet } from '../messages';\nexport const S = Sheet;\n",
   'src/chat/uses-app.tsx': "import { Root } from '../app/root';\nexport const R = Root;\n",
+  'src/shell/widgets/uses-plugin.ts': "import { App } from '@capacitor/app';\nexport const A = App;\n",
   'src/shell/widgets/conditional-hook.tsx': [
     "import { useState } from 'react';",
     'export function Counter({ on }: { on: boolean }) {',
@@ -56,12 +59,13 @@ describe('lint', () => {
     ['core importing shell', 'src/core/uses-shell.ts', 'eslint(no-restricted-imports)'],
     ["a feature reaching past another's public module", 'src/chat/deep-import.tsx', 'eslint(no-restricted-imports)'],
     ['a feature importing the app layer', 'src/chat/uses-app.tsx', 'eslint(no-restricted-imports)'],
+    ["a phone shell plugin used outside the platform adapters", 'src/shell/widgets/uses-plugin.ts', 'eslint(no-restricted-imports)'],
     ['a hook called conditionally', 'src/shell/widgets/conditional-hook.tsx', 'react-hooks(rules-of-hooks)'],
   ])('fails on %s', (_what, file, rule) => {
     expect(findings.filter((f) => f.file === file).map((f) => f.rule)).toEqual([rule]);
   });
 
-  it('passes the allowed imports: the app importing a feature, a feature using a public module', () => {
+  it('passes the allowed imports: the app importing a feature, a public module, a plugin in its adapter', () => {
     const bad = new Set(Object.keys(FILES).filter((f) => /uses-|deep-import|conditional-hook/.test(f)));
     expect(findings.filter((f) => !bad.has(f.file))).toEqual([]);
   });

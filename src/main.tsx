@@ -10,7 +10,7 @@ import { ErrorBoundary } from './shell/routing/error-boundary';
 import { initAppearance } from './shell/theme/init-appearance';
 import { installAppHandlers } from './app/install-app-handlers';
 import { installChunkErrorReload } from './shell/routing/lazy-with-reload';
-import { initNativeShell } from './app/native-shell';
+import { initNativeShell } from './app/init-native-shell';
 import './shell/theme/theme.css';
 
 const loadMotionFeatures = () => import('./app/motion-features').then((module) => module.default);

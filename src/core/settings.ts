@@ -38,8 +38,3 @@ export const settings = {
 } as const;
 
 export type Settings = typeof settings;
-
-export const GOOGLE_WEB_CLIENT_ID = settings.googleClientId;
-export const ADSENSE_CLIENT = settings.adsenseClient;
-export const SUPPORT_EMAIL = settings.supportEmail;
-export const SITE = settings.site;

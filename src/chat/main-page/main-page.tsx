@@ -12,7 +12,7 @@ import { WhatsNewPill } from '../../shell/whats-new/whats-new-pill';
 import './main-page.css';
 import { COLLEGES, PROFILE_INTERESTS, SEARCHING_MATCH_STATE, YEAR_LEVELS } from '../match/match-profile';
 import { DEFAULT_MEET_CHOICES, meetChoicesReducer, profileFromChoices } from './meet-choices';
-import { shouldOfferComparison } from './start-flow';
+import { shouldOfferComparison } from './should-offer-comparison';
 import { useUserProfile } from '../match/use-user-profile';
 import { ZentoCompareDialog } from '../../messages';
 

@@ -12,8 +12,7 @@ vi.mock('../../core/settings', async (importOriginal) => {
   const real = await importOriginal<typeof import('../../core/settings')>();
   return {
     ...real,
-    ADSENSE_CLIENT: 'ca-pub-1',
-    settings: { ...real.settings, adScriptUrl: 'https://ads.example/js/ads.js', adScriptHost: 'ads.example' },
+    settings: { ...real.settings, adsenseClient: 'ca-pub-1', adScriptUrl: 'https://ads.example/js/ads.js', adScriptHost: 'ads.example' },
   };
 });
 

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { isNative } from '../../core/platform/native';
-import { ADSENSE_CLIENT, settings } from '../../core/settings';
+import { settings } from '../../core/settings';
 import { reloadPage } from '../routing/reload-page';
 
 /** `/about`, `/faq`, `/terms`, `/contact`, `/privacy`, `/community-guidelines`, `/guides`, `/pulse`, alone or below. */
@@ -19,12 +19,12 @@ function adScriptPresent(): boolean {
 
 function addAdScript(): void {
   // Without a publisher id this deployment shows no ads.
-  if (ADSENSE_CLIENT === '') return;
+  if (settings.adsenseClient === '') return;
   const script = document.createElement('script');
   script.async = true;
   script.crossOrigin = 'anonymous';
   const src = new URL(settings.adScriptUrl);
-  src.searchParams.set('client', ADSENSE_CLIENT);
+  src.searchParams.set('client', settings.adsenseClient);
   script.src = src.href;
   document.head.appendChild(script);
 }

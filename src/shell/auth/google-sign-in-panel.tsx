@@ -1,9 +1,10 @@
 import { Check, Copy } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { copyText } from '../../core/platform/clipboard';
 import { googleNative } from '../../core/platform/google-native';
 import { googleWeb } from '../../core/platform/google-web';
 import { hasAdminProof } from '../../core/session';
-import { GOOGLE_WEB_CLIENT_ID } from '../../core/settings';
+import { settings } from '../../core/settings';
 import { authErrorText } from './auth-error-text';
 import { FormErrorNote } from '../widgets/form-error-note';
 import { isInAppBrowser } from './is-in-app-browser';
@@ -27,12 +28,8 @@ function InAppNotice() {
   }, [copied]);
 
   const copy = async () => {
-    try {
-      await navigator.clipboard.writeText(window.location.origin);
-      setCopied(true);
-    } catch {
-      // nothing to show: the person can still copy the address by hand
-    }
+    // Nothing to show when it fails: the person can still copy the address by hand.
+    if (await copyText(window.location.origin)) setCopied(true);
   };
 
   return (
@@ -78,7 +75,7 @@ export function GoogleSignInPanel({ onCredential }: GoogleSignInPanelProps) {
       () => {
         if (!open || !buttonArea.current) return;
         try {
-          detach = googleWeb.attach(GOOGLE_WEB_CLIENT_ID, buttonArea.current, (credential) => {
+          detach = googleWeb.attach(settings.googleClientId, buttonArea.current, (credential) => {
             void signInWith(credential);
           });
         } catch {
@@ -99,7 +96,7 @@ export function GoogleSignInPanel({ onCredential }: GoogleSignInPanelProps) {
     setBusy(true);
     setError('');
     try {
-      const idToken = await googleNative.signIn(GOOGLE_WEB_CLIENT_ID);
+      const idToken = await googleNative.signIn(settings.googleClientId);
       await latest.current(idToken);
     } catch (failure) {
       const message = failure instanceof Error ? failure.message : String(failure);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { formatDuration } from './format-duration';
-import { pickAudioMimeType } from './pick-audio-mime-type';
+import { pickAudioMimeType } from '../../core/platform/pick-audio-mime-type';
 import { voiceNoteUnsupportedText } from './voice-note-unsupported-text';
 
 describe('formatDuration', () => {

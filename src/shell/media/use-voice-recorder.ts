@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { canRecordAudio, createAudioRecorder, openMicrophone, stopStream } from '../../core/platform/microphone';
+import { pickAudioMimeType } from '../../core/platform/pick-audio-mime-type';
 import { MEDIA_MAX_CHARS, VOICE_NOTE_MAX_SECONDS } from './media-limits';
-import { pickAudioMimeType } from './pick-audio-mime-type';
 import { readFileAsDataUrl } from './read-file-as-data-url';
 import { voiceNoteUnsupportedText } from './voice-note-unsupported-text';
 
@@ -21,16 +22,6 @@ interface Take {
   type: string | undefined;
   ticker: ReturnType<typeof setInterval> | null;
   seconds: number;
-}
-
-function stopTracks(stream: MediaStream | null) {
-  for (const track of stream?.getTracks() ?? []) {
-    try {
-      track.stop();
-    } catch {
-      // already stopped
-    }
-  }
 }
 
 /**
@@ -59,7 +50,7 @@ export function useVoiceRecorder(
         // fall through and release by hand
       }
     }
-    stopTracks(current.stream);
+    stopStream(current.stream);
     if (current.ticker) clearInterval(current.ticker);
     if (take.current === current) take.current = null;
   }, []);
@@ -85,9 +76,7 @@ export function useVoiceRecorder(
 
   const start = useCallback(() => {
     if (take.current) return;
-    const Recorder = (globalThis as { MediaRecorder?: typeof MediaRecorder }).MediaRecorder;
-    const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
-    if (typeof Recorder === 'undefined' || typeof media?.getUserMedia !== 'function') {
+    if (!canRecordAudio()) {
       callbacks.current.onError(voiceNoteUnsupportedText());
       return;
     }
@@ -95,7 +84,7 @@ export function useVoiceRecorder(
     take.current = current;
 
     const onStop = () => {
-      stopTracks(current.stream);
+      stopStream(current.stream);
       if (current.ticker) clearInterval(current.ticker);
       current.ticker = null;
       if (take.current === current) take.current = null;
@@ -117,20 +106,20 @@ export function useVoiceRecorder(
       );
     };
 
-    media.getUserMedia({ audio: true }).then(
+    openMicrophone().then(
       (stream) => {
         current.stream = stream;
         if (take.current !== current || !mounted.current) {
-          stopTracks(stream);
+          stopStream(stream);
           return;
         }
         const type = pickAudioMimeType() || undefined;
         current.type = type;
         let recorder: MediaRecorder;
         try {
-          recorder = type ? new Recorder(stream, { mimeType: type, audioBitsPerSecond: 32_000 }) : new Recorder(stream);
+          recorder = createAudioRecorder(stream, type);
         } catch {
-          stopTracks(stream);
+          stopStream(stream);
           take.current = null;
           callbacks.current.onError(voiceNoteUnsupportedText());
           return;
@@ -143,7 +132,7 @@ export function useVoiceRecorder(
         try {
           recorder.start();
         } catch {
-          stopTracks(stream);
+          stopStream(stream);
           take.current = null;
           callbacks.current.onError(voiceNoteUnsupportedText());
           return;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const setStatusBarLook = vi.fn();
-vi.mock('./native-look', () => ({ setStatusBarLook: (...args: unknown[]) => setStatusBarLook(...args) }));
+vi.mock('./set-status-bar-look', () => ({ setStatusBarLook: (...args: unknown[]) => setStatusBarLook(...args) }));
 
 /** A controllable "(prefers-color-scheme: light)" query. */
 function fakeSystem(light: boolean) {

@@ -49,12 +49,12 @@ function readState(): AppearanceState {
 
 const notifier = createStore<AppearanceState>(current);
 
-type NativeLook = typeof import('./native-look');
+type NativeLook = typeof import('./set-status-bar-look');
 let nativeLook: Promise<NativeLook> | null = null;
 
 function tellStatusBar(look: Look): void {
   try {
-    nativeLook ??= import('./native-look');
+    nativeLook ??= import('./set-status-bar-look');
     nativeLook.then((module) => module.setStatusBarLook(look, THEME_COLORS[look])).catch(() => {});
   } catch {
     // no native look on this page

@@ -6,7 +6,7 @@ const statusBar = vi.hoisted(() => ({ setStyle: vi.fn(), setBackgroundColor: vi.
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => platform.native } }));
 vi.mock('@capacitor/status-bar', () => ({ StatusBar: statusBar, Style: { Light: 'LIGHT', Dark: 'DARK' } }));
 
-import { setStatusBarLook } from './native-look';
+import { setStatusBarLook } from './set-status-bar-look';
 
 describe('setStatusBarLook', () => {
   beforeEach(() => {

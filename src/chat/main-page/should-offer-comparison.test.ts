@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shouldOfferComparison } from './start-flow';
+import { shouldOfferComparison } from './should-offer-comparison';
 
 const base = { zentoEnabled: true, member: false, admin: false, signedIn: true, membershipLoaded: true };
 

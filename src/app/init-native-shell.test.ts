@@ -19,7 +19,7 @@ vi.mock('@capacitor/app', () => ({
   },
 }));
 
-import { initNativeShell } from './native-shell';
+import { initNativeShell } from './init-native-shell';
 
 beforeEach(() => {
   native.isNative.mockReturnValue(true);
