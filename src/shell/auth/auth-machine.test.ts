@@ -123,6 +123,58 @@ describe('requireAuth', () => {
     expect(state().mode).toBe(mode);
   });
 
+  it.each<[string, Me]>([
+    ['finds the same user', answer(READY)],
+    ['fails', refuse('network')],
+  ])('while loading, a genderRequired push reads the account first and the check then %s: the action runs once', async (_name, late) => {
+    const check = deferred();
+    let calls = 0;
+    const { machine, push, state } = setup({
+      token: 't',
+      me: async () => {
+        calls += 1;
+        if (calls === 1) {
+          await check.promise;
+          return late();
+        }
+        return READY;
+      },
+    });
+    machine.start();
+    const action = vi.fn();
+    machine.requireAuth(action);
+    push('genderRequired');
+    await flush();
+    expect(action).toHaveBeenCalledTimes(1);
+    check.resolve();
+    await flush();
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(state()).toMatchObject({ status: 'signedIn', user: READY, mode: null });
+  });
+
+  it('while loading, a push that finds an incomplete profile leaves the step to the check', async () => {
+    const check = deferred();
+    let calls = 0;
+    const { machine, push, state } = setup({
+      token: 't',
+      me: async () => {
+        calls += 1;
+        if (calls === 1) await check.promise;
+        return FRESH;
+      },
+    });
+    machine.start();
+    const action = vi.fn();
+    machine.requireAuth(action);
+    push('genderRequired');
+    await flush();
+    expect(state().mode).toBeNull();
+    check.resolve();
+    await flush();
+    expect(action).not.toHaveBeenCalled();
+    expect(state().mode).toBe('profile');
+  });
+
   it('keeps only the latest action across two calls before sign-in', async () => {
     const { machine, state } = setup();
     machine.start();
@@ -307,6 +359,25 @@ describe('pushes', () => {
     expect(state()).toMatchObject({ mode, status });
     expect(storage.token).toBe(tokenAfter);
     expect(deps.authMe).toHaveBeenCalledTimes(mode === 'profile' ? 2 : 1);
+  });
+
+  it('authRequired while loading keeps its dialog when the check settles', async () => {
+    const check = deferred();
+    const { machine, push, state } = setup({
+      token: 't',
+      me: async () => {
+        await check.promise;
+        return READY;
+      },
+    });
+    machine.start();
+    const action = vi.fn();
+    machine.requireAuth(action);
+    push('authRequired');
+    check.resolve();
+    await flush();
+    expect(state()).toMatchObject({ status: 'signedOut', mode: 'expired' });
+    expect(action).not.toHaveBeenCalled();
   });
 
   it('authRequired forgets the pending action', async () => {

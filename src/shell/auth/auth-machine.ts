@@ -93,13 +93,21 @@ export function createAuthMachine(deps: AuthDeps): AuthMachine {
     runAction(takePending());
   };
 
-  const settle = (gen: number, user: User | null) => {
-    if (gen !== generation || store.getSnapshot().status !== 'loading') return;
-    patch({ user, status: user ? 'signedIn' : 'signedOut' });
-    if (!waitingForCheck) return;
+  // An action asked for while loading runs once the person is known to be ready.
+  const runWaitingIfReady = () => {
+    if (!waitingForCheck || !isReady()) return;
     waitingForCheck = false;
-    if (user?.profileComplete) runAction(takePending());
-    else openStep();
+    runAction(takePending());
+  };
+
+  const settle = (gen: number, user: User | null) => {
+    if (gen !== generation) return;
+    // A push may have read the account first (genderRequired); its answer is as new.
+    if (store.getSnapshot().status === 'loading') patch({ user, status: user ? 'signedIn' : 'signedOut' });
+    if (!waitingForCheck) return;
+    if (isReady()) return runWaitingIfReady();
+    waitingForCheck = false;
+    openStep();
   };
 
   const check = async (gen: number) => {
@@ -121,14 +129,19 @@ export function createAuthMachine(deps: AuthDeps): AuthMachine {
     if (!token) return;
     try {
       const user = await deps.authMe(token);
-      if (user && deps.getSessionToken() === token) setUser(user);
+      if (user && deps.getSessionToken() === token) {
+        setUser(user);
+        runWaitingIfReady();
+      }
     } catch {
       // the dialog works with what it has
     }
   };
 
   const onAuthRequired = (payload?: unknown) => {
+    // The dialog this opens stands; the start-up check must not replace it.
     pending = null;
+    waitingForCheck = false;
     const reason = isRecord(payload) ? payload.reason : undefined;
     if (reason === 'profile') {
       void refreshUser();
