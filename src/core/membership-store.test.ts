@@ -117,6 +117,25 @@ describe('refreshMembership', () => {
     expect(membership.membershipStore.getSnapshot()).toMatchObject({ loaded: true, active: false });
   });
 
+  it('resetMembership forgets the last person: a later lost answer does not make the next one a member', async () => {
+    harness.connect();
+    void membership.refreshMembership();
+    harness.answer('dm:accessStatus', member);
+    await settle();
+    void membership.refreshMembership();
+    membership.resetMembership();
+    expect(membership.membershipStore.getSnapshot()).toMatchObject({ loaded: false, active: false });
+    // The answer meant for the previous person arrives late and is dropped.
+    harness.answer('dm:accessStatus', member);
+    await settle();
+    expect(membership.membershipStore.getSnapshot()).toMatchObject({ loaded: false, active: false });
+    // The next person's connection gets no answer.
+    void membership.refreshMembership();
+    harness.drop();
+    await settle();
+    expect(membership.membershipStore.getSnapshot()).toMatchObject({ loaded: true, active: false, expiresAt: null });
+  });
+
   it('setMembershipState notifies even without a change', () => {
     const listener = vi.fn();
     membership.membershipStore.subscribe(listener);

@@ -45,6 +45,7 @@ function setup(options: { token?: string | null; me?: () => Promise<User | null>
     reconnectSocket: vi.fn(async () => {
       log.push('reconnect');
     }),
+    resetMembership: vi.fn(),
     on: (event: string, handler: (...args: unknown[]) => void) => {
       if (!handlers.has(event)) handlers.set(event, new Set());
       handlers.get(event)!.add(handler);
@@ -342,6 +343,38 @@ describe('signOut and deleteAccount', () => {
     expect(log).toEqual(['delete', 'token:null', 'proof:null', 'reconnect']);
     expect(deps.authLogout).not.toHaveBeenCalled();
     expect(state().status).toBe('signedOut');
+  });
+});
+
+describe('membership of the signed-in account', () => {
+  type Setup = ReturnType<typeof setup>;
+  it.each<[string, number, (s: Setup) => Promise<unknown> | void]>([
+    ['sign-out', 1, (s) => s.machine.signOut()],
+    ['account deletion', 1, (s) => s.machine.deleteAccount()],
+    ['an expired session', 1, (s) => s.push('authRequired')],
+    ['another account reading in', 1, (s) => (s.deps.authMe.mockResolvedValueOnce(FRESH), s.push('genderRequired'))],
+    ['the same account read again', 0, (s) => s.push('genderRequired')],
+    ['a profile save', 0, (s) => s.machine.saveProfile('kai', undefined, undefined)],
+  ])('%s resets it %i time(s)', async (_name, resets, act) => {
+    const s = setup({ token: 't' });
+    s.machine.start();
+    await flush();
+    expect(s.deps.resetMembership).not.toHaveBeenCalled();
+    await act(s);
+    await flush();
+    expect(s.deps.resetMembership).toHaveBeenCalledTimes(resets);
+  });
+
+  it('signing in after a sign-out starts from a reset membership, and the start-up check resets nothing', async () => {
+    const s = setup();
+    s.machine.start();
+    await flush();
+    await s.machine.signInWithCredential('c');
+    expect(s.deps.resetMembership).not.toHaveBeenCalled();
+    await s.machine.signOut();
+    s.deps.authGoogle.mockResolvedValueOnce({ token: 'tok-2', user: FRESH });
+    await s.machine.signInWithCredential('c2');
+    expect(s.deps.resetMembership).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -25,6 +25,8 @@ export interface AuthDeps {
   authLogout(token: string): Promise<void>;
   authDeleteAccount(token: string): Promise<void>;
   reconnectSocket(): Promise<void>;
+  /** Forgets the signed-in person's membership, so the next person does not inherit it. */
+  resetMembership(): void;
   on(event: string, handler: (...args: unknown[]) => void): void;
   off(event: string, handler: (...args: unknown[]) => void): void;
 }
@@ -70,6 +72,16 @@ export function createAuthMachine(deps: AuthDeps): AuthMachine {
   let generation = 0;
 
   const patch = (change: Partial<AuthSnapshot>) => store.update((current) => mergeShallow(current, change));
+
+  // Sign-out, deletion, an expired session or another account: whenever the
+  // signed-in account changes, the last person's membership goes with it.
+  let accountId: string | null = null;
+  store.subscribe(() => {
+    const id = store.getSnapshot().user?.id ?? null;
+    if (id === accountId) return;
+    if (accountId !== null) deps.resetMembership();
+    accountId = id;
+  });
 
   const isReady = () => {
     const { status, user } = store.getSnapshot();

@@ -7,7 +7,7 @@ import { AuthProvider, useAuth } from './auth-provider';
 import { READY_USER } from '../testing/user-fixtures';
 
 vi.mock('../../core/zento', () => ({ useZentoEnabled: () => false }));
-vi.mock('../../core/membership-store', () => ({ useMembership: () => ({ active: false }) }));
+vi.mock('../../core/membership-store', () => ({ useMembership: () => ({ active: false }), resetMembership: () => {} }));
 vi.mock('../../core/platform/google-web', () => ({
   googleWeb: { load: () => new Promise(() => {}), attach: () => () => {} },
 }));
@@ -26,6 +26,7 @@ function machineFor(user: User | null) {
     authLogout: vi.fn(async () => {}),
     authDeleteAccount: vi.fn(async () => {}),
     reconnectSocket: vi.fn(async () => {}),
+    resetMembership: vi.fn(),
     on: vi.fn(),
     off: vi.fn(),
   };

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { authDeleteAccount, authGoogle, authLogout, authMe, authProfile, type User } from '../../core/api';
+import { resetMembership } from '../../core/membership-store';
 import { getDeviceId, getSessionToken, saveAdminProof, saveSessionToken } from '../../core/session';
 import { reconnectSocket, socket } from '../../core/socket';
 import { createAuthMachine, type AuthDeps, type AuthMachine, type AuthStatus, type PendingAction } from './auth-machine';
@@ -32,6 +33,7 @@ const liveDeps: AuthDeps = {
   authLogout,
   authDeleteAccount,
   reconnectSocket,
+  resetMembership,
   on: (event, handler) => socket.on(event, handler),
   off: (event, handler) => socket.off(event, handler),
 };
