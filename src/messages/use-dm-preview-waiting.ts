@@ -1,20 +1,14 @@
 // Whether a direct message or request waits for a person to whom the tier is
 // not offered. One request is shared while it is in flight.
 import { useEffect, useState } from 'react';
-import { isRecord } from '../core/safe';
-import { socket } from '../core/socket';
+import { quickRequest, socket } from '../core/socket';
 import { useAuth } from '../shell/auth/auth-provider';
 
-const PREVIEW_TIMEOUT_MS = 8_000;
 let inFlight: Promise<boolean | null> | null = null;
 
 function askPreviewStatus(): Promise<boolean | null> {
   if (!inFlight) {
-    inFlight = new Promise<boolean | null>((resolve) => {
-      socket.timeout(PREVIEW_TIMEOUT_MS).emit('dm:previewStatus', {}, (error: Error | null, reply?: unknown) => {
-        resolve(!error && isRecord(reply) && reply.success === true ? reply.waiting === true : null);
-      });
-    });
+    inFlight = quickRequest('dm:previewStatus').then((reply) => (reply.success === true ? reply.waiting === true : null));
     void inFlight.finally(() => {
       inFlight = null;
     });

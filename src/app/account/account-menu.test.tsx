@@ -141,27 +141,27 @@ describe('closing the sheet', () => {
 });
 
 describe('what the sheet says', () => {
-  it('waits for the profile reply, then counts the basics', () => {
+  it('waits for the profile reply, then counts the basics', async () => {
     show();
     open();
     expect(screen.getByText('Checking your settings…')).toBeInTheDocument();
     expect(within(sheet()!).getByRole('button', { name: /^Bio/ })).toHaveTextContent('…');
-    act(() => navSocket.answer('profile:getMine', { success: true, bio: '  hi there ', status: '', accent: '' }));
+    await act(async () => navSocket.answer('profile:getMine', { success: true, bio: '  hi there ', status: '', accent: '' }));
     expect(screen.getByText('1 of 5 basics set up.')).toBeInTheDocument();
     expect(within(sheet()!).getByRole('button', { name: /^Bio/ })).toHaveTextContent('hi there');
     expect(within(sheet()!).getByRole('button', { name: /^Card colour/ })).toHaveTextContent('Default');
     expect(within(sheet()!).getByRole('button', { name: /^Nickname/ })).toHaveTextContent('@mika');
   });
 
-  it('a failed reply, or one after the sheet closed, changes nothing', () => {
+  it('a failed reply, or one after the sheet closed, changes nothing', async () => {
     show();
     open();
-    act(() => navSocket.answer('profile:getMine', { success: false }));
+    await act(async () => navSocket.answer('profile:getMine', { success: false }));
     expect(screen.getByText('Checking your settings…')).toBeInTheDocument();
     act(() => emitAppEvent('vorle:close-account'));
     open();
     act(() => emitAppEvent('vorle:close-account'));
-    act(() => navSocket.answer('profile:getMine', { success: true, bio: 'late' }));
+    await act(async () => navSocket.answer('profile:getMine', { success: true, bio: 'late' }));
     open();
     expect(screen.getByText('Checking your settings…')).toBeInTheDocument();
     expect(navSocket.requests('profile:getMine')).toHaveLength(3);

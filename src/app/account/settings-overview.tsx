@@ -2,8 +2,7 @@ import { AtSign, BookOpen, Calendar, GraduationCap, Image, Palette, Quote, Spark
 import { useContext, useEffect, useState } from 'react';
 import { INITIAL_USER_PROFILE } from '../../chat/match/match-profile';
 import { UserProfileContext } from '../../chat/match/user-profile-context';
-import { isRecord } from '../../core/safe';
-import { socket } from '../../core/socket';
+import { quickRequest } from '../../core/socket';
 import { AppearancePicker } from '../../shell/theme/appearance-picker';
 import { SettingsRow } from './settings-row';
 import { SettingsSection } from './settings-section';
@@ -38,8 +37,8 @@ export function SettingsOverview(props: SettingsOverviewProps) {
 
   useEffect(() => {
     let live = true;
-    socket.emit('profile:getMine', {}, (reply: unknown) => {
-      if (!live || !isRecord(reply) || reply.success !== true) return;
+    void quickRequest('profile:getMine', {}, { isCurrent: () => live }).then((reply) => {
+      if (reply.success !== true) return;
       setMine({ bio: text(reply.bio), status: text(reply.status), accent: text(reply.accent) || null });
     });
     return () => {

@@ -1,7 +1,6 @@
 import { CircleCheck, CircleX, Hourglass, ImagePlus, RotateCcw, Send, X } from 'lucide-react';
 import { useRef, useState, type ChangeEvent } from 'react';
-import { socket } from '../../core/socket';
-import { isRecord } from '../../core/safe';
+import { isNoAnswer, quickRequest } from '../../core/socket';
 import { AppealCard } from './appeal-card';
 import {
   APPEAL_SCREENSHOT_MAX_CHARS,
@@ -143,14 +142,13 @@ export function AppealPanel({ appeal, accentColor, onChange }: AppealPanelProps)
     setError('');
     busy.current = true;
     setSending(true);
-    socket.timeout(APPEAL_TIMEOUT_MS).emit('appeal:send', { text: trimmed, image }, (failure: Error | null, reply?: unknown) => {
+    void quickRequest('appeal:send', { text: trimmed, image }, { timeoutMs: APPEAL_TIMEOUT_MS }).then((answer) => {
       busy.current = false;
       setSending(false);
-      if (failure) {
+      if (isNoAnswer(answer)) {
         setError('The server did not answer. Check your connection and try again.');
         return;
       }
-      const answer = isRecord(reply) ? reply : {};
       const next = asAppeal(answer.appeal);
       if (next) onChangeRef.current(next);
       if (answer.success !== true) {

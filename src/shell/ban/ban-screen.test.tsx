@@ -7,18 +7,24 @@ import { DEFAULT_BAN_SCREEN } from './ban-config';
 import { BanOverlay } from './ban-overlay';
 import { BanScreen } from './ban-screen';
 
-type Ack = (error: Error | null, reply?: unknown) => void;
-const sent: { event: string; payload: unknown; ack: Ack; ms: number }[] = [];
+type Ack = (reply?: unknown) => void;
+const sent: { event: string; payload: unknown; ack: Ack }[] = [];
 
-vi.mock('../../core/socket', () => ({
-  socket: {
-    timeout: (ms: number) => ({
-      emit: (event: string, payload: unknown, ack: Ack) => {
-        sent.push({ event, payload, ack, ms });
-      },
-    }),
-  },
-}));
+// The real request helpers over a connected, hand-played socket.
+vi.mock('../../core/socket', async () => {
+  const { createRequestHelpers, isNoAnswer } = await import('../../core/request-helpers');
+  const socket = {
+    connected: true,
+    active: true,
+    on: () => {},
+    off: () => {},
+    connect: () => {},
+    emit: (event: string, payload: unknown, ack: Ack) => {
+      sent.push({ event, payload, ack });
+    },
+  };
+  return { socket, isNoAnswer, ...createRequestHelpers(socket as never, () => false) };
+});
 
 const shrink = vi.fn();
 vi.mock('../media/shrink-image', () => ({ shrinkImage: (...args: unknown[]) => shrink(...args) }));
@@ -178,26 +184,38 @@ describe('AppealPanel', () => {
     await user.click(screen.getByRole('button', { name: 'Send appeal' }));
     expect(screen.getByRole('button', { name: 'Sending…' })).toBeDisabled();
     expect(sent).toEqual([
-      expect.objectContaining({ event: 'appeal:send', payload: { text: 'It was my brother', image: 'data:image/jpeg;base64,SHOT' }, ms: 20_000 }),
+      expect.objectContaining({ event: 'appeal:send', payload: { text: 'It was my brother', image: 'data:image/jpeg;base64,SHOT' } }),
     ]);
-    act(() => sent[0].ack(null, { success: true, appeal: { status: 'pending', sentAt: 5 } }));
+    await act(async () => sent[0].ack({ success: true, appeal: { status: 'pending', sentAt: 5 } }));
     expect(onChange).toHaveBeenCalledWith({ status: 'pending', sentAt: 5, note: '' });
     expect(screen.queryByLabelText('Why should we lift this ban?')).toBeNull();
   });
 
   it.each([
-    ['a time-out', new Error('operation has timed out'), undefined, 'The server did not answer. Check your connection and try again.', false],
-    ['a refusal with its text', null, { success: false, error: 'Already appealed.' }, 'Already appealed.', false],
-    ['a refusal without text but with a state', null, { success: false, appeal: { status: 'denied' } }, "Couldn't send that. Try again.", true],
-  ])('%s keeps the form and the text', async (_name, failure, reply, text, changed) => {
+    ['a lost connection', new Error('operation has timed out'), 'The server did not answer. Check your connection and try again.', false],
+    ['a refusal with its text', { success: false, error: 'Already appealed.' }, 'Already appealed.', false],
+    ['a refusal without text but with a state', { success: false, appeal: { status: 'denied' } }, "Couldn't send that. Try again.", true],
+  ])('%s keeps the form and the text', async (_name, reply, text, changed) => {
     const { user, box, onChange } = await openForm();
     await user.type(box, 'Please');
     await user.click(screen.getByRole('button', { name: 'Send appeal' }));
-    act(() => sent[0].ack(failure, reply));
+    await act(async () => sent[0].ack(reply));
     expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(box).toHaveValue('Please');
     expect(screen.getByRole('button', { name: 'Send appeal' })).toBeEnabled();
     expect(onChange).toHaveBeenCalledTimes(changed ? 1 : 0);
+  });
+
+  it('no answer within 20 seconds gives up and keeps the text', async () => {
+    const { user, box } = await openForm();
+    await user.type(box, 'Please');
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByRole('button', { name: 'Send appeal' }));
+    await act(() => vi.advanceTimersByTimeAsync(19_999));
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByRole('alert')).toHaveTextContent('The server did not answer. Check your connection and try again.');
+    expect(box).toHaveValue('Please');
   });
 
   it('a screenshot that cannot be used shows its message; Cancel keeps what was typed', async () => {

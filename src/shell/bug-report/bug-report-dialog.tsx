@@ -2,9 +2,7 @@ import { ArrowLeft, Bug, Check, Plus, X } from 'lucide-react';
 import { m } from 'motion/react';
 import { useCallback, useEffect, useId, useRef, useState, type ChangeEvent, type DragEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { connectSocket, socket } from '../../core/socket';
-import { isRecord } from '../../core/safe';
-import { TIMED_OUT } from '../../core/socket-client';
+import { isNoAnswer, socketRequest } from '../../core/socket';
 import {
   BUG_AREAS,
   BUG_REPORT_TIMEOUT_MS,
@@ -41,42 +39,6 @@ const AGENT = typeof navigator === 'undefined' ? '' : navigator.userAgent ?? '';
 const IS_APPLE = /Mac|iPhone|iPad/.test(AGENT);
 const IS_WINDOWS = /Windows/.test(AGENT);
 const MOD_KEY = IS_APPLE ? 'Cmd' : 'Ctrl';
-
-type SendResult = { error: Error } | { reply: unknown };
-
-/**
- * Sends over the socket within 20 seconds in all. A socket that was left
- * disconnected (the chat room drops it on leaving) is connected first, and
- * the report goes out once it is.
- */
-function sendBugReport(report: BugReport): Promise<SendResult> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const started = Date.now();
-    const finish = (result: SendResult) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      socket.off('connect', emitNow);
-      resolve(result);
-    };
-    const timer = setTimeout(() => finish({ error: new Error(TIMED_OUT) }), BUG_REPORT_TIMEOUT_MS);
-    function emitNow() {
-      socket.off('connect', emitNow);
-      if (settled) return;
-      const left = Math.max(1, BUG_REPORT_TIMEOUT_MS - (Date.now() - started));
-      socket.timeout(left).emit('bug:report', report, (error: Error | null, reply?: unknown) =>
-        finish(error ? { error } : { reply }),
-      );
-    }
-    if (socket.connected) {
-      emitNow();
-    } else {
-      socket.on('connect', emitNow);
-      connectSocket();
-    }
-  });
-}
 
 function imageFiles(list: FileList | File[] | null | undefined): File[] {
   return Array.from(list ?? []).filter((file) => file.type.startsWith('image/'));
@@ -147,14 +109,18 @@ export function BugReportDialog({ onClose, initialArea }: BugReportDialogProps) 
     }
     setError('');
     setSending(true);
-    const result = await sendBugReport({ area: now.area, text: trimmed, images: now.shots, device: deviceInfo() });
-    if (!mounted.current) return;
+    const report: BugReport = { area: now.area, text: trimmed, images: now.shots, device: deviceInfo() };
+    // A socket left disconnected (the chat room drops it on leaving) is connected first, all within 20 s.
+    const reply = await socketRequest('bug:report', report, {
+      timeoutMs: BUG_REPORT_TIMEOUT_MS,
+      isCurrent: () => mounted.current,
+    });
+    if (reply.stale) return;
     setSending(false);
-    if ('error' in result) {
+    if (isNoAnswer(reply)) {
       setError(NO_ANSWER);
       return;
     }
-    const reply = isRecord(result.reply) ? result.reply : {};
     if (reply.success !== true) {
       setError(typeof reply.error === 'string' && reply.error ? reply.error : "Couldn't send that. Try again.");
       return;

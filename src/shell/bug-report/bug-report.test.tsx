@@ -6,34 +6,33 @@ import { BugReportDialog } from './bug-report-dialog';
 import { deviceInfo } from './device-info';
 import { RELEASE_ID } from '../whats-new/release-id';
 
-type Ack = (error: Error | null, reply?: unknown) => void;
+type Ack = (reply?: unknown) => void;
 const fake = vi.hoisted(() => ({
   connected: true,
-  emitted: [] as { event: string; payload: unknown; ack: Ack; ms: number }[],
+  emitted: [] as { event: string; payload: unknown; ack: Ack }[],
   handlers: new Map<string, Set<() => void>>(),
   connect: vi.fn(),
   native: false,
 }));
 
-vi.mock('../../core/socket', () => ({
-  connectSocket: () => {
-    if (!fake.connected) fake.connect();
-  },
-  socket: {
+// The real request helpers over a hand-played socket.
+vi.mock('../../core/socket', async () => {
+  const { createRequestHelpers, isNoAnswer } = await import('../../core/request-helpers');
+  const socket = {
     get connected() {
       return fake.connected;
     },
+    active: false,
     on: (event: string, handler: () => void) => {
       if (!fake.handlers.has(event)) fake.handlers.set(event, new Set());
       fake.handlers.get(event)!.add(handler);
     },
     off: (event: string, handler: () => void) => fake.handlers.get(event)?.delete(handler),
     connect: () => fake.connect(),
-    timeout: (ms: number) => ({
-      emit: (event: string, payload: unknown, ack: Ack) => fake.emitted.push({ event, payload, ack, ms }),
-    }),
-  },
-}));
+    emit: (event: string, payload: unknown, ack: Ack) => fake.emitted.push({ event, payload, ack }),
+  };
+  return { socket, isNoAnswer, ...createRequestHelpers(socket as never, () => false) };
+});
 vi.mock('../../core/platform/native', () => ({ isNative: () => fake.native }));
 
 const shrink = vi.fn();
@@ -165,11 +164,10 @@ describe('BugReportDialog', () => {
     fireEvent.keyDown(window, { key: 'Enter', ctrlKey: true });
     expect(screen.getByRole('button', { name: 'Sending…' })).toBeDisabled();
     expect(fake.emitted).toHaveLength(1);
-    const [{ event, payload, ms }] = fake.emitted;
+    const [{ event, payload }] = fake.emitted;
     expect(event).toBe('bug:report');
-    expect(ms).toBeLessThanOrEqual(20_000);
     expect(payload).toMatchObject({ area: 'forum', text: 'The bar covers posts', images: ['data:image/jpeg;base64,shot'], device: { page: '/' } });
-    await act(async () => fake.emitted[0].ack(null, { success: true, id: 42 }));
+    await act(async () => fake.emitted[0].ack({ success: true, id: 42 }));
     expect(screen.getByText("Report #42. We'll let you know in your chat with the admins when it's fixed.")).toBeInTheDocument();
   });
 
@@ -204,7 +202,7 @@ describe('BugReportDialog', () => {
     const { field } = openDialog();
     fireEvent.change(field, { target: { value: 'Broken' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send report' }));
-    await act(async () => fake.emitted[0].ack(null, reply));
+    await act(async () => fake.emitted[0].ack(reply));
     expect(screen.getByRole('alert')).toHaveTextContent(text);
   });
 
