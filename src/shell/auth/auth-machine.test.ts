@@ -124,21 +124,21 @@ describe('requireAuth', () => {
     expect(state().mode).toBe(mode);
   });
 
-  it.each<[string, Me]>([
-    ['finds the same user', answer(READY)],
-    ['fails', refuse('network')],
-  ])('while loading, a genderRequired push reads the account first and the check then %s: the action runs once', async (_name, late) => {
+  // The start-up check hangs while a genderRequired push reads the account first.
+  it.each<[string, User, Me, number, string | null]>([
+    ['a ready user, then the check finds it too', READY, answer(READY), 1, null],
+    ['a ready user, then the check fails', READY, refuse('network'), 1, null],
+    ['an incomplete profile: the check opens the profile step', FRESH, answer(FRESH), 0, 'profile'],
+  ])('while loading, a push reads %s', async (_name, pushed, late, runs, mode) => {
     const check = deferred();
     let calls = 0;
     const { machine, push, state } = setup({
       token: 't',
       me: async () => {
         calls += 1;
-        if (calls === 1) {
-          await check.promise;
-          return late();
-        }
-        return READY;
+        if (calls > 1) return pushed;
+        await check.promise;
+        return late();
       },
     });
     machine.start();
@@ -146,34 +146,12 @@ describe('requireAuth', () => {
     machine.requireAuth(action);
     push('genderRequired');
     await flush();
-    expect(action).toHaveBeenCalledTimes(1);
-    check.resolve();
-    await flush();
-    expect(action).toHaveBeenCalledTimes(1);
-    expect(state()).toMatchObject({ status: 'signedIn', user: READY, mode: null });
-  });
-
-  it('while loading, a push that finds an incomplete profile leaves the step to the check', async () => {
-    const check = deferred();
-    let calls = 0;
-    const { machine, push, state } = setup({
-      token: 't',
-      me: async () => {
-        calls += 1;
-        if (calls === 1) await check.promise;
-        return FRESH;
-      },
-    });
-    machine.start();
-    const action = vi.fn();
-    machine.requireAuth(action);
-    push('genderRequired');
-    await flush();
+    expect(action).toHaveBeenCalledTimes(runs);
     expect(state().mode).toBeNull();
     check.resolve();
     await flush();
-    expect(action).not.toHaveBeenCalled();
-    expect(state().mode).toBe('profile');
+    expect(action).toHaveBeenCalledTimes(runs);
+    expect(state()).toMatchObject({ status: 'signedIn', user: pushed, mode });
   });
 
   it('keeps only the latest action across two calls before sign-in', async () => {
