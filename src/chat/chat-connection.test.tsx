@@ -1,9 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { applyPublicConfig } from '../core/public-config';
 import { fakeSocket, fakeState } from './testing/fake-room-socket';
 import { chatEndings, countdown, intoRoom, push, sent, serverConnect, setUpRoomTests } from './testing/room-harness';
 
-vi.mock('../core/socket', async () => (await import('./testing/fake-room-socket')).fakeSocketModule());
+vi.mock('../core/socket', async (importOriginal) =>
+  (await import('./testing/fake-room-socket')).fakeSocketModule(await importOriginal<object>()),
+);
 vi.mock('../shell/auth/auth-provider', () => ({ useAuth: () => ({ requireAuth: (action?: () => void) => action?.() }) }));
 vi.mock('../core/membership-store', async () => {
   const { membership } = await import('./testing/fake-room-socket');
@@ -40,6 +43,15 @@ describe('a lost connection', () => {
     expect(chatEndings()).toEqual(['dropout']);
     await act(async () => fakeSocket.disconnect());
     expect(screen.queryByText('Reconnecting…')).toBeNull();
+  });
+
+  it('a grace too long for a timer still waits instead of ending the room at once', async () => {
+    act(() => applyPublicConfig({ reconnectGraceMs: 1e308 }));
+    await intoRoom();
+    await act(async () => fakeSocket.disconnect());
+    await act(async () => vi.advanceTimersByTime(60_000));
+    expect(screen.getByText('Reconnecting…')).toBeInTheDocument();
+    expect(chatEndings()).toEqual([]);
   });
 
   it('a page shown again after hiding reconnects at once', async () => {

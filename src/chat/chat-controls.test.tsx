@@ -1,9 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { applyPublicConfig } from '../core/public-config';
 import { fakeState, membership } from './testing/fake-room-socket';
 import { countdown, intoRoom, push, sent, setUpRoomTests } from './testing/room-harness';
 
-vi.mock('../core/socket', async () => (await import('./testing/fake-room-socket')).fakeSocketModule());
+vi.mock('../core/socket', async (importOriginal) =>
+  (await import('./testing/fake-room-socket')).fakeSocketModule(await importOriginal<object>()),
+);
 vi.mock('../shell/auth/auth-provider', () => ({ useAuth: () => ({ requireAuth: (action?: () => void) => action?.() }) }));
 vi.mock('../core/membership-store', async () => {
   const { membership } = await import('./testing/fake-room-socket');
@@ -29,6 +32,20 @@ describe('time controls in the room', () => {
     expect(add).toBeEnabled();
   });
 
+  it('a clock push past the room maximum shows the maximum', async () => {
+    await intoRoom();
+    await push('timerSync', 1e308);
+    expect(countdown()).toBe('3:00');
+  });
+
+  it('a cooldown too long for a timer keeps the button waiting', async () => {
+    act(() => applyPublicConfig({ blowUpCooldownMs: 1e308 }));
+    await intoRoom();
+    await push('vorleBlownUp', { timeLeft: 80, addedBy: 'me', added: 20 });
+    await act(async () => vi.advanceTimersByTime(60_000));
+    expect(screen.getByRole('button', { name: 'Add time +20s' })).toBeDisabled();
+  });
+
   it('a member sees +40s', async () => {
     membership.active = true;
     await intoRoom();
@@ -39,7 +56,7 @@ describe('time controls in the room', () => {
     await intoRoom();
     const freeze = screen.getByRole('button', { name: 'Freeze time' });
     expect(freeze).toHaveAttribute('title', 'Freeze the countdown for a little while (5 a day with Vorle Zento)');
-    await push('publicConfig', { zentoFreezeDailyMax: 8 });
+    act(() => applyPublicConfig({ zentoFreezeDailyMax: 8 }));
     expect(freeze).toHaveAttribute('title', 'Freeze the countdown for a little while (8 a day with Vorle Zento)');
   });
 

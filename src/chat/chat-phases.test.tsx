@@ -4,7 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeState } from './testing/fake-room-socket';
 import { chatEndings, countdown, currentMatch, intoRoom, MATCHED, path, push, renderChat, SEARCHING, sent, serverConnect, setUpRoomTests } from './testing/room-harness';
 
-vi.mock('../core/socket', async () => (await import('./testing/fake-room-socket')).fakeSocketModule());
+vi.mock('../core/socket', async (importOriginal) =>
+  (await import('./testing/fake-room-socket')).fakeSocketModule(await importOriginal<object>()),
+);
 vi.mock('../shell/auth/auth-provider', () => ({ useAuth: () => ({ requireAuth: (action?: () => void) => action?.() }) }));
 vi.mock('../core/membership-store', async () => {
   const { membership } = await import('./testing/fake-room-socket');

@@ -5,7 +5,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useMembership } from '../core/membership-store';
-import { socket } from '../core/socket';
+import { usePublicConfig } from '../core/public-config';
+import { socket, socketSend } from '../core/socket';
+import { useSocketEvent } from '../core/use-socket-event';
 import { useZentoEnabled } from '../core/zento';
 import { useAuth } from '../shell/auth/auth-provider';
 import { ZentoUnlockSheet } from '../messages';
@@ -26,11 +28,9 @@ import { useLeaveGuard } from './room/use-leave-guard';
 import { useMatchFound } from './room/use-match-found';
 import { usePageHide } from './room/use-page-hide';
 import { useReconnectGrace } from './room/use-reconnect-grace';
-import { useRoomConfig } from './room/use-room-config';
 import { useRoomNarrow } from './room/use-room-narrow';
 import { useRoomPushes } from './room/use-room-pushes';
 import { useSearchQueue } from './room/use-search-queue';
-import { useSocketEvent } from './room/use-socket-event';
 import { useUserProfile } from './match/use-user-profile';
 
 export { MATCH_FOUND_MS } from './room/use-match-found';
@@ -58,7 +58,7 @@ export function Chat() {
   const { active: member } = useMembership();
   const navigate = useNavigate();
   const narrow = useRoomNarrow();
-  const config = useRoomConfig();
+  const config = usePublicConfig();
 
   const [store] = useState(() =>
     createRoomStore(config.roomStartSeconds, matchState.status === 'matched' ? matchState.roomId : ''),
@@ -96,7 +96,7 @@ export function Chat() {
 
   const roomShown = useMatchFound(searching, roomId);
   useRoomPushes(store, config);
-  useReconnectGrace(store, room.reconnecting, config.reconnectGraceMs);
+  useReconnectGrace(store, room.reconnecting, config);
   useLeaveGuard(live, () => setConfirm('leave'));
   usePageHide(store, live);
   useEndAnnouncement(room);
@@ -115,7 +115,7 @@ export function Chat() {
   );
 
   const popRoom = () => {
-    if (room.roomId) socket.emit('popVorle', { roomId: room.roomId });
+    if (room.roomId) socketSend('popVorle', { roomId: room.roomId });
     store.dispatch({ type: 'ownPop' });
     setConfirm(null);
   };

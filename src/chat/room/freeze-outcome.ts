@@ -1,17 +1,16 @@
 // What a `freezeTime` reply means for the line under the controls and the
 // unlock sheet. The reply comes from the service, so every field is checked.
-import { asFiniteNumber, isRecord } from '../../core/safe';
+import { isNoAnswer, type AckReply } from '../../core/socket';
+import { asFiniteNumber } from '../../core/safe';
 
 /** The line under the controls and the unlock sheet, from a `freezeTime` reply. */
 export function freezeOutcome(
-  reply: unknown,
+  r: AckReply,
   member: boolean,
 ): { errorNote: string; infoNote: string | null | undefined; openUnlock: boolean } {
-  // infoNote undefined: keep the one shown.
-  if (reply === undefined || reply === null) {
-    return { errorNote: 'No answer. Try again.', infoNote: undefined, openUnlock: false };
-  }
-  const r = isRecord(reply) ? reply : {};
+  // infoNote undefined: keep the one shown. No answer at all (a time-out or a
+  // closed connection) is a failed request, whatever text the helper gave it.
+  if (isNoAnswer(r)) return { errorNote: "Couldn't freeze time.", infoNote: undefined, openUnlock: false };
   const error = typeof r.error === 'string' && r.error !== '' ? r.error : null;
   if (r.success === true) {
     if (r.unlimited === true) return { errorNote: '', infoNote: 'Freeze time: no limit (admin)', openUnlock: false };

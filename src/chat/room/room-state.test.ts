@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { END_TEXT_CONNECTION_LOST, END_TEXT_DEFAULT, END_TEXT_YOU_POPPED } from '../end-texts';
-import { DEFAULT_ROOM_CONFIG, mergeRoomConfig, ownAddSeconds, ownCooldownMs } from './room-config';
+import { DEFAULT_PUBLIC_CONFIG } from '../../core/public-config';
+import { ownAddSeconds, ownCooldownMs } from './room-config';
 import { freezeOutcome } from './freeze-outcome';
 import { initialRoomState, reconnectBanner, roomReducer, type RoomAction, type RoomState } from './room-state';
 
 const ME = 'c1';
 const THEM = 'c2';
-const config = DEFAULT_ROOM_CONFIG;
+const config = DEFAULT_PUBLIC_CONFIG;
+const sync = (value: unknown): RoomAction => ({ type: 'timerSync', value, maxSeconds: config.roomMaxSeconds });
 const blown = (payload: unknown): RoomAction => ({ type: 'blownUp', payload, ownId: ME, config, now: 1 });
 const run = (actions: RoomAction[], from: RoomState = initialRoomState(60, 'r1')) => actions.reduce(roomReducer, from);
 const lines = (s: RoomState) => s.messages.map((m) => m.text);
@@ -20,7 +22,7 @@ describe('add time', () => {
     ['object with timeLeft wins over the sum', 60, { timeLeft: 75, addedBy: THEM, added: 20 }, 75, ['Stranger added +20s'], null],
     ['no one named: no line', 100, { added: 20 }, 120, [], null],
   ])('%s', (_name, start, payload, seconds, expectedLines, cooldownMs) => {
-    const s = run([{ type: 'timerSync', value: start }, blown(payload)]);
+    const s = run([sync(start), blown(payload)]);
     expect(s.secondsLeft).toBe(seconds);
     expect(lines(s)).toEqual(expectedLines);
     expect(s.addCooldown?.ms ?? null).toBe(cooldownMs);
@@ -29,7 +31,7 @@ describe('add time', () => {
   it.each([['text', 'soon'], ['NaN timeLeft', { timeLeft: Number.NaN }], ['null', null]])(
     'a malformed push (%s) changes nothing it should not',
     (_name, payload) => {
-      const before = run([{ type: 'timerSync', value: 50 }]);
+      const before = run([sync(50)]);
       const after = roomReducer(before, blown(payload));
       expect(after.secondsLeft).toBe(payload === null || typeof payload === 'string' ? 50 : 70);
       expect(after.messages).toEqual([]);
@@ -50,7 +52,7 @@ describe('add time', () => {
 
 describe('countdown pushes and ends', () => {
   it('timerSync 0 ends the room, an addition right after brings it back', () => {
-    const ended = run([{ type: 'timerSync', value: 0 }]);
+    const ended = run([sync(0)]);
     expect(ended).toMatchObject({ ended: true, closed: false, endText: END_TEXT_DEFAULT });
     expect(roomReducer(ended, blown({ timeLeft: 20, addedBy: THEM, added: 20 }))).toMatchObject({ ended: false, secondsLeft: 20 });
   });
@@ -67,7 +69,7 @@ describe('countdown pushes and ends', () => {
   });
 
   it('the timer end gets its text from the pop that follows', () => {
-    const s = run([{ type: 'timerSync', value: 0 }, { type: 'popped', payload: { reason: 'timeout' }, ownId: ME }]);
+    const s = run([sync(0), { type: 'popped', payload: { reason: 'timeout' }, ownId: ME }]);
     expect(s.endText).toBe('The timer ran out.');
   });
 
@@ -78,8 +80,8 @@ describe('countdown pushes and ends', () => {
 
   it.each<[string, RoomAction]>([
     ['freeze', { type: 'timeFrozen', payload: { by: THEM }, ownId: ME, now: 2 }],
-    ['timer', { type: 'timerSync', value: 30 }],
-    ['rejoin', { type: 'rejoinSuccess', payload: { timeLeft: 30 } }],
+    ['timer', sync(30)],
+    ['rejoin', { type: 'rejoinSuccess', payload: { timeLeft: 30 }, maxSeconds: 180 }],
     ['freeze reply', { type: 'freezeReply', reply: { success: true, usesLeft: 1, per: 'week' }, member: true }],
   ])('a late %s after a room closed is dropped', (_name, late) => {
     const closed = run([{ type: 'strangerLeft' }]);
@@ -93,7 +95,7 @@ describe('countdown pushes and ends', () => {
   ])('an addition the service reports after %s brings the room back', (_name, end) => {
     const revived = run([end, blown({ timeLeft: 30, addedBy: THEM, added: 20 })]);
     expect(revived).toMatchObject({ ended: false, closed: false, secondsLeft: 30 });
-    expect(roomReducer(revived, { type: 'timerSync', value: 29 }).secondsLeft).toBe(29);
+    expect(roomReducer(revived, sync(29)).secondsLeft).toBe(29);
     expect(roomReducer(revived, { type: 'strangerLeft' }).endText).toBe('The stranger left.');
   });
 
@@ -105,23 +107,36 @@ describe('countdown pushes and ends', () => {
   });
 });
 
+describe('numbers from the service', () => {
+  it.each<[string, RoomAction, number, string[]]>([
+    ['a clock push', sync(1e308), 180, []],
+    ['an addition with a time left', blown({ timeLeft: 1e308 }), 180, []],
+    ['an addition of a huge amount', blown({ addedBy: ME, added: 1e308 }), 180, ['You added +180s']],
+    ['a rejoin', { type: 'rejoinSuccess', payload: { timeLeft: 1e308 }, maxSeconds: 180 }, 180, []],
+  ])('%s shows no more than the room holds', (_name, action, seconds, expectedLines) => {
+    const s = run([action]);
+    expect(s.secondsLeft).toBe(seconds);
+    expect(lines(s)).toEqual(expectedLines);
+  });
+});
+
 describe('the room in hand', () => {
   it('pushes before a room is entered or after it is left change nothing', () => {
     const none = initialRoomState(60);
     for (const push of [
-      { type: 'timerSync', value: 10 },
+      sync(10),
       { type: 'disconnected' },
       { type: 'strangerLeft' },
       blown({ timeLeft: 90 }),
     ] as RoomAction[]) {
       expect(roomReducer(none, push)).toBe(none);
     }
-    const left = run([{ type: 'timerSync', value: 10 }, { type: 'reset', seconds: 60 }, { type: 'disconnected' }]);
+    const left = run([sync(10), { type: 'reset', seconds: 60 }, { type: 'disconnected' }]);
     expect(left).toMatchObject({ roomId: '', secondsLeft: 60, reconnecting: false });
   });
 
   it('entering a room starts it afresh under its id', () => {
-    const s = run([{ type: 'timerSync', value: 0 }, { type: 'enter', roomId: 'r2', seconds: 45 }]);
+    const s = run([sync(0), { type: 'enter', roomId: 'r2', seconds: 45 }]);
     expect(s).toEqual(initialRoomState(45, 'r2'));
   });
 });
@@ -132,7 +147,7 @@ describe('reconnecting', () => {
     ['stranger drop', [{ type: 'strangerDisconnected' }], "Stranger's connection dropped — waiting for them to reconnect…"],
     ['both', [{ type: 'strangerDisconnected' }, { type: 'disconnected' }], 'Reconnecting…'],
     ['stranger back', [{ type: 'strangerDisconnected' }, { type: 'strangerReconnected' }], null],
-    ['timerSync clears both', [{ type: 'strangerDisconnected' }, { type: 'disconnected' }, { type: 'timerSync', value: 40 }], null],
+    ['timerSync clears both', [{ type: 'strangerDisconnected' }, { type: 'disconnected' }, sync(40)], null],
   ])('%s', (_name, actions, banner) => {
     expect(reconnectBanner(run(actions))).toBe(banner);
   });
@@ -143,7 +158,7 @@ describe('reconnecting', () => {
     [{ frozen: {} }, 60, { mine: false }],
     [{ timeLeft: '42' }, 60, null],
   ])('rejoinSuccess %j', (payload, seconds, frozen) => {
-    const s = run([{ type: 'disconnected' }, { type: 'rejoinSuccess', payload }]);
+    const s = run([{ type: 'disconnected' }, { type: 'rejoinSuccess', payload, maxSeconds: 180 }]);
     expect(s).toMatchObject({ reconnecting: false, secondsLeft: seconds, frozen });
   });
 });
@@ -159,7 +174,6 @@ describe('freeze', () => {
   });
 
   it.each([
-    ['no reply', undefined, false, 'No answer. Try again.', undefined, false],
     ['admin', { success: true, unlimited: true }, true, '', 'Freeze time: no limit (admin)', false],
     ['weekly uses', { success: true, usesLeft: 2, per: 'week' }, false, '', 'Freeze time: 2 left this week', false],
     ['daily uses', { success: true, usesLeft: 7, per: 'day' }, true, '', 'Freeze time: 7 left today', false],
@@ -168,7 +182,7 @@ describe('freeze', () => {
     ['out of uses, non-member', { success: false, code: 'no_uses_left' }, false, 'No freezes left this week.', undefined, true],
     ['out of uses, member', { success: false, code: 'no_uses_left', error: 'Done for today.' }, true, 'Done for today.', undefined, false],
     ['cooldown', { success: false, code: 'cooldown', retryMs: 1500 }, true, 'Recharging: 2s', undefined, false],
-    ['failed acknowledgement', new Error('operation has timed out'), true, "Couldn't freeze time.", undefined, false],
+    ['a refusal without a text', { success: false }, true, "Couldn't freeze time.", undefined, false],
   ])('%s', (_name, reply, member, errorNote, infoNote, openUnlock) => {
     expect(freezeOutcome(reply, member)).toEqual({ errorNote, infoNote, openUnlock });
   });
@@ -177,19 +191,5 @@ describe('freeze', () => {
     const s = run([{ type: 'freezeReply', reply: { success: true, usesLeft: 2, per: 'week' }, member: false }, { type: 'freezeStarted' }]);
     expect(s.infoNote).toBe('Freeze time: 2 left this week');
     expect(roomReducer(s, { type: 'reset', seconds: 45 })).toMatchObject({ infoNote: null, secondsLeft: 45, messages: [] });
-  });
-});
-
-describe('room config copy', () => {
-  it('takes finite, non-negative numbers of known fields only', () => {
-    const next = mergeRoomConfig(config, {
-      roomStartSeconds: 45,
-      reconnectGraceMs: 'x',
-      blowUpAddSeconds: Infinity,
-      roomMaxSeconds: -1,
-      other: 3,
-    });
-    expect(next).toEqual({ ...config, roomStartSeconds: 45 });
-    expect(mergeRoomConfig(config, null)).toBe(config);
   });
 });

@@ -1,7 +1,8 @@
 // The live room's state and every push or action that changes it, as one
 // reducer. Pushes come from the service (and through it from the stranger),
 // so each payload is checked before it is used; a malformed one changes nothing.
-import { asFiniteNumber, isRecord } from '../../core/safe';
+import type { AckReply } from '../../core/socket';
+import { asFiniteNumber, clampNumber, isRecord } from '../../core/safe';
 import { freezeOutcome } from './freeze-outcome';
 import {
   END_TEXT_CONNECTION_LOST,
@@ -45,7 +46,7 @@ export interface RoomState {
 export type RoomAction =
   | { type: 'reset'; seconds: number }
   | { type: 'enter'; roomId: string; seconds: number }
-  | { type: 'timerSync'; value: unknown }
+  | { type: 'timerSync'; value: unknown; maxSeconds: number }
   | { type: 'blownUp'; payload: unknown; ownId: string | undefined; config: RoomConfig; now: number }
   | { type: 'cooldownEnded' }
   | { type: 'timeFrozen'; payload: unknown; ownId: string | undefined; now: number }
@@ -55,11 +56,11 @@ export type RoomAction =
   | { type: 'strangerLeft' }
   | { type: 'lost' }
   | { type: 'disconnected' }
-  | { type: 'rejoinSuccess'; payload: unknown }
+  | { type: 'rejoinSuccess'; payload: unknown; maxSeconds: number }
   | { type: 'strangerDisconnected' }
   | { type: 'strangerReconnected' }
   | { type: 'freezeStarted' }
-  | { type: 'freezeReply'; reply: unknown; member: boolean }
+  | { type: 'freezeReply'; reply: AckReply; member: boolean }
   | { type: 'closeUnlock' };
 
 export function initialRoomState(seconds: number, roomId = ''): RoomState {
@@ -79,6 +80,10 @@ export function initialRoomState(seconds: number, roomId = ''): RoomState {
     unlockOpen: false,
   };
 }
+
+/** Seconds from the service, shown no higher than the room's maximum; undefined when not a number. */
+const secondsFrom = (value: unknown, maxSeconds: number): number | undefined =>
+  asFiniteNumber(value) === undefined ? undefined : clampNumber(value, -Infinity, maxSeconds, 0);
 
 const systemLine = (text: string, now: number): ChatMessage => ({ id: now, mine: false, type: 'system', text });
 
@@ -117,7 +122,7 @@ export function roomReducer(state: RoomState, action: RoomAction): RoomState {
       return initialRoomState(action.seconds, action.roomId);
 
     case 'timerSync': {
-      const n = asFiniteNumber(action.value);
+      const n = secondsFrom(action.value, action.maxSeconds);
       if (n === undefined || state.closed) return state;
       return { ...state, secondsLeft: n, ended: state.ended || n <= 0, reconnecting: false, strangerDropped: false };
     }
@@ -126,14 +131,15 @@ export function roomReducer(state: RoomState, action: RoomAction): RoomState {
       // The service owns the room: an addition it reports brings an ended room back.
       const { payload, ownId, config, now } = action;
       const push = isRecord(payload) ? payload : {};
-      const timeLeft = asFiniteNumber(payload) ?? asFiniteNumber(push.timeLeft);
+      const max = config.roomMaxSeconds;
+      const timeLeft = secondsFrom(payload, max) ?? secondsFrom(push.timeLeft, max);
       if (!isRecord(payload) && timeLeft === undefined) return state;
       const addedBy = typeof push.addedBy === 'string' && push.addedBy !== '' ? push.addedBy : undefined;
-      const added = asFiniteNumber(push.added) ?? config.blowUpAddSeconds;
+      const added = clampNumber(push.added, 0, max, config.blowUpAddSeconds);
       const mine = addedBy !== undefined && addedBy === ownId;
       const next: RoomState = {
         ...state,
-        secondsLeft: timeLeft ?? Math.min(config.roomMaxSeconds, state.secondsLeft + added),
+        secondsLeft: timeLeft ?? Math.min(max, state.secondsLeft + added),
         ended: false,
         closed: false,
       };
@@ -184,7 +190,7 @@ export function roomReducer(state: RoomState, action: RoomAction): RoomState {
     case 'rejoinSuccess': {
       if (state.closed) return state;
       const push = isRecord(action.payload) ? action.payload : {};
-      const timeLeft = asFiniteNumber(push.timeLeft);
+      const timeLeft = secondsFrom(push.timeLeft, action.maxSeconds);
       return {
         ...state,
         frozen: isRecord(push.frozen) ? { mine: push.frozen.mine === true } : null,

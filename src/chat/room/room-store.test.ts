@@ -8,13 +8,13 @@ describe('room store', () => {
     const rest = renderHook(() => useRoomApartFromClock(store));
     const seconds = renderHook(() => useRoomSeconds(store));
     const before = rest.result.current;
-    act(() => store.dispatch({ type: 'timerSync', value: 42 }));
+    act(() => store.dispatch({ type: 'timerSync', value: 42, maxSeconds: 180 }));
     expect(seconds.result.current).toBe(42);
     expect(rest.result.current).toBe(before);
   });
 
   it.each([
-    ['the clock reaching zero', { type: 'timerSync', value: 0 } as const, { ended: true }],
+    ['the clock reaching zero', { type: 'timerSync', value: 0, maxSeconds: 180 } as const, { ended: true }],
     ['a dropped connection', { type: 'disconnected' } as const, { reconnecting: true }],
   ])('%s reaches the rest of the room', (_, action, change) => {
     const store = createRoomStore(60, 'r1');

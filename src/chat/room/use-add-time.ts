@@ -2,7 +2,8 @@
 // the service; the seconds move only with its `vorleBlownUp` push, which also
 // starts the own cooldown that this hook ends.
 import { useEffect, useState } from 'react';
-import { socket } from '../../core/socket';
+import { clampTimerMs } from '../../core/safe';
+import { socketSend } from '../../core/socket';
 import type { RoomApartFromClock, RoomStore } from './room-store';
 
 const FLOAT_MS = 700;
@@ -18,7 +19,7 @@ export function useAddTime(store: RoomStore, room: RoomApartFromClock) {
 
   useEffect(() => {
     if (!addCooldown) return;
-    const timer = setTimeout(() => store.dispatch({ type: 'cooldownEnded' }), addCooldown.ms);
+    const timer = setTimeout(() => store.dispatch({ type: 'cooldownEnded' }), clampTimerMs(addCooldown.ms, 0));
     return () => clearTimeout(timer);
   }, [addCooldown, store]);
 
@@ -31,7 +32,7 @@ export function useAddTime(store: RoomStore, room: RoomApartFromClock) {
   const addTime = () => {
     if (addCooldown || !roomId) return;
     setFloat((f) => ({ key: f.key + 1, shown: true }));
-    socket.emit('blowUpVorle', { roomId });
+    socketSend('blowUpVorle', { roomId });
   };
   const hideFloat = () => setFloat((f) => ({ ...f, shown: false }));
 

@@ -2,26 +2,29 @@
 // reconnects, `rejoinRoom` on the next connect, and the room ends as lost when
 // the service refuses or the grace (`reconnectGraceMs` + 5 s) runs out.
 import { useEffect, useEffectEvent } from 'react';
+import { clampTimerMs } from '../../core/safe';
 import { getDeviceId } from '../../core/session';
-import { socket } from '../../core/socket';
-import { GRACE_EXTRA_MS } from './room-config';
+import { socketSend } from '../../core/socket';
+import { useSocketEvent } from '../../core/use-socket-event';
+import { GRACE_EXTRA_MS, type RoomConfig } from './room-config';
 import type { RoomStore } from './room-store';
-import { useSocketEvent } from './use-socket-event';
 
-export function useReconnectGrace(store: RoomStore, reconnecting: boolean, reconnectGraceMs: number): void {
+export function useReconnectGrace(store: RoomStore, reconnecting: boolean, config: RoomConfig): void {
   const { dispatch } = store;
   useSocketEvent('disconnect', () => dispatch({ type: 'disconnected' }));
   useSocketEvent('connect', () => {
     const room = store.getSnapshot();
     if (room.roomId && room.reconnecting && !room.ended) {
-      socket.emit('rejoinRoom', { roomId: room.roomId, userId: getDeviceId() });
+      socketSend('rejoinRoom', { roomId: room.roomId, userId: getDeviceId() });
     }
   });
-  useSocketEvent('rejoinSuccess', (payload: unknown) => dispatch({ type: 'rejoinSuccess', payload }));
+  useSocketEvent('rejoinSuccess', (payload: unknown) =>
+    dispatch({ type: 'rejoinSuccess', payload, maxSeconds: config.roomMaxSeconds }),
+  );
   useSocketEvent('rejoinFailed', () => dispatch({ type: 'lost' }));
 
   // The grace in force when the connection dropped.
-  const graceMs = useEffectEvent(() => reconnectGraceMs + GRACE_EXTRA_MS);
+  const graceMs = useEffectEvent(() => clampTimerMs(config.reconnectGraceMs + GRACE_EXTRA_MS, GRACE_EXTRA_MS));
   useEffect(() => {
     if (!reconnecting) return;
     const timer = setTimeout(() => dispatch({ type: 'lost' }), graceMs());

@@ -7,14 +7,14 @@
 // no leave-queue event.
 import { useEffect, useEffectEvent, useRef, type Dispatch, type SetStateAction } from 'react';
 import { isRecord } from '../../core/safe';
-import { connectSocket, socket } from '../../core/socket';
+import { connectSocket, socket, socketSend } from '../../core/socket';
+import { useSocketEvent } from '../../core/use-socket-event';
 import { readAdminMatchTarget, saveAdminMatchTarget } from '../match/admin-match-target';
 import { joinQueuePayload } from '../match/join-queue-payload';
 import { IDLE_MATCH_STATE, type MatchState, type StrangerProfile, type UserProfile } from '../match/match-profile';
-import { useSocketEvent } from './use-socket-event';
 
 /** The payload is read afresh at every send. */
-const joinQueue = (profile: UserProfile) => socket.emit('joinQueue', joinQueuePayload(profile));
+const joinQueue = (profile: UserProfile) => socketSend('joinQueue', joinQueuePayload(profile));
 
 export function useSearchQueue(
   matchState: MatchState,

@@ -1,7 +1,9 @@
 // A socket the room tests drive: it records what the room sends and delivers
 // the service's pushes and the connection's signals. Test files hand it to
-// `vi.mock` of the core socket module through `fakeSocketModule`.
-import { DEFAULT_ROOM_CONFIG } from '../room/room-config';
+// `vi.mock` of the core socket module through `fakeSocketModule`, with the
+// real request helpers made over it.
+import { createRequestHelpers } from '../../core/request-helpers';
+import type { Socket } from '../../core/socket-client';
 
 type Handler = (...args: unknown[]) => void;
 
@@ -28,6 +30,9 @@ export const fakeSocket = {
   },
   get id() {
     return fakeState.id;
+  },
+  get active() {
+    return fakeState.connected;
   },
   on(event: string, h: Handler) {
     if (!handlers.has(event)) handlers.set(event, new Set());
@@ -64,12 +69,8 @@ export function resetFakeSocket(): void {
   membership.active = false;
 }
 
-export function fakeSocketModule() {
-  return {
-    socket: fakeSocket,
-    connectSocket: () => {
-      if (!fakeSocket.connected) fakeSocket.connect();
-    },
-    currentConfig: { ...DEFAULT_ROOM_CONFIG },
-  };
+/** The core socket module with this socket in place of the app's, and its helpers over it. */
+export function fakeSocketModule<T extends object>(real: T) {
+  const socket = fakeSocket as unknown as Socket;
+  return { ...real, socket, ...createRequestHelpers(socket, () => false) };
 }

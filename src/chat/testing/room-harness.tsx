@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { onAppEvent } from '../../core/app-events';
+import { DEFAULT_PUBLIC_CONFIG, publicConfigStore } from '../../core/public-config';
 import { Chat } from '../chat';
 import { IDLE_MATCH_STATE, INITIAL_USER_PROFILE, type MatchState, type UserProfile } from '../match/match-profile';
 import { UserProfileContext } from '../match/user-profile-context';
@@ -73,12 +74,13 @@ export async function intoRoom(initial: MatchState = MATCHED) {
   await act(async () => vi.advanceTimersByTime(1800));
 }
 
-/** Fake timers, a clean socket and a record of the end announcements for every test of the file. */
+/** Fake timers, a clean socket, the default config and a record of the end announcements for every test of the file. */
 export function setUpRoomTests(): void {
   let stopListening = () => {};
   beforeEach(() => {
     vi.useFakeTimers();
     resetFakeSocket();
+    publicConfigStore.set({ ...DEFAULT_PUBLIC_CONFIG });
     probe.endings = [];
     stopListening = onAppEvent('vorle:chat-ended', (d) => probe.endings.push(d.kind));
   });
