@@ -3,6 +3,7 @@ import {
   clampNumber,
   clampTimerMs,
   cutLine,
+  encodeKeyPath,
   isDataAudioUrl,
   isDataImageUrl,
   isSafeLinkUrl,
@@ -120,5 +121,26 @@ describe('cutLine', () => {
   it('cuts a megabyte without spaces to the place', () => {
     const line = cutLine('x'.repeat(1_000_000), 40);
     expect(line).toBe(`${'x'.repeat(40)}…`);
+  });
+});
+
+describe('encodeKeyPath', () => {
+  it.each([
+    ['ab12.jpg', 'ab12.jpg'],
+    ['2027/01/ab.jpg', '2027/01/ab.jpg'],
+    ['a b?c#d', 'a%20b%3Fc%23d'],
+    ['x/%2e%2e/y', 'x/%252e%252e/y'],
+    ['../secret', null],
+    ['a/./b', null],
+    ['a//b', null],
+    ['/abs', null],
+    ['a/', null],
+    ['.', null],
+    ['a\\b', null],
+    ['a\nb', null],
+    ['', null],
+    [42, null],
+  ])('%j -> %j', (key, expected) => {
+    expect(encodeKeyPath(key)).toBe(expected);
   });
 });

@@ -104,3 +104,15 @@ export function cutLine(text: string, max: number): string {
   if (code >= 0xd800 && code <= 0xdbff) end -= 1;
   return `${text.slice(0, end)}…`;
 }
+
+/**
+ * A picture key as path segments, each encoded; null for a key that is empty,
+ * holds an empty, "." or ".." segment, or a control character, since such a
+ * key would name another address than its own.
+ */
+export function encodeKeyPath(key: unknown): string | null {
+  if (typeof key !== 'string' || key === '' || /[\u0000-\u001f\u007f\\]/.test(key)) return null;
+  const segments = key.split('/');
+  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return null;
+  return segments.map((segment) => encodeURIComponent(segment)).join('/');
+}
