@@ -1,7 +1,8 @@
 import { apiBase } from '../core/api';
-import { encodeSegment } from '../core/safe';
+import { encodeKeyPath } from '../core/safe';
 
-/** Address of a profile picture by its key. */
-export function avatarUrl(key: string): string {
-  return `${apiBase()}/api/avatar/${encodeSegment(key)}`;
+/** Address of a profile picture by its key; null for a key that would name another address. */
+export function avatarUrl(key: unknown): string | null {
+  const path = encodeKeyPath(key);
+  return path === null ? null : `${apiBase()}/api/avatar/${path}`;
 }

@@ -13,18 +13,19 @@ export interface UserAvatarProps {
 /** A round picture, or the initials in a tinted circle when there is none or it fails. */
 export function UserAvatar({ avatarKey, label, color = theme.orange, size = 32 }: UserAvatarProps) {
   const [failedKey, setFailedKey] = useState<string | null>(null);
-  const showPicture = !!avatarKey && failedKey !== avatarKey;
+  const src = avatarKey ? avatarUrl(avatarKey) : null;
+  const showPicture = src !== null && failedKey !== avatarKey;
   const box = { width: size, height: size, borderRadius: '50%', flex: 'none' as const };
   if (showPicture) {
     return (
       <img
         className="user-avatar"
-        src={avatarUrl(avatarKey)}
+        src={src}
         alt=""
         loading="lazy"
         width={size}
         height={size}
-        onError={() => setFailedKey(avatarKey)}
+        onError={() => setFailedKey(avatarKey ?? null)}
         style={{ ...box, objectFit: 'cover', border: `1px solid ${withAlpha(color, '55')}` }}
       />
     );
