@@ -1,0 +1,12 @@
+const HOUR_MS = 3_600_000;
+
+const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+
+/** "Ends in 3 hours", "Ends in 2 days" or "Ending now". */
+export function formatPostEnd(endsAt: number, now: number = Date.now()): string {
+  const left = endsAt - now;
+  if (!(left > 0)) return 'Ending now';
+  const hours = Math.ceil(left / HOUR_MS);
+  if (hours < 24) return `Ends in ${plural(hours, 'hour')}`;
+  return `Ends in ${plural(Math.ceil(hours / 24), 'day')}`;
+}

@@ -1,0 +1,11 @@
+/** "2 days 3 h", "1 h 30 min" or "5 min"; at least "1 min". */
+export function formatTimeLeft(until: number, now: number = Date.now()): string {
+  const raw = Math.ceil((until - now) / 60_000);
+  const minutes = Number.isFinite(raw) ? Math.max(1, raw) : 1;
+  const days = Math.floor(minutes / 1440);
+  const hours = Math.floor((minutes % 1440) / 60);
+  const mins = minutes % 60;
+  if (days > 0) return `${days} day${days === 1 ? '' : 's'}${hours ? ` ${hours} h` : ''}`;
+  if (hours > 0) return `${hours} h${mins ? ` ${mins} min` : ''}`;
+  return `${mins} min`;
+}
