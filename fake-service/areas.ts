@@ -7,6 +7,7 @@ import * as consoleLogin from './console-login.ts';
 import * as dm from './dm.ts';
 import * as feed from './feed.ts';
 import * as google from './google.ts';
+import * as pictures from './pictures.ts';
 import * as profile from './profile.ts';
 import type { FakeService } from './service.ts';
 import * as status from './status.ts';
@@ -24,6 +25,7 @@ export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeServic
   { name: 'profile', register: profile.register },
   { name: 'dm', register: dm.register },
   { name: 'support', register: support.register },
+  { name: 'pictures', register: pictures.register },
 ];
 
 export function registerAreas(service: FakeService): void {
