@@ -316,7 +316,7 @@ test.describe('the account sheet', () => {
       ['the backdrop', () => page.locator('.account-backdrop').click({ position: { x: 12, y: 12 } })],
       ['vorle:close-account', () => page.evaluate(() => window.dispatchEvent(new CustomEvent('vorle:close-account')))],
       ['a row', () => sheet(page).getByRole('button', { name: /^Report a bug/ }).click()],
-      ['a press outside the menu', () => page.getByRole('heading', { name: 'Feed' }).dispatchEvent('mousedown')],
+      ['a press outside the menu', () => page.getByRole('heading', { name: 'Home' }).dispatchEvent('mousedown')],
     ];
     for (const [name, close] of closers) {
       await openAccountByEvent(page);

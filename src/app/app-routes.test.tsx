@@ -19,6 +19,7 @@ vi.mock('../chat/main-page/main-page', () => ({
   ),
 }));
 vi.mock('../chat/chat', () => ({ Chat: () => <main data-screen="Chat" /> }));
+vi.mock('../feed/feed', () => ({ Feed: () => <main data-screen="Feed" /> }));
 
 import { adminStatusStore } from '../core/admin-status-store';
 import { AppRoutes } from './app-routes';

@@ -1,4 +1,8 @@
 // The public module of messages: what other features may show of it (the Zento
-// sheets that the main page and the chat room open). Other features import only this file.
+// sheets that the main page and the chat room open, and the Feed's Zento and
+// donation widgets). Other features import only this file.
+export { DonateDialog } from './donate-dialog';
 export { ZentoCompareDialog } from './zento-compare-dialog';
+export { ZentoPerksCard } from './zento-perks-card';
+export { ZentoPerksSheet } from './zento-perks-sheet';
 export { ZentoUnlockSheet } from './zento-unlock-sheet';

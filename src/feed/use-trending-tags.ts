@@ -1,0 +1,27 @@
+import { useCallback, useEffect, useState } from 'react';
+import { isRecord } from '../core/safe';
+import { socket, socketRequest } from '../core/socket';
+
+const TAGS_MAX = 20;
+
+/** The trending topics: asked on mount, on every connect and after an own new post; a failure keeps the chips. */
+export function useTrendingTags(): { tags: string[]; reloadTags: () => void } {
+  const [tags, setTags] = useState<string[]>([]);
+  const reloadTags = useCallback(() => {
+    void socketRequest('feed:tags', {}).then((reply) => {
+      if (!reply.success || !Array.isArray(reply.tags)) return;
+      const found = reply.tags
+        .map((entry) => (isRecord(entry) && typeof entry.tag === 'string' ? entry.tag.trim() : ''))
+        .filter((tag, index, all) => tag !== '' && all.indexOf(tag) === index);
+      setTags(found.slice(0, TAGS_MAX));
+    });
+  }, []);
+  useEffect(() => {
+    socket.on('connect', reloadTags);
+    if (socket.connected) reloadTags();
+    return () => {
+      socket.off('connect', reloadTags);
+    };
+  }, [reloadTags]);
+  return { tags, reloadTags };
+}

@@ -1,0 +1,2 @@
+// The forum's public module: what other features may show of it.
+export { PublicPostingNote } from './public-posting-note';
