@@ -20,7 +20,7 @@ type Seed = Record<string, unknown> & { name: string };
 const seed = (service: ServiceControl, posts: Seed[], extra: Record<string, unknown> = {}) =>
   service.call<{ ids: number[] }>('feedSeed', { posts, ...extra });
 const feedState = (service: ServiceControl) =>
-  service.call<{ posts: Array<{ id: number; pinned: boolean; followersOnly: boolean; reactions: Record<string, string>; views: string[] }>; blocks: string[]; reports: unknown[] }>('feedState');
+  service.call<{ posts: Array<{ id: number; pinned: boolean; followersOnly: boolean; reactions: Record<string, string>; views: string[] }>; blocks: string[]; reports: unknown[] }>('feedStore');
 
 const cards = (page: Page) => page.locator('article.post-card');
 const card = (page: Page, text: string) => cards(page).filter({ hasText: text });
@@ -283,7 +283,7 @@ async function touchPull(page: Page, target: Locator, travel: number) {
   const x = box.x + box.width / 2;
   const y = box.y + 200;
   const session = await page.context().newCDPSession(page);
-  const touch = (type: string, at?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
     session.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }] });
   await touch('touchStart', y);
   for (let step = 1; step <= 5; step += 1) {

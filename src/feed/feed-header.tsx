@@ -1,6 +1,6 @@
 import { RefreshCw } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { useIsNarrow } from '../shell/use-is-narrow';
+import { useIsNarrow } from '../shell/widgets/use-is-narrow';
 
 export interface FeedHeaderProps {
   refreshing: boolean;

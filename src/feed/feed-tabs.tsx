@@ -1,4 +1,4 @@
-import { useSlidingPill } from '../shell/use-sliding-pill';
+import { useSlidingPill } from '../shell/widgets/use-sliding-pill';
 import type { FeedTab } from './feed-records';
 import { FEED_TABS } from './feed-tab';
 

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { useAuth } from '../shell/auth-provider';
-import { showAlert } from '../shell/show-dialog';
+import { useAuth } from '../shell/auth/auth-provider';
+import { showAlert } from '../shell/dialogs/show-dialog';
 import { RED_HEART, type FeedConfig, type FeedPost } from './feed-records';
 import { HeartBurst } from './heart-burst';
 import { PhotoGrid } from './photo-grid';

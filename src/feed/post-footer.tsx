@@ -1,6 +1,6 @@
 import { Eye, Heart, MessageCircle, Share2 } from 'lucide-react';
-import { Emoji } from '../shell/emoji';
-import { RollingNumber } from '../shell/rolling-number';
+import { Emoji } from '../shell/widgets/emoji';
+import { RollingNumber } from '../shell/widgets/rolling-number';
 import { RED_HEART, type FeedConfig, type FeedPost } from './feed-records';
 import { ReactionPicker } from './reaction-picker';
 

@@ -1,8 +1,8 @@
 import { Clock, Pin, Users } from 'lucide-react';
 import { cutLine } from '../core/safe';
 import { LabelBadge, UserAvatar, ZentoBadge } from '../profile';
-import { compactTimeAgo } from '../shell/compact-time-ago';
-import { initialsOf } from '../shell/initials-of';
+import { compactTimeAgo } from '../shell/widgets/compact-time-ago';
+import { initialsOf } from '../shell/widgets/initials-of';
 import type { FeedPost } from './feed-records';
 import { formatPostEnd } from './format-post-end';
 

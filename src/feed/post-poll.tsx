@@ -1,8 +1,8 @@
 import { Check } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { socketRequest } from '../core/socket';
-import { useAuth } from '../shell/auth-provider';
-import { showAlert } from '../shell/show-dialog';
+import { useAuth } from '../shell/auth/auth-provider';
+import { showAlert } from '../shell/dialogs/show-dialog';
 import type { FeedPost } from './feed-records';
 import { readPoll } from './read-feed-post';
 

@@ -8,7 +8,7 @@ vi.mock('../core/socket', () => ({
   socketRequest: (event: string, payload: unknown) => new Promise((answer) => pending.push({ event, payload, answer })),
 }));
 const alerts = vi.hoisted(() => [] as string[]);
-vi.mock('../shell/show-dialog', () => ({ showAlert: (text: string) => alerts.push(text) }));
+vi.mock('../shell/dialogs/show-dialog', () => ({ showAlert: (text: string) => alerts.push(text) }));
 
 const HEART = '\u2764\uFE0F';
 const LAUGH = '😆';

@@ -4,7 +4,7 @@
 // (or a later confirmation) replaced.
 import { asFiniteNumber } from '../core/safe';
 import { socketRequest } from '../core/socket';
-import { showAlert } from '../shell/show-dialog';
+import { showAlert } from '../shell/dialogs/show-dialog';
 import type { FeedPost } from './feed-records';
 
 type Reaction = Pick<FeedPost, 'liked' | 'likeCount'>;

@@ -1,6 +1,6 @@
 import { SmilePlus } from 'lucide-react';
 import { useRef, useState } from 'react';
-import { Emoji } from '../shell/emoji';
+import { Emoji } from '../shell/widgets/emoji';
 import { useOutsidePress } from './use-outside-press';
 
 export interface ReactionPickerProps {

@@ -4,7 +4,7 @@ import { Sparkles } from 'lucide-react';
 import { useState } from 'react';
 import { useMembership } from '../core/membership-store';
 import { useZentoEnabled } from '../core/zento';
-import { useAuth } from '../shell/auth-provider';
+import { useAuth } from '../shell/auth/auth-provider';
 import { ZentoPerksSheet } from './zento-perks-sheet';
 import './zento-sheets.css';
 

@@ -3,7 +3,7 @@ import { emitAppEvent } from '../../core/app-events';
 import { UserAvatar } from '../../profile/user-avatar';
 import { useOwnAvatar } from '../../profile/use-own-avatar';
 import { useAuth } from '../../shell/auth/auth-provider';
-import { initialsOf } from '../account/initials-of';
+import { initialsOf } from '../../shell/widgets/initials-of';
 import { ownProfilePath } from '../../shell/nav/tab-routes';
 
 export interface NavProfileItemProps {

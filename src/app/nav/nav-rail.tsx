@@ -15,7 +15,7 @@ import { RAIL_PROFILE_INDEX, RAIL_SETTINGS_INDEX, railActiveIndex } from './rail
 import { RAIL_TABS } from './rail-tabs';
 import { ownProfilePath, type TabKey } from '../../shell/nav/tab-routes';
 import { useAccountSheetOpen } from './use-account-sheet-open';
-import { useSlidingPill } from './use-sliding-pill';
+import { useSlidingPill } from '../../shell/widgets/use-sliding-pill';
 import { useTabNavigation } from './use-tab-navigation';
 import { VorleMark } from '../../shell/widgets/vorle-mark';
 

@@ -5,7 +5,7 @@ import { PHONE_TABS } from './phone-tabs';
 import { TAB_BAR_RETURN_MS, tabBarScrollStep } from './tab-bar-scroll-step';
 import type { TabKey } from '../../shell/nav/tab-routes';
 import { TabCountBadge } from './tab-count-badge';
-import { useSlidingPill } from './use-sliding-pill';
+import { useSlidingPill } from '../../shell/widgets/use-sliding-pill';
 import { VorleMark } from '../../shell/widgets/vorle-mark';
 
 export interface PhoneTabBarProps {

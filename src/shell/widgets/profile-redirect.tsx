@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useNavigate } from 'react-router';
 
 /**
@@ -7,8 +7,7 @@ import { useNavigate } from 'react-router';
  */
 export function ProfileRedirect({ nickname, onClose }: { nickname: string; onClose: () => void }) {
   const navigate = useNavigate();
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  const close = useEffectEvent(onClose);
   // Remembers the nickname already handled, so a re-run of the effect for the
   // same nickname (development double effects) does not push a second entry.
   const handled = useRef<string | null>(null);
@@ -16,7 +15,7 @@ export function ProfileRedirect({ nickname, onClose }: { nickname: string; onClo
   useEffect(() => {
     if (handled.current === nickname) return;
     handled.current = nickname;
-    onCloseRef.current();
+    close();
     navigate(`/u/${encodeURIComponent(nickname)}`);
   }, [nickname, navigate]);
 
