@@ -19,7 +19,7 @@ async function signedIn(page: Page, service: ServiceControl) {
 type Seed = Record<string, unknown> & { name: string };
 const seed = (service: ServiceControl, posts: Seed[], extra: Record<string, unknown> = {}) =>
   service.call<{ ids: number[] }>('feedSeed', { posts, ...extra });
-const feedState = (service: ServiceControl) =>
+const feedStore = (service: ServiceControl) =>
   service.call<{ posts: Array<{ id: number; pinned: boolean; followersOnly: boolean; reactions: Record<string, string>; views: string[] }>; blocks: string[]; reports: unknown[] }>('feedStore');
 
 const cards = (page: Page) => page.locator('article.post-card');
@@ -192,7 +192,7 @@ test('a member pins, limits to followers and deletes an own post', async ({ page
   await page.keyboard.press('Escape');
   await page.locator('.feed-title').click();
   await expect(own.getByRole('menu')).toHaveCount(0);
-  let state = await feedState(service);
+  let state = await feedStore(service);
   expect(state.posts.find((p) => p.id === 1)).toMatchObject({ pinned: true, followersOnly: true });
 
   await menu('Delete');
@@ -201,7 +201,7 @@ test('a member pins, limits to followers and deletes an own post', async ({ page
   await confirm.getByRole('button', { name: 'Delete' }).click();
   await expect(card(page, 'my own words')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(1);
-  state = await feedState(service);
+  state = await feedStore(service);
   expect(state.posts.map((p) => p.id)).toEqual([2]);
 });
 
