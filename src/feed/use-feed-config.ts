@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { asFiniteNumber, isRecord } from '../core/safe';
 import { connectSocket, socket, socketRequest } from '../core/socket';
+import { useSocketEvent } from '../core/use-socket-event';
 import type { FeedConfig } from './feed-records';
 
 const whole = (value: unknown, fallback: number, max = 1_000_000) => {
@@ -45,13 +46,10 @@ export function useFeedConfig(): { config: FeedConfig | null; reload: () => void
     });
   }, []);
 
+  useSocketEvent('connect', reload);
   useEffect(() => {
-    socket.on('connect', reload);
     if (socket.connected) reload();
     else connectSocket();
-    return () => {
-      socket.off('connect', reload);
-    };
   }, [reload]);
 
   return { config, reload };

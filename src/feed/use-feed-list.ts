@@ -3,6 +3,7 @@
 // loads are dropped by sequence number.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { connectSocket, socket, socketRequest } from '../core/socket';
+import { useSocketEvent } from '../core/use-socket-event';
 import type { FeedPost, FeedQuery } from './feed-records';
 import { feedListReducer, INITIAL_FEED_LIST, type FeedListState } from './feed-list-reducer';
 import { readFeedPosts } from './read-feed-post';
@@ -34,8 +35,8 @@ export function useFeedList(query: FeedQuery): FeedList {
   const load = useCallback(async (quiet: boolean) => {
     const mine = ++seq.current;
     dispatch({ type: 'start', quiet });
-    const reply = await socketRequest('feed:list', { ...latest.current.query });
-    if (mine !== seq.current) return;
+    const reply = await socketRequest('feed:list', { ...latest.current.query }, { isCurrent: () => mine === seq.current });
+    if (reply.stale) return;
     if (reply.success) dispatch({ type: 'loaded', posts: readFeedPosts(reply.posts), next: reply.next });
     else dispatch({ type: 'failed', quiet, error: reply.authRequired === true ? 'signin' : reply.error || "Couldn't load the Feed." });
   }, []);
@@ -46,9 +47,9 @@ export function useFeedList(query: FeedQuery): FeedList {
     more.current = true;
     const mine = seq.current;
     dispatch({ type: 'moreStart' });
-    const reply = await socketRequest('feed:list', { ...latest.current.query, before: next });
+    const reply = await socketRequest('feed:list', { ...latest.current.query, before: next }, { isCurrent: () => mine === seq.current });
     more.current = false;
-    if (mine !== seq.current) return;
+    if (reply.stale) return;
     if (reply.success) dispatch({ type: 'moreLoaded', posts: readFeedPosts(reply.posts), next: reply.next });
     else dispatch({ type: 'moreFailed', error: reply.error || "Couldn't load more." });
   }, []);
@@ -67,15 +68,13 @@ export function useFeedList(query: FeedQuery): FeedList {
     void load(false);
   }, [key, load]);
 
+  useSocketEvent('connect', () => void load(true));
   useEffect(() => {
-    const onConnect = () => void load(true);
-    socket.on('connect', onConnect);
     const pending = timers.current;
     return () => {
-      socket.off('connect', onConnect);
       for (const timer of pending) clearTimeout(timer);
     };
-  }, [load]);
+  }, []);
 
   const remove = useCallback((match: (post: FeedPost) => boolean) => {
     const ids = latest.current.state.posts.filter(match).map((post) => post.id);

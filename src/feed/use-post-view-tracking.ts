@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { socket } from '../core/socket';
+import { socket, socketSend } from '../core/socket';
 
 /**
  * Reports a post as seen once half of its card was on screen: one `feed:view`
@@ -12,7 +12,7 @@ export function usePostViewTracking(element: HTMLElement | null, postId: number,
       (entries) => {
         if (!entries.some((entry) => entry.isIntersecting && entry.intersectionRatio >= 0.5)) return;
         observer.disconnect();
-        if (socket.connected) socket.emit('feed:view', { postId });
+        if (socket.connected) socketSend('feed:view', { postId });
       },
       { threshold: 0.5 },
     );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { isRecord } from '../core/safe';
 import { socket, socketRequest } from '../core/socket';
+import { useSocketEvent } from '../core/use-socket-event';
 
 const TAGS_MAX = 20;
 
@@ -16,12 +17,9 @@ export function useTrendingTags(): { tags: string[]; reloadTags: () => void } {
       setTags(found.slice(0, TAGS_MAX));
     });
   }, []);
+  useSocketEvent('connect', reloadTags);
   useEffect(() => {
-    socket.on('connect', reloadTags);
     if (socket.connected) reloadTags();
-    return () => {
-      socket.off('connect', reloadTags);
-    };
   }, [reloadTags]);
   return { tags, reloadTags };
 }
