@@ -72,6 +72,9 @@ function probes() {
   };
 }
 
+// The script runs as compiled by tsx, whose helper `__name` the page lacks.
+const PROBES = { content: `var __name = (f) => f; (${probes.toString()})();` };
+
 async function openFeed(page: Page, cards: number) {
   await page.goto('/');
   await page.waitForFunction((n) => document.querySelectorAll('article.post-card').length >= n, cards, { timeout: 60_000 });
@@ -87,7 +90,7 @@ try {
   const firstCards: number[] = [];
   for (let i = 0; i < LOADS; i += 1) {
     const context = await bench.signedInContext(token);
-    await context.addInitScript(probes);
+    await context.addInitScript(PROBES);
     const page = await context.newPage();
     await openFeed(page, 20);
     firstCards.push(await page.evaluate(() => window.__bench.twenty - window.__bench.firstList));
@@ -99,7 +102,7 @@ try {
   const again = await bench.control<{ token: string }>('signIn', { email: 'bench@gmail.com', nickname: 'bench', age: 20, gender: 'female' });
   await bench.control('feedSeed', { posts: posts(500), pageSize: 500 });
   const context = await bench.signedInContext(again.token);
-  await context.addInitScript(probes);
+  await context.addInitScript(PROBES);
   const page = await context.newPage();
   await openFeed(page, 500);
   await page.waitForTimeout(1500);
