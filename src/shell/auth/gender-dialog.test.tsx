@@ -5,10 +5,10 @@ import { ApiError } from '../../core/api';
 import { GenderDialog } from './gender-dialog';
 
 describe('GenderDialog', () => {
-  it('cannot be dismissed', () => {
+  it('cannot be dismissed', async () => {
     render(<GenderDialog onSave={vi.fn()} />);
     fireEvent.keyDown(window, { key: 'Escape' });
-    fireEvent.mouseDown(document.querySelector('.signin-scrim')!);
+    await userEvent.click(document.querySelector('.dialog-frame')!);
     expect(screen.getByRole('dialog', { name: 'Which gender are you?' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { User } from '../../core/api';
+import { DialogHost } from '../dialogs/dialog-host';
+import { showAlert } from '../dialogs/show-dialog';
 import { SignInDialog, type SignInDialogProps } from './sign-in-dialog';
 import type { SignInMode } from './sign-in-dialog-texts';
 
@@ -64,26 +66,27 @@ describe('SignInDialog', () => {
   it.each([
     ['Escape', () => fireEvent.keyDown(window, { key: 'Escape' })],
     ['the close button', () => userEvent.click(screen.getByRole('button', { name: 'Close' }))],
-    ['a click on the scrim', () => fireEvent.mouseDown(document.querySelector('.signin-scrim')!)],
+    ['a click on the scrim', () => userEvent.click(document.querySelector('.dialog-frame')!)],
   ])('closes on %s', async (_name, act) => {
     const { onClose } = renderDialog('signin');
     await act();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('stays open on a click inside the card', () => {
+  it('stays open on a click inside the card', async () => {
     const { onClose } = renderDialog('signin');
-    fireEvent.mouseDown(screen.getByRole('dialog'));
+    await userEvent.click(screen.getByRole('dialog'));
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('stays open when an alert above it takes the Escape', () => {
+  it('stays open when an alert above it takes the Escape', async () => {
     const { onClose } = renderDialog('signin');
-    // The alert dialogs answer Escape first, on the way down.
-    const alertAbove = (event: KeyboardEvent) => event.preventDefault();
-    window.addEventListener('keydown', alertAbove, true);
+    render(<DialogHost />);
+    const answered = showAlert('Saved');
+    await screen.findByRole('alertdialog');
     fireEvent.keyDown(window, { key: 'Escape' });
-    window.removeEventListener('keydown', alertAbove, true);
+    await answered;
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
   });
 });

@@ -47,7 +47,7 @@ describe('ContactDialog', () => {
   });
 
   it.each([
-    ['the backdrop', () => fireEvent.click(document.querySelector('.contact-backdrop')!)],
+    ['the backdrop', () => fireEvent.click(document.querySelector('.dialog-frame')!)],
     ['Close', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
     ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
   ])('%s closes it; a press inside does not', (_name, press) => {

@@ -1,6 +1,5 @@
 import { Mail } from 'lucide-react';
 import { useCallback, useState } from 'react';
-import { createPortal } from 'react-dom';
 import { ContactDialog } from './contact-dialog';
 
 export const CONTACT_PITCH = 'Need a dev for your project, or have a concern about Vorle?';
@@ -15,7 +14,7 @@ export function ContactRailButton({ wide = false }: { wide?: boolean }) {
         <Mail size={20} aria-hidden="true" />
         {wide && <span className="rail-label">{CONTACT_PITCH}</span>}
       </button>
-      {createPortal(<ContactDialog open={open} onClose={close} />, document.body)}
+      <ContactDialog open={open} onClose={close} />
     </>
   );
 }

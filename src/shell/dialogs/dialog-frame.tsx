@@ -1,4 +1,13 @@
-import { useContext, useMemo, useRef, type KeyboardEvent, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import {
+  useContext,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { EscapePlaceContext } from './escape-stack';
 import { useEscapeLayerAt } from './use-escape-layer';
@@ -22,6 +31,8 @@ export interface DialogFrameProps {
   initialFocus?: RefObject<HTMLElement | null>;
   /** Class of the panel, the element that holds the children. */
   className?: string;
+  /** Run-time style of the panel, such as colours from a palette. */
+  style?: CSSProperties;
   /** "alertdialog" for a message that needs an answer. */
   role?: 'dialog' | 'alertdialog';
   describedBy?: string;
@@ -45,6 +56,7 @@ export function DialogFrame({
   closeOnEscape = true,
   initialFocus,
   className,
+  style,
   role = 'dialog',
   describedBy,
   children,
@@ -87,6 +99,7 @@ export function DialogFrame({
         <div
           ref={panel}
           className={className ? `dialog-frame-panel ${className}` : 'dialog-frame-panel'}
+          style={style}
           role={role}
           aria-modal="true"
           aria-labelledby={labelledBy}

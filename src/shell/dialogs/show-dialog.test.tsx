@@ -117,7 +117,7 @@ describe('DialogHost', () => {
     },
     'a press on the scrim': async () => {
       const card = screen.getByRole('dialog');
-      fireEvent.pointerDown(card.parentElement!);
+      await userEvent.click(card.parentElement!);
     },
   };
 
@@ -137,7 +137,7 @@ describe('DialogHost', () => {
   it('a press on the card itself cancels nothing', async () => {
     render(<DialogHost />);
     const result = track(showConfirm('Stay?'));
-    fireEvent.pointerDown(await screen.findByRole('dialog'));
+    await userEvent.click(await screen.findByRole('dialog'));
     await flush();
     expect(result.settled).toBe(false);
     expect(screen.getByText('Stay?')).toBeInTheDocument();
@@ -147,7 +147,7 @@ describe('DialogHost', () => {
     render(<DialogHost />);
     const result = track(showAlert('Saved'));
     const card = await screen.findByRole('alertdialog');
-    fireEvent.pointerDown(card.parentElement!);
+    await userEvent.click(card.parentElement!);
     await flush();
     expect(result.settled).toBe(false);
 
@@ -243,12 +243,12 @@ describe('DialogHost', () => {
     const user = userEvent.setup();
     render(<DialogHost />);
     void showAlert('Ordinary');
-    expect((await screen.findByRole('alertdialog')).parentElement).not.toHaveClass('dialog-scrim--console');
+    expect(await screen.findByRole('alertdialog')).not.toHaveClass('dialog-card--console');
     await user.click(screen.getByRole('button', { name: 'OK' }));
 
     window.history.pushState(null, '', '/admin/users');
     void showAlert('Console');
-    expect((await screen.findByRole('alertdialog')).parentElement).toHaveClass('dialog-scrim--console');
+    expect(await screen.findByRole('alertdialog')).toHaveClass('dialog-card--console');
     window.history.pushState(null, '', '/');
   });
 
@@ -265,11 +265,11 @@ describe('DialogHost', () => {
       </MemoryRouter>,
     );
     void showConfirm('Where?');
-    expect((await screen.findByRole('dialog')).parentElement).not.toHaveClass('dialog-scrim--console');
+    expect(await screen.findByRole('dialog')).not.toHaveClass('dialog-card--console');
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     await user.click(screen.getByRole('button', { name: 'console' }));
     void showConfirm('Where now?');
-    expect((await screen.findByRole('dialog')).parentElement).toHaveClass('dialog-scrim--console');
+    expect(await screen.findByRole('dialog')).toHaveClass('dialog-card--console');
   });
 
   it.each([
@@ -283,7 +283,7 @@ describe('DialogHost', () => {
     render(<DialogHost />);
     void showConfirm('Ban?', { danger: true });
     const card = await screen.findByRole('dialog');
-    expect(card.parentElement!.classList.contains('dialog-scrim--console')).toBe(consoleLook);
+    expect(card.classList.contains('dialog-card--console')).toBe(consoleLook);
     expect(card).toHaveClass('dialog-card--danger');
     window.history.pushState(null, '', '/');
   });

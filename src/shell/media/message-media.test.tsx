@@ -35,8 +35,8 @@ describe('MessageMedia', () => {
     await user.click(screen.getByRole('button', { name: 'View photo full size' }));
     expect(row).not.toHaveBeenCalled();
     const viewer = screen.getByRole('dialog', { name: 'Photo' });
-    expect(viewer.parentElement).toBe(document.body);
-    await user.click(viewer);
+    expect(viewer.parentElement?.parentElement).toBe(document.body);
+    await user.click(viewer.querySelector('img')!);
     expect(screen.queryByRole('dialog')).toBeNull();
     // closing the viewer is no click on the row either
     expect(row).not.toHaveBeenCalled();

@@ -1,9 +1,9 @@
 import { Maximize2, Mic } from 'lucide-react';
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { createPortal } from 'react-dom';
+import { useEffect, useId, useRef, useState, type MouseEvent } from 'react';
 import { isDataAudioUrl, isDataImageUrl } from '../../core/safe';
 import { mediaCache } from './media-cache';
-import { useEscapeKey } from '../dialogs/use-escape-key';
+import { DialogFrame } from '../dialogs/dialog-frame';
+import { DIALOG_LEVELS } from '../dialogs/dialog-levels';
 import { MediaSkeleton } from '../skeletons/media-skeleton';
 import './message-media.css';
 
@@ -27,29 +27,29 @@ const accepts = (type: MediaType, url: unknown): url is string =>
   type === 'image' ? isDataImageUrl(url) : isDataAudioUrl(url);
 
 function PhotoViewer({ url, onClose }: { url: string; onClose: () => void }) {
+  const titleId = useId();
   const close = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    close.current?.focus();
-  }, []);
-  useEscapeKey(onClose);
-  return createPortal(
-    <div
-      className="media-viewer"
-      role="dialog"
-      aria-modal="true"
-      aria-label="Photo"
-      onClick={(event) => {
-        // a portal still bubbles through the React tree, up to the message row
-        event.stopPropagation();
-        onClose();
-      }}
-    >
-      <img className="media-viewer-img" src={url} alt="" />
-      <button ref={close} type="button" className="media-viewer-close">
-        Close
-      </button>
-    </div>,
-    document.body,
+  return (
+    <DialogFrame level={DIALOG_LEVELS.viewer} onClose={onClose} labelledBy={titleId} initialFocus={close} className="media-viewer">
+      <span id={titleId} className="sr-only">
+        Photo
+      </span>
+      {/* A click anywhere closes; keys have Escape and the Close button. */}
+      <div
+        className="media-viewer-body"
+        role="presentation"
+        onClick={(event) => {
+          // a portal still bubbles through the React tree, up to the message row
+          event.stopPropagation();
+          onClose();
+        }}
+      >
+        <img className="media-viewer-img" src={url} alt="" />
+        <button ref={close} type="button" className="media-viewer-close">
+          Close
+        </button>
+      </div>
+    </DialogFrame>
   );
 }
 

@@ -1,0 +1,28 @@
+/**
+ * Stacking levels (z-index) of everything drawn over the screens, in one
+ * place so the order can be read at a glance. The navigation draws at 50.
+ */
+export const DIALOG_LEVELS = {
+  accountSheet: 45,
+  toasts: 80,
+  contact: 88,
+  /** Sign-in walls and What's new. */
+  walls: 90,
+  whatsNew: 90,
+  gardenReminder: 95,
+  /** The start-up loader and the Zento welcome. */
+  loader: 100,
+  chatEndNudge: 130,
+  reconnectPrompt: 140,
+  /** Sign-in, profile set-up, nickname and gender. */
+  signIn: 190,
+  bugReport: 195,
+  /** Alert, confirm and prompt. */
+  alerts: 200,
+  /** The photo viewer and the Zento sheets, over the dialogs that open them. */
+  viewer: 210,
+  zentoSheets: 210,
+  offlineBar: 900,
+  ban: 999,
+  maintenance: 1000,
+} as const;
