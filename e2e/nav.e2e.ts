@@ -313,7 +313,7 @@ test.describe('the account sheet', () => {
     const closers: Array<[string, () => Promise<unknown>]> = [
       ['Escape', () => page.keyboard.press('Escape')],
       ['Close', () => sheet(page).getByRole('button', { name: 'Close' }).click()],
-      ['the backdrop', () => page.locator('.account-backdrop').click({ position: { x: 12, y: 12 } })],
+      ['the backdrop', () => page.locator('.dialog-frame:has(> .account-sheet)').click({ position: { x: 12, y: 12 } })],
       ['vorle:close-account', () => page.evaluate(() => window.dispatchEvent(new CustomEvent('vorle:close-account')))],
       ['a row', () => sheet(page).getByRole('button', { name: /^Report a bug/ }).click()],
       ['a press outside the menu', () => page.getByRole('heading', { name: 'Home' }).dispatchEvent('mousedown')],

@@ -116,7 +116,7 @@ describe('opening the sheet', () => {
 describe('closing the sheet', () => {
   it.each([
     ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
-    ['the backdrop', () => fireEvent.click(document.querySelector('.account-backdrop')!)],
+    ['the backdrop', () => fireEvent.click(document.querySelector('.dialog-frame')!)],
     ['a press outside', () => fireEvent.mouseDown(screen.getByTestId('page'))],
     ['a touch outside', () => fireEvent.touchStart(screen.getByTestId('page'))],
     ['vorle:close-account', () => act(() => emitAppEvent('vorle:close-account'))],

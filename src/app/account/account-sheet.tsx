@@ -1,5 +1,7 @@
 import { Bug, Flower2, LifeBuoy, LogOut, MessageCircle, ShieldCheck, User, X, type LucideIcon } from 'lucide-react';
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
+import { DialogFrame } from '../../shell/dialogs/dialog-frame';
+import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import { CountPill } from './count-pill';
 import { DmWaitingSignal } from './dm-waiting-signal';
 import { InboxUnreadCount } from './inbox-unread-count';
@@ -46,14 +48,6 @@ function MoreRow({ icon: Icon, label, line, badge, onClick, className }: MoreRow
 /** The account and settings sheet: a full-screen dialog named "Settings". */
 export function AccountSheet({ overview, admin, zentoEnabled, memberView, thirsty, onClose, onAction }: AccountSheetProps) {
   const titleId = useId();
-  const panel = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    panel.current?.focus();
-    return () => {
-      if (before?.isConnected) before.focus();
-    };
-  }, []);
   const closeThen = (run: () => void) => () => {
     onClose();
     run();
@@ -61,64 +55,57 @@ export function AccountSheet({ overview, admin, zentoEnabled, memberView, thirst
   const act = (action: SheetAction) => closeThen(() => onAction(action));
 
   return (
-    <div
-      className="account-backdrop"
-      onClick={(event) => {
-        if (event.target === event.currentTarget) onClose();
-      }}
-    >
-      <div ref={panel} className="account-sheet" role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1}>
-        <h2 id={titleId} className="sr-only">
-          Settings
-        </h2>
-        <button type="button" className="account-sheet-close" aria-label="Close" onClick={onClose}>
-          <X size={18} aria-hidden="true" />
-        </button>
-        <SettingsOverview
-          {...overview}
-          onEditProfile={closeThen(overview.onEditProfile)}
-          onChangeNickname={closeThen(overview.onChangeNickname)}
-          onChat={closeThen(overview.onChat)}
-          onZento={closeThen(overview.onZento)}
+    <DialogFrame kind="sheet" level={DIALOG_LEVELS.accountSheet} onClose={onClose} labelledBy={titleId} className="account-sheet">
+      <h2 id={titleId} className="sr-only">
+        Settings
+      </h2>
+      <button type="button" className="account-sheet-close" aria-label="Close" onClick={onClose}>
+        <X size={18} aria-hidden="true" />
+      </button>
+      <SettingsOverview
+        {...overview}
+        onEditProfile={closeThen(overview.onEditProfile)}
+        onChangeNickname={closeThen(overview.onChangeNickname)}
+        onChat={closeThen(overview.onChat)}
+        onZento={closeThen(overview.onZento)}
+      />
+      <h3 className="settings-section-title account-more-title">MORE</h3>
+      <div className="account-more">
+        {admin && (
+          <MoreRow icon={ShieldCheck} label="Admin panel" line="You are signed in as an admin" onClick={act('admin')} />
+        )}
+        <MoreRow
+          icon={MessageCircle}
+          label="Messages"
+          line={zentoEnabled ? 'Your private chats and requests' : 'Zento · Coming soon'}
+          badge={
+            memberView ? (
+              <InboxUnreadCount>{(n) => <CountPill n={n} />}</InboxUnreadCount>
+            ) : (
+              <DmWaitingSignal enabled={!zentoEnabled}>{(waiting) => waiting && <WaitingDot />}</DmWaitingSignal>
+            )
+          }
+          onClick={act('messages')}
         />
-        <h3 className="settings-section-title account-more-title">MORE</h3>
-        <div className="account-more">
-          {admin && (
-            <MoreRow icon={ShieldCheck} label="Admin panel" line="You are signed in as an admin" onClick={act('admin')} />
-          )}
-          <MoreRow
-            icon={MessageCircle}
-            label="Messages"
-            line={zentoEnabled ? 'Your private chats and requests' : 'Zento · Coming soon'}
-            badge={
-              memberView ? (
-                <InboxUnreadCount>{(n) => <CountPill n={n} />}</InboxUnreadCount>
-              ) : (
-                <DmWaitingSignal enabled={!zentoEnabled}>{(waiting) => waiting && <WaitingDot />}</DmWaitingSignal>
-              )
-            }
-            onClick={act('messages')}
-          />
-          <MoreRow icon={User} label="My profile" line="Your posts, followers and bio" onClick={act('profile')} />
-          <MoreRow
-            icon={Flower2}
-            label="My garden"
-            line={thirsty > 0 ? <strong className="account-thirsty">{gardenLineText(thirsty)}</strong> : gardenLineText(0)}
-            badge={<CountPill n={thirsty} />}
-            onClick={act('garden')}
-          />
-          <MoreRow
-            icon={LifeBuoy}
-            label="Message admin"
-            line="Questions, problems, reports"
-            badge={<SupportUnreadCount>{(n) => <CountPill n={n} />}</SupportUnreadCount>}
-            onClick={act('support')}
-          />
-          <MoreRow icon={Bug} label="Report a bug" line="Something broken? Tell us" onClick={act('bug')} />
-        </div>
-        <hr className="account-divider" />
-        <MoreRow icon={LogOut} label="Sign out" onClick={act('signOut')} className="account-sign-out" />
+        <MoreRow icon={User} label="My profile" line="Your posts, followers and bio" onClick={act('profile')} />
+        <MoreRow
+          icon={Flower2}
+          label="My garden"
+          line={thirsty > 0 ? <strong className="account-thirsty">{gardenLineText(thirsty)}</strong> : gardenLineText(0)}
+          badge={<CountPill n={thirsty} />}
+          onClick={act('garden')}
+        />
+        <MoreRow
+          icon={LifeBuoy}
+          label="Message admin"
+          line="Questions, problems, reports"
+          badge={<SupportUnreadCount>{(n) => <CountPill n={n} />}</SupportUnreadCount>}
+          onClick={act('support')}
+        />
+        <MoreRow icon={Bug} label="Report a bug" line="Something broken? Tell us" onClick={act('bug')} />
       </div>
-    </div>
+      <hr className="account-divider" />
+      <MoreRow icon={LogOut} label="Sign out" onClick={act('signOut')} className="account-sign-out" />
+    </DialogFrame>
   );
 }

@@ -90,6 +90,7 @@ export function DialogFrame({
     <EscapePlaceContext value={place}>
       <div
         className={`dialog-frame dialog-frame--${kind}`}
+        data-dialog-frame=""
         style={{ zIndex: level }}
         onPointerDownCapture={(event) => {
           pressedOn.current = event.target;
