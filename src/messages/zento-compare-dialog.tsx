@@ -1,25 +1,24 @@
 // Least form of the paid tier's comparison before a random chat, until the
 // tier's own dialog replaces it under the same name and properties.
-import { useId } from 'react';
+import { useId, useRef } from 'react';
+import { DialogFrame } from '../shell/dialogs/dialog-frame';
+import { DIALOG_LEVELS } from '../shell/dialogs/dialog-levels';
 import './zento-sheets.css';
-import { useEscapeKey } from '../shell/dialogs/use-escape-key';
 
 export function ZentoCompareDialog({ onStart, onClose }: { onStart: () => void; onClose: () => void }) {
   const titleId = useId();
-  useEscapeKey(onClose);
+  const start = useRef<HTMLButtonElement>(null);
   return (
-    <div className="zento-backdrop">
-      <div className="zento-card" role="dialog" aria-modal="true" aria-labelledby={titleId}>
-        <h2 id={titleId}>Free or Zento</h2>
-        <div className="zento-card-buttons">
-          <button type="button" onClick={onClose}>
-            Close
-          </button>
-          <button type="button" className="zento-primary" onClick={onStart} autoFocus>
-            Start free
-          </button>
-        </div>
+    <DialogFrame level={DIALOG_LEVELS.zentoSheets} onClose={onClose} closeOnScrim={false} labelledBy={titleId} initialFocus={start} className="zento-card">
+      <h2 id={titleId}>Free or Zento</h2>
+      <div className="zento-card-buttons">
+        <button type="button" onClick={onClose}>
+          Close
+        </button>
+        <button type="button" className="zento-primary" onClick={onStart} ref={start}>
+          Start free
+        </button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }

@@ -1,22 +1,19 @@
 // Least form of the Zento perks sheet until the paid tier's screens land: a
-// closable sheet that holds the overlay lock as the real one will.
-import { useId } from 'react';
+// closable sheet that holds the overlay lock (through its frame) as the real one will.
+import { useId, useRef } from 'react';
+import { DialogFrame } from '../shell/dialogs/dialog-frame';
+import { DIALOG_LEVELS } from '../shell/dialogs/dialog-levels';
 import './zento-sheets.css';
-import { useEscapeKey } from '../shell/dialogs/use-escape-key';
-import { useOverlayLock } from '../shell/dialogs/use-overlay-lock';
 
 export function ZentoPerksSheet({ onClose }: { onClose(): void }) {
   const titleId = useId();
-  useOverlayLock(true);
-  useEscapeKey(onClose, document);
+  const close = useRef<HTMLButtonElement>(null);
   return (
-    <div className="zento-backdrop" onClick={(event) => event.target === event.currentTarget && onClose()}>
-      <div className="zento-card" role="dialog" aria-modal="true" aria-labelledby={titleId}>
-        <h2 id={titleId}>Vorle Zento</h2>
-        <button type="button" onClick={onClose} autoFocus>
-          Close
-        </button>
-      </div>
-    </div>
+    <DialogFrame level={DIALOG_LEVELS.zentoSheets} onClose={onClose} labelledBy={titleId} initialFocus={close} className="zento-card">
+      <h2 id={titleId}>Vorle Zento</h2>
+      <button type="button" onClick={onClose} ref={close}>
+        Close
+      </button>
+    </DialogFrame>
   );
 }

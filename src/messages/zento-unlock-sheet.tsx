@@ -1,20 +1,19 @@
 // Least form of the paid tier's unlock sheet, until the tier's own screen
 // replaces it under the same name and properties.
-import { useId } from 'react';
+import { useId, useRef } from 'react';
+import { DialogFrame } from '../shell/dialogs/dialog-frame';
+import { DIALOG_LEVELS } from '../shell/dialogs/dialog-levels';
 import './zento-sheets.css';
-import { useEscapeKey } from '../shell/dialogs/use-escape-key';
 
 export function ZentoUnlockSheet({ onClose }: { onClose: () => void; onUnlocked?: () => void }) {
   const titleId = useId();
-  useEscapeKey(onClose);
+  const close = useRef<HTMLButtonElement>(null);
   return (
-    <div className="zento-backdrop">
-      <div className="zento-card" role="dialog" aria-modal="true" aria-labelledby={titleId}>
-        <h2 id={titleId}>Vorle Zento</h2>
-        <button type="button" onClick={onClose} autoFocus>
-          Close
-        </button>
-      </div>
-    </div>
+    <DialogFrame level={DIALOG_LEVELS.zentoSheets} onClose={onClose} closeOnScrim={false} labelledBy={titleId} initialFocus={close} className="zento-card">
+      <h2 id={titleId}>Vorle Zento</h2>
+      <button type="button" onClick={onClose} ref={close}>
+        Close
+      </button>
+    </DialogFrame>
   );
 }

@@ -1,7 +1,8 @@
 // Least form of the own profile editor until the profile pages land: a
 // closable dialog under the editor's name and title.
-import { useId } from 'react';
-import { useEscapeKey } from '../shell/dialogs/use-escape-key';
+import { useId, useRef } from 'react';
+import { DialogFrame } from '../shell/dialogs/dialog-frame';
+import { DIALOG_LEVELS } from '../shell/dialogs/dialog-levels';
 
 export interface ProfileEditorProps {
   onClose(): void;
@@ -16,15 +17,13 @@ export function ProfileEditor({ onClose, inline = false }: ProfileEditorProps) {
 }
 
 function ProfileEditorDialog({ titleId, onClose }: { titleId: string; onClose(): void }) {
-  useEscapeKey(onClose, document);
+  const close = useRef<HTMLButtonElement>(null);
   return (
-    <div className="profile-editor-backdrop">
-      <div className="profile-editor" role="dialog" aria-modal="true" aria-labelledby={titleId}>
-        <h2 id={titleId}>Your profile</h2>
-        <button type="button" aria-label="Close" onClick={onClose} autoFocus>
-          Close
-        </button>
-      </div>
-    </div>
+    <DialogFrame level={DIALOG_LEVELS.profileEditor} onClose={onClose} closeOnScrim={false} labelledBy={titleId} initialFocus={close} className="profile-editor">
+      <h2 id={titleId}>Your profile</h2>
+      <button type="button" aria-label="Close" onClick={onClose} ref={close}>
+        Close
+      </button>
+    </DialogFrame>
   );
 }

@@ -1,5 +1,7 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Link, useInRouterContext } from 'react-router';
+import { DialogFrame } from '../dialogs/dialog-frame';
+import { DIALOG_LEVELS } from '../dialogs/dialog-levels';
 import { safeBanConfig, type BanScreenConfig } from './ban-config';
 import { BanCountdown } from './ban-countdown';
 import { withAlpha } from '../theme/with-alpha';
@@ -37,48 +39,68 @@ function BanButton({ url, text, accent }: { url: string; text: string; accent: s
 /** The ban page: the service's design, the reason, the ban's end and the appeal. */
 export function BanScreen({ config, expiresAt, fullScreen = true, appeal, reason }: BanScreenProps) {
   const safe = safeBanConfig(config);
-  const accent = safe.accentColor;
   const titleId = useId();
-  const root = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    if (fullScreen) root.current?.focus();
-  }, [fullScreen]);
-
-  return (
-    <div
-      ref={root}
-      className={fullScreen ? 'ban-screen ban-full' : 'ban-screen'}
-      style={{ background: safe.backgroundColor }}
-      {...(fullScreen ? { role: 'dialog', 'aria-modal': true, 'aria-labelledby': titleId, tabIndex: -1 } : {})}
-    >
-      <div className="ban-column">
-        {safe.imageUrl ? (
-          <img className="ban-picture" src={safe.imageUrl} alt="" style={{ borderColor: accent }} />
-        ) : (
-          <div className="ban-sign" style={{ borderColor: accent, background: withAlpha(accent, '22') }} aria-hidden="true">
-            🚫
-          </div>
-        )}
-        <h1 id={titleId} className="ban-title" style={{ color: accent }}>
-          {safe.title}
-        </h1>
-        {reason ? (
-          <p className="ban-reason" style={{ borderColor: withAlpha(accent, '66') }}>
-            Reason: {reason}
-          </p>
-        ) : null}
-        <p className="ban-message">{safe.message}</p>
-        {expiresAt === undefined ? null : expiresAt === null ? (
-          <p className="ban-permanent" style={{ color: accent }}>
-            This is a permanent ban
-          </p>
-        ) : (
-          <BanCountdown expiresAt={expiresAt} accentColor={accent} />
-        )}
-        {appeal}
-        {safe.buttonText ? <BanButton url={safe.buttonUrl} text={safe.buttonText} accent={accent} /> : null}
+  const column = <BanColumn safe={safe} titleId={titleId} expiresAt={expiresAt} appeal={appeal} reason={reason} />;
+  const style = { background: safe.backgroundColor };
+  if (!fullScreen) {
+    return (
+      <div className="ban-screen" style={style}>
+        {column}
       </div>
+    );
+  }
+  // Over everything but maintenance; neither Escape nor a press takes it down.
+  return (
+    <DialogFrame
+      level={DIALOG_LEVELS.ban}
+      onClose={stay}
+      closeOnScrim={false}
+      closeOnEscape={false}
+      labelledBy={titleId}
+      className="ban-screen ban-full"
+      style={style}
+    >
+      {column}
+    </DialogFrame>
+  );
+}
+
+const stay = () => {};
+
+interface BanColumnProps extends Omit<BanScreenProps, 'config' | 'fullScreen'> {
+  safe: BanScreenConfig;
+  titleId: string;
+}
+
+function BanColumn({ safe, titleId, expiresAt, appeal, reason }: BanColumnProps) {
+  const accent = safe.accentColor;
+  return (
+    <div className="ban-column">
+      {safe.imageUrl ? (
+        <img className="ban-picture" src={safe.imageUrl} alt="" style={{ borderColor: accent }} />
+      ) : (
+        <div className="ban-sign" style={{ borderColor: accent, background: withAlpha(accent, '22') }} aria-hidden="true">
+          🚫
+        </div>
+      )}
+      <h1 id={titleId} className="ban-title" style={{ color: accent }}>
+        {safe.title}
+      </h1>
+      {reason ? (
+        <p className="ban-reason" style={{ borderColor: withAlpha(accent, '66') }}>
+          Reason: {reason}
+        </p>
+      ) : null}
+      <p className="ban-message">{safe.message}</p>
+      {expiresAt === undefined ? null : expiresAt === null ? (
+        <p className="ban-permanent" style={{ color: accent }}>
+          This is a permanent ban
+        </p>
+      ) : (
+        <BanCountdown expiresAt={expiresAt} accentColor={accent} />
+      )}
+      {appeal}
+      {safe.buttonText ? <BanButton url={safe.buttonUrl} text={safe.buttonText} accent={accent} /> : null}
     </div>
   );
 }

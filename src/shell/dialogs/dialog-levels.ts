@@ -4,6 +4,8 @@
  */
 export const DIALOG_LEVELS = {
   accountSheet: 45,
+  /** The own profile editor's dialog form, opened from the account sheet. */
+  profileEditor: 60,
   toasts: 80,
   contact: 88,
   /** Sign-in walls and What's new. */
