@@ -306,6 +306,22 @@ test.describe('the account sheet', () => {
     await expect(page).toHaveURL(/\/admin/);
   });
 
+  test('Escape on a dialog shown over the sheet closes only the dialog', async ({ page, service }) => {
+    await signedIn(page, service);
+    await open(page, service, '/');
+    await openAccountByEvent(page);
+    await expect(sheet(page)).toBeVisible();
+    void page.evaluate(() => window.__vorleApp!.showAlert('Saved'));
+    const alert = page.getByRole('alertdialog');
+    await expect(alert.getByRole('button', { name: 'OK' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(alert).toHaveCount(0);
+    await expect(sheet(page)).toBeVisible();
+    // Nothing is over it now: the next Escape is the sheet's.
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toBeHidden();
+  });
+
   test('every way of closing it fires vorle:account-state false', async ({ page, service }) => {
     await recordAccountStates(page);
     await signedIn(page, service);

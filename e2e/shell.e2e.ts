@@ -227,6 +227,25 @@ test.describe('bug report', () => {
     expect(report.device.agent.length).toBeLessThanOrEqual(200);
   });
 
+  test('selecting text by dragging out onto the scrim keeps the dialog and what was typed', async ({ page }) => {
+    await page.goto('/dev/media');
+    await page.getByRole('button', { name: 'Report a bug' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Report a bug' });
+    const field = dialog.getByLabel('What happened?');
+    await field.fill('The emoji bar covers the next post.');
+    const box = (await field.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 8, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + 10, { steps: 4 });
+    await page.mouse.move(4, 4, { steps: 4 });
+    await page.mouse.up();
+    await expect(dialog).toBeVisible();
+    await expect(field).toHaveValue('The emoji bar covers the next post.');
+    // A press that begins and ends on the scrim still closes it.
+    await page.mouse.click(4, 4);
+    await expect(dialog).toHaveCount(0);
+  });
+
   test('a phone gets the full-screen layout; a silent service gives up after 20 seconds', async ({ newPerson, service }) => {
     await service.script({ event: 'bug:report', mode: 'silence', times: 1 });
     const { page } = await newPerson({ viewport: { width: 390, height: 844 } });
