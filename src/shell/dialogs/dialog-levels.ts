@@ -3,7 +3,8 @@
  * place so the order can be read at a glance. The navigation draws at 50.
  */
 export const DIALOG_LEVELS = {
-  accountSheet: 45,
+  /** Over the rail; on phones the sheet ends above the tab bar, which stays usable. */
+  accountSheet: 55,
   /** The own profile editor's dialog form, opened from the account sheet. */
   profileEditor: 60,
   toasts: 80,
