@@ -166,7 +166,10 @@ test.describe('ban screen', () => {
 
 test.describe("what's new", () => {
   test('opens 1.8 s after arriving on "/" and stays closed after "Let\'s go"', async ({ page }) => {
-    await page.clock.install();
+    // Paused: only runFor moves the page's time, however long the start-up takes here.
+    const start = new Date('2026-12-01T10:00:00Z');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start);
     await page.goto('/');
     const dialog = page.getByRole('dialog', { name: "What's new" });
     await page.clock.runFor(1_700);
