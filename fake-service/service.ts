@@ -6,6 +6,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer } from 'ws';
+import { isCompressible, pickEncodedCopy } from './content-encoding.ts';
 
 /** One authenticated socket connection. */
 export interface Conn {
@@ -399,27 +400,35 @@ export function createService(options: ServiceOptions = {}): FakeService {
     res.setHeader('Access-Control-Max-Age', '600');
   }
 
-  function serveFile(res: ServerResponse, file: string, method: string): void {
+  function serveFile(req: IncomingMessage, res: ServerResponse, file: string, method: string): void {
     const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
     const isIndex = file.endsWith(`${sep}index.html`) || extname(file) === '.html';
+    // Text files go out as the build's brotli or gzip copy when the browser takes one.
+    const encoded = isCompressible(file) ? pickEncodedCopy(file, req.headers['accept-encoding']) : null;
+    const body = encoded?.path ?? file;
     const headers: Record<string, string | number> = {
       'Content-Type': type,
-      'Content-Length': statSync(file).size,
+      'Content-Length': statSync(body).size,
       'Cache-Control': isIndex
         ? 'no-cache'
         : file.includes(`${sep}assets${sep}`)
           ? 'public, max-age=31536000, immutable'
           : 'no-cache',
     };
+    if (isCompressible(file)) {
+      const vary = res.getHeader('Vary');
+      headers.Vary = vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding';
+    }
+    if (encoded) headers['Content-Encoding'] = encoded.encoding;
     res.writeHead(200, headers);
     if (method === 'HEAD') {
       res.end();
       return;
     }
-    createReadStream(file).pipe(res);
+    createReadStream(body).pipe(res);
   }
 
-  function serveStatic(res: ServerResponse, path: string, method: string): void {
+  function serveStatic(req: IncomingMessage, res: ServerResponse, path: string, method: string): void {
     if (!dist || (method !== 'GET' && method !== 'HEAD')) {
       sendJson(res, 404, { error: 'not_found', message: 'Not found' });
       return;
@@ -437,18 +446,18 @@ export function createService(options: ServiceOptions = {}): FakeService {
       return;
     }
     if (existsSync(file) && statSync(file).isFile()) {
-      serveFile(res, file, method);
+      serveFile(req, res, file, method);
       return;
     }
     const directoryIndex = join(file, 'index.html');
     if (existsSync(directoryIndex) && statSync(directoryIndex).isFile()) {
-      serveFile(res, directoryIndex, method);
+      serveFile(req, res, directoryIndex, method);
       return;
     }
     const lastSegment = decoded.split('/').pop() ?? '';
     const index = join(dist, 'index.html');
     if (!lastSegment.includes('.') && existsSync(index)) {
-      serveFile(res, index, method);
+      serveFile(req, res, index, method);
       return;
     }
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -510,7 +519,7 @@ export function createService(options: ServiceOptions = {}): FakeService {
       sendJson(res, 404, { error: 'unknown_control', message: `No control or route ${method} ${path}` });
       return;
     }
-    serveStatic(res, path, method);
+    serveStatic(req, res, path, method);
   }
 
   const server = createServer((req, res) => {
