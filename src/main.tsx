@@ -8,12 +8,12 @@ import { AppRoot } from './app/app-root';
 import { AuthProvider } from './shell/auth/auth-provider';
 import { ErrorBoundary } from './shell/routing/error-boundary';
 import { initAppearance } from './shell/theme/init-appearance';
+import { loadMotionFeatures } from './shell/theme/motion-features';
 import { installAppHandlers } from './app/install-app-handlers';
 import { installChunkErrorReload } from './shell/routing/lazy-with-reload';
 import { initNativeShell } from './app/init-native-shell';
 import './shell/theme/theme.css';
 
-const loadMotionFeatures = () => import('./app/motion-features').then((module) => module.default);
 
 function start(): void {
   // The one socket exists (unconnected) once its module has loaded; its

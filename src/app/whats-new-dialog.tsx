@@ -6,6 +6,7 @@ import { settings } from '../core/settings';
 import { ZentoPerksSheet } from '../messages/zento-perks-sheet';
 import { DialogFrame } from '../shell/dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../shell/dialogs/dialog-levels';
+import { useMotionFeatures } from '../shell/theme/motion-features';
 import { whatsNewEntries } from '../shell/whats-new/whats-new-entries';
 import { markWhatsNewSeen, readWhatsNewSeen, shouldAutoOpenWhatsNew, WHATS_NEW_AUTO_OPEN_MS } from '../shell/whats-new/whats-new-seen';
 import { WhatsNewNotes } from './whats-new-notes';
@@ -44,6 +45,7 @@ export function WhatsNewDialog() {
   }, [pathname]);
 
   useEffect(() => onAppEvent('vorle:open-whats-new', () => setOpen(true)), []);
+  useMotionFeatures(open);
 
   const close = useCallback(
     (destination?: string) => {

@@ -1,10 +1,12 @@
 import { Heart } from 'lucide-react';
 import { AnimatePresence, m } from 'motion/react';
+import { useMotionFeatures } from '../shell/theme/motion-features';
 
 const SPRING = { type: 'spring', stiffness: 380, damping: 18 } as const;
 
 /** The white heart that springs up over a post's photos on a double tap. */
 export function HeartBurst({ show }: { show: boolean }) {
+  useMotionFeatures(show);
   return (
     <AnimatePresence>
       {show && (
