@@ -20,7 +20,16 @@ const dist = distFlag === 'none' ? undefined : resolve(distFlag);
 const service = createService({ dist });
 registerAreas(service);
 
-const actual = await service.listen(port, '127.0.0.1');
+let actual: number;
+try {
+  actual = await service.listen(port, '127.0.0.1');
+} catch (error) {
+  if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+  console.error(
+    `Port ${port} is already in use. Set PORT to a free port for npm start (PORT=8788 npm start), or E2E_PORT for the browser tests (it uses that port and the next one).`,
+  );
+  process.exit(1);
+}
 if (dist && !existsSync(resolve(dist, 'index.html'))) {
   console.warn(`[stand-in] ${dist} has no index.html; only the service paths answer.`);
 }

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { portFree } from './port-free.mjs';
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -83,6 +84,17 @@ if (unit) {
 if (unitStatus !== 0 || !unit) problems.push('unit tests failed');
 
 console.log('\n== Browser tests ==');
+const e2ePort = Number(process.env.E2E_PORT ?? 4301);
+const busy = [];
+for (const port of [e2ePort, e2ePort + 1]) if (!(await portFree(port))) busy.push(port);
+if (busy.length > 0) {
+  console.error(`Port ${busy.join(' and ')} is already in use. Set E2E_PORT to a free port (the browser tests use it and the next one): E2E_PORT=4501 npm test`);
+  rmSync(reports, { recursive: true, force: true });
+  console.log(`${passed} passed, ${failed + 1} failed`);
+  process.exit(1);
+}
+const builds = process.env.E2E_SKIP_BUILD === '1' ? 'Reusing the last two builds' : 'Building the client twice (Zento on and off)';
+console.log(`${builds}, starting a stand-in for each on ports ${e2ePort} and ${e2ePort + 1}, then the browser tests…`);
 const e2eStatus = run('npx', ['playwright', 'test'], { VORLE_E2E_JSON: e2eJson });
 const e2e = readJson(e2eJson);
 if (e2e?.stats) {
