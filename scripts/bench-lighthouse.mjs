@@ -4,7 +4,7 @@
 // not a test: it fails only when something cannot run. Chromium is Debian's
 // (CHROME_PATH, else chromium on PATH); all traffic stays on loopback.
 // BENCH_RUNS=3 (default) runs each page that many times and prints the median.
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,23 +13,18 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { build } from 'vite';
 import { compressPlugin } from './compress-plugin.ts';
+import { findChromium } from './find-chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const APP_DIST = join(root, 'dist-bench');
 const BARE_DIST = join(root, 'dist-bench-bare');
 
-function findChromium() {
-  for (const path of [process.env.CHROME_PATH, process.env.CHROMIUM_PATH]) if (path && existsSync(path)) return path;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium was not found: install it (apt-get install -y chromium) or set CHROME_PATH.');
+function chromiumPath() {
+  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
+  const found = findChromium();
+  if (!found) throw new Error('Chromium was not found: install it (apt-get install -y chromium) or set CHROME_PATH.');
+  return found;
 }
 
 async function buildApp() {
@@ -124,7 +119,7 @@ const app = await serve(APP_DIST);
 const bare = await serve(BARE_DIST);
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const chrome = await chromeLauncher.launch({
-  chromePath: findChromium(),
+  chromePath: chromiumPath(),
   chromeFlags: [
     '--headless=new',
     '--disable-gpu',
