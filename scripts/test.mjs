@@ -1,7 +1,7 @@
 // `npm test`: makes sure Chromium is there, then runs the type check, the lint,
 // the unit tests and the browser tests, and ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium, onPath } from './find-chromium.mjs';
