@@ -5,6 +5,7 @@ import { useEffect, useReducer, useState, type KeyboardEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { useAdminStatus } from '../../core/admin-status-store';
 import { useMembership } from '../../core/membership-store';
+import { cutLine } from '../../core/safe';
 import { useZentoEnabled } from '../../core/zento';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { MainNavSlot } from '../../shell/nav/main-nav-slot';
@@ -22,6 +23,9 @@ const LEAD: Record<'welcome' | 'meet', string> = {
   welcome: 'The social app for college students. Share on the Feed, join the live Forum, or meet someone new in a Vorle.',
   meet: 'Anonymous random chat for college students. Meet someone new, keep the vorle alive.',
 };
+
+/** A typed entry has no length limit; its chip shows the start of it. */
+const chipText = (text: string) => cutLine(text, 40);
 
 /** Enter or a comma adds the typed entry; the key itself types nothing. */
 const addsEntry = (event: KeyboardEvent<HTMLInputElement>) => event.key === 'Enter' || event.key === ',';
@@ -106,9 +110,9 @@ export function MainPage({ view = 'welcome' }: { view?: MainPageView }) {
                   {choices.customColleges.map((c) => (
                     <span key={c} className="m-chip-pair">
                       <button type="button" className="m-chip" aria-pressed={college === c} onClick={() => dispatch({ type: 'chooseCollege', college: c })}>
-                        {c}
+                        {chipText(c)}
                       </button>
-                      <button type="button" className="m-chip-remove" aria-label={`Remove ${c}`} onClick={() => dispatch({ type: 'removeCollege', college: c })}>
+                      <button type="button" className="m-chip-remove" aria-label={`Remove ${chipText(c)}`} onClick={() => dispatch({ type: 'removeCollege', college: c })}>
                         ×
                       </button>
                     </span>
@@ -146,8 +150,8 @@ export function MainPage({ view = 'welcome' }: { view?: MainPageView }) {
                   ))}
                   {customInterests.map((i) => (
                     <span key={i} className="m-chip-pair m-chip-on">
-                      <span className="m-chip">{i}</span>
-                      <button type="button" className="m-chip-remove" aria-label={`Remove ${i}`} onClick={() => dispatch({ type: 'removeInterest', interest: i })}>
+                      <span className="m-chip">{chipText(i)}</span>
+                      <button type="button" className="m-chip-remove" aria-label={`Remove ${chipText(i)}`} onClick={() => dispatch({ type: 'removeInterest', interest: i })}>
                         ×
                       </button>
                     </span>

@@ -88,6 +88,20 @@ describe('BanScreen', () => {
     expect(screen.getByText('Your ban has expired. Try refreshing the page.')).toBeInTheDocument();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
+
+  it('cuts the one-line texts of a huge design and draws its message in parts', () => {
+    const huge = 'x'.repeat(1_000_000);
+    render(
+      <MemoryRouter>
+        <BanScreen config={{ ...DEFAULT_BAN_SCREEN, title: huge, message: huge, buttonText: huge }} reason={huge} />
+      </MemoryRouter>,
+    );
+    expect(screen.getByRole('heading').textContent).toBe(`${'x'.repeat(120)}…`);
+    expect(screen.getByRole('link').textContent).toBe(`${'x'.repeat(60)}…`);
+    const drawn = document.body.textContent ?? '';
+    expect(drawn.length).toBeLessThan(20_000);
+    expect(screen.getAllByRole('button', { name: 'Show more' })).toHaveLength(2);
+  });
 });
 
 describe('BanOverlay', () => {

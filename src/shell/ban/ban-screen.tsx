@@ -5,9 +5,15 @@ import { DIALOG_LEVELS } from '../dialogs/dialog-levels';
 import { safeBanConfig, type BanScreenConfig } from './ban-config';
 import { BanCountdown } from './ban-countdown';
 import { withAlpha } from '../theme/with-alpha';
+import { LongText } from '../widgets/long-text';
+import { cutLine } from '../../core/safe';
 import './ban-screen.css';
 
 export { DEFAULT_BAN_SCREEN } from './ban-config';
+
+// The design is outside text: the one-line places are cut to fit, the long ones drawn in parts.
+const TITLE_MAX = 120;
+const BUTTON_MAX = 60;
 
 export interface BanScreenProps {
   config: BanScreenConfig;
@@ -84,14 +90,12 @@ function BanColumn({ safe, titleId, expiresAt, appeal, reason }: BanColumnProps)
         </div>
       )}
       <h1 id={titleId} className="ban-title" style={{ color: accent }}>
-        {safe.title}
+        {cutLine(safe.title, TITLE_MAX)}
       </h1>
       {reason ? (
-        <p className="ban-reason" style={{ borderColor: withAlpha(accent, '66') }}>
-          Reason: {reason}
-        </p>
+        <LongText className="ban-reason" style={{ borderColor: withAlpha(accent, '66') }} text={`Reason: ${reason}`} />
       ) : null}
-      <p className="ban-message">{safe.message}</p>
+      <LongText className="ban-message" text={safe.message} />
       {expiresAt === undefined ? null : expiresAt === null ? (
         <p className="ban-permanent" style={{ color: accent }}>
           This is a permanent ban
@@ -100,7 +104,7 @@ function BanColumn({ safe, titleId, expiresAt, appeal, reason }: BanColumnProps)
         <BanCountdown expiresAt={expiresAt} accentColor={accent} />
       )}
       {appeal}
-      {safe.buttonText ? <BanButton url={safe.buttonUrl} text={safe.buttonText} accent={accent} /> : null}
+      {safe.buttonText ? <BanButton url={safe.buttonUrl} text={cutLine(safe.buttonText, BUTTON_MAX)} accent={accent} /> : null}
     </div>
   );
 }
