@@ -1,6 +1,6 @@
 // The room at its edges against the stand-in: the service's first clock value,
-// a room the service brings back after its end, and the step from a new search
-// to "Match Found".
+// a room the service brings back after its end, the step from a new search
+// to "Match Found", and Escape over a room confirmation.
 import type { Page } from '@playwright/test';
 import { countdown, matchTwo, openMeet, rooms, start } from './chat-room';
 import { expect, test } from './fixtures';
@@ -78,4 +78,24 @@ test('no frame of the old room shows between a new search and "Match Found"', as
     expect(searched).toBeGreaterThanOrEqual(0);
     expect(phases.slice(searched)).toEqual(['search', 'found', 'room']);
   }
+});
+
+test('Escape over a room confirmation answers the dialog on top first', async ({ page: a, service, newPerson }) => {
+  const { page: b } = await newPerson();
+  await matchTwo(service, a, b);
+  await a.getByRole('button', { name: 'Let it pop' }).click();
+  const confirm = a.getByRole('dialog', { name: 'Pop the vorle?' });
+  await expect(confirm).toBeVisible();
+  await a.evaluate(() => {
+    void (window as unknown as { __vorleApp: { showAlert: (text: string) => Promise<void> } }).__vorleApp.showAlert('Heads up');
+  });
+  const alert = a.getByRole('alertdialog').filter({ hasText: 'Heads up' });
+  await expect(alert).toBeVisible();
+
+  await a.keyboard.press('Escape');
+  await expect(alert).toHaveCount(0);
+  await expect(confirm).toBeVisible();
+  await a.keyboard.press('Escape');
+  await expect(confirm).toHaveCount(0);
+  await expect(countdown(a)).toHaveText('1:00');
 });
