@@ -2,7 +2,7 @@
 // text and the ways on.
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { BugReportButton } from '../../shell/bug-report/bug-report-button';
-import type { ChatMessage } from './room-state';
+import type { ChatMessage } from './room-messages';
 
 export interface PopParticle {
   angle: number;

@@ -14,13 +14,9 @@ import {
   END_TEXT_YOU_POPPED,
 } from '../end-texts';
 import type { RoomConfig } from './room-config';
+import { conversationReducer, isConversationAction, type ConversationAction } from './room-conversation';
+import { ownMessageId, type ChatMessage, type RoomReactions } from './room-messages';
 
-export interface ChatMessage {
-  id: number;
-  mine: boolean;
-  type?: 'text' | 'audio' | 'meme' | 'system';
-  text: string;
-}
 
 export interface RoomState {
   /** The room the pushes belong to; "" while there is none, and pushes change nothing. */
@@ -35,6 +31,11 @@ export interface RoomState {
   reconnecting: boolean;
   strangerDropped: boolean;
   messages: ChatMessage[];
+  /** Message id → the emoji chips under it, in the order first used. */
+  reactions: RoomReactions;
+  strangerTyping: boolean;
+  /** The message the next text answers. */
+  replyTarget: ChatMessage | null;
   /** The own add-time cooldown while it runs; `key` restarts its timer. */
   addCooldown: { ms: number; key: number } | null;
   errorNote: string;
@@ -44,6 +45,7 @@ export interface RoomState {
 }
 
 export type RoomAction =
+  | ConversationAction
   | { type: 'reset'; seconds: number }
   | { type: 'enter'; roomId: string; seconds: number }
   | { type: 'timerSync'; value: unknown; maxSeconds: number }
@@ -74,6 +76,9 @@ export function initialRoomState(seconds: number, roomId = ''): RoomState {
     reconnecting: false,
     strangerDropped: false,
     messages: [],
+    reactions: {},
+    strangerTyping: false,
+    replyTarget: null,
     addCooldown: null,
     errorNote: '',
     infoNote: null,
@@ -85,7 +90,13 @@ export function initialRoomState(seconds: number, roomId = ''): RoomState {
 const secondsFrom = (value: unknown, maxSeconds: number): number | undefined =>
   asFiniteNumber(value) === undefined ? undefined : clampNumber(value, -Infinity, maxSeconds, 0);
 
-const systemLine = (text: string, now: number): ChatMessage => ({ id: now, mine: false, type: 'system', text });
+/** A line of the room itself; its id is kept apart from every message's. */
+const systemLine = (state: RoomState, text: string, now: number): ChatMessage => ({
+  id: ownMessageId(state.messages, now),
+  mine: false,
+  type: 'system',
+  text,
+});
 
 function end(state: RoomState, endText: string, clearFrozen: boolean): RoomState {
   return {
@@ -96,6 +107,8 @@ function end(state: RoomState, endText: string, clearFrozen: boolean): RoomState
     secondsLeft: 0,
     reconnecting: false,
     strangerDropped: false,
+    strangerTyping: false,
+    replyTarget: null,
     frozen: clearFrozen ? null : state.frozen,
   };
 }
@@ -114,6 +127,7 @@ const LOCAL_ACTIONS = new Set<RoomAction['type']>(['reset', 'enter', 'cooldownEn
 
 export function roomReducer(state: RoomState, action: RoomAction): RoomState {
   if (state.roomId === '' && !LOCAL_ACTIONS.has(action.type)) return state;
+  if (isConversationAction(action)) return conversationReducer(state, action);
   switch (action.type) {
     case 'reset':
       return initialRoomState(action.seconds);
@@ -144,7 +158,7 @@ export function roomReducer(state: RoomState, action: RoomAction): RoomState {
         closed: false,
       };
       if (addedBy !== undefined) {
-        next.messages = [...state.messages, systemLine(mine ? `You added +${added}s` : `Stranger added +${added}s`, now)];
+        next.messages = [...state.messages, systemLine(state, mine ? `You added +${added}s` : `Stranger added +${added}s`, now)];
       }
       if (mine) {
         const ms = added > config.blowUpAddSeconds ? config.zentoBlowUpCooldownMs : config.blowUpCooldownMs;
@@ -163,13 +177,13 @@ export function roomReducer(state: RoomState, action: RoomAction): RoomState {
       return {
         ...state,
         frozen: { mine },
-        messages: [...state.messages, systemLine(mine ? 'You froze time' : 'Stranger froze time', action.now)],
+        messages: [...state.messages, systemLine(state, mine ? 'You froze time' : 'Stranger froze time', action.now)],
       };
     }
 
     case 'timeResumed':
       if (state.closed) return state;
-      return { ...state, frozen: null, messages: [...state.messages, systemLine('Time is moving again', action.now)] };
+      return { ...state, frozen: null, messages: [...state.messages, systemLine(state, 'Time is moving again', action.now)] };
 
     case 'popped':
       if (state.closed) return state;
