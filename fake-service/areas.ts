@@ -1,4 +1,5 @@
 // Every area of the stand-in, registered in this order. Add one line per area.
+import * as admin from './admin.ts';
 import * as auth from './auth.ts';
 import * as banAppeals from './ban-appeals.ts';
 import * as bugReports from './bug-reports.ts';
@@ -26,6 +27,7 @@ export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeServic
   { name: 'dm', register: dm.register },
   { name: 'support', register: support.register },
   { name: 'pictures', register: pictures.register },
+  { name: 'admin', register: admin.register },
 ];
 
 export function registerAreas(service: FakeService): void {

@@ -1,54 +1,28 @@
-// Least form of a console section until the console lands: its tab table and
-// the matched child route.
-import { Outlet } from 'react-router';
-import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
+// A console section: on phones its tab bar, then the page of the current
+// path with the console credentials passed on unchanged. From 768 px the
+// tabs stand in the sidebar instead.
+import { Suspense } from 'react';
+import { NavLink, Outlet } from 'react-router';
+import { AdminSectionSkeleton } from '../shell/skeletons/admin-section-skeleton';
+import { useConsoleCredentials } from './use-console-credentials';
+import type { AdminTab } from './section-tabs';
 
-export interface AdminTab {
-  /** Relative to the section; "" is the section's index. */
-  path: string;
-  label: string;
-}
+export { FORUM_TABS, LIVE_TABS, LOGS_TABS, MESSAGES_TABS, REPORTS_TABS, USERS_TABS, type AdminTab } from './section-tabs';
 
-export const LIVE_TABS: AdminTab[] = [
-  { path: '', label: 'Chats' },
-  { path: 'online', label: 'Online' },
-];
-export const FORUM_TABS: AdminTab[] = [
-  { path: '', label: 'Forum' },
-  { path: 'tools', label: 'Tools' },
-];
-export const REPORTS_TABS: AdminTab[] = [
-  { path: '', label: 'Pending' },
-  { path: 'feed', label: 'Feed' },
-  { path: 'bans', label: 'Bans' },
-  { path: 'appeals', label: 'Appeals' },
-  { path: 'ban-screen', label: 'Ban screen' },
-];
-export const USERS_TABS: AdminTab[] = [
-  { path: '', label: 'Users' },
-  { path: 'zento', label: 'Zento' },
-  { path: 'donations', label: 'Donations' },
-  { path: 'labels', label: 'Labels' },
-  { path: 'admins', label: 'Admins' },
-];
-export const MESSAGES_TABS: AdminTab[] = [
-  { path: '', label: 'Messages' },
-  { path: 'support', label: 'Support' },
-];
-export const LOGS_TABS: AdminTab[] = [
-  { path: '', label: 'Connections' },
-  { path: 'actions', label: 'Actions' },
-  { path: 'database', label: 'Database' },
-  { path: 'bugs', label: 'Bugs' },
-  { path: 'storage', label: 'Storage' },
-  { path: 'memes', label: 'Memes' },
-];
-
-export function AdminSection({ tabs }: { tabs: AdminTab[] }) {
+export function AdminSection({ tabs }: { tabs: readonly AdminTab[] }) {
+  const credentials = useConsoleCredentials();
   return (
-    <PlaceholderScreen name="AdminSection">
-      <p>{tabs.map((tab) => tab.label).join(' · ')}</p>
-      <Outlet />
-    </PlaceholderScreen>
+    <div className="admin-section" data-section={tabs[0]?.to}>
+      <nav className="admin-section-tabs" aria-label="Section pages">
+        {tabs.map((tab) => (
+          <NavLink key={tab.to} to={tab.to} end={tab.end} className="admin-section-tab">
+            {tab.label}
+          </NavLink>
+        ))}
+      </nav>
+      <Suspense fallback={<AdminSectionSkeleton />}>
+        <Outlet context={credentials} />
+      </Suspense>
+    </div>
   );
 }

@@ -14,7 +14,7 @@ const now = <T,>(screen: T) => () => Promise.resolve({ default: screen });
 
 type SectionModule = typeof import('../admin/AdminSection');
 
-function section(tabs: (module: SectionModule) => AdminTab[]) {
+function section(tabs: (module: SectionModule) => readonly AdminTab[]) {
   return lazyWithReload(() =>
     import('../admin/AdminSection').then((m) => ({ default: () => <m.AdminSection tabs={tabs(m)} /> })),
   );

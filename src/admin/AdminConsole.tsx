@@ -1,0 +1,62 @@
+// The open console: the phone frame, the sign-up toasts, the wide header and
+// sidebar, and the page of the current path with the console credentials.
+import { Suspense, useMemo, useRef } from 'react';
+import { Link, Outlet } from 'react-router';
+import { AdminSectionSkeleton } from '../shell/skeletons/admin-section-skeleton';
+import { AdminButton } from './admin-button';
+import { ADMIN_NAV_ITEMS } from './admin-nav-items';
+import { ADMIN_PALETTE_VARS } from './admin-palette-vars';
+import { AdminPhoneNav } from './AdminPhoneNav';
+import { AdminSidebar } from './AdminSidebar';
+import { ConnectionChip } from './connection-chip';
+import type { ConsoleCredentials } from './console-request';
+import { badgeTotal, navItemCount } from './nav-counts';
+import { NewSignupToasts } from './NewSignupToasts';
+import { useAdminBadgeCounts } from './use-admin-badge-counts';
+import { useConsoleTitle } from './use-console-title';
+import { useTableCaptions } from './use-table-captions';
+
+interface AdminConsoleProps {
+  credentials: ConsoleCredentials;
+  connected: boolean;
+  onLogout: () => void;
+}
+
+export function AdminConsole({ credentials, connected, onLogout }: AdminConsoleProps) {
+  const { username, password } = credentials;
+  const badges = useAdminBadgeCounts(username, password, true);
+  useConsoleTitle(badgeTotal(badges));
+  const rootRef = useRef<HTMLDivElement>(null);
+  useTableCaptions(rootRef);
+  const items = useMemo(() => ADMIN_NAV_ITEMS.map((item) => ({ ...item, count: navItemCount(badges, item.path) })), [badges]);
+
+  return (
+    <div ref={rootRef} className="admin-root" data-theme="dark" style={ADMIN_PALETTE_VARS}>
+      <AdminPhoneNav items={items} isConnected={connected} onLogout={onLogout} />
+      <NewSignupToasts username={username} password={password} enabled />
+      <header className="admin-header">
+        <div>
+          <p className="admin-caption">Vorle / Admin</p>
+          <h1 className="admin-header-title">Control Panel</h1>
+        </div>
+        <div className="admin-header-actions">
+          <ConnectionChip connected={connected} />
+          <Link to="/" className="admin-button admin-button-ghost">
+            Back to App
+          </Link>
+          <AdminButton className="admin-logout" onClick={onLogout}>
+            Logout
+          </AdminButton>
+        </div>
+      </header>
+      <div className="admin-body">
+        <AdminSidebar badges={badges} />
+        <main className="admin-main">
+          <Suspense fallback={<AdminSectionSkeleton />}>
+            <Outlet context={credentials} />
+          </Suspense>
+        </main>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+import type { TdHTMLAttributes } from 'react';
+
+export function AdminCell({ className, ...rest }: TdHTMLAttributes<HTMLTableCellElement>) {
+  return <td className={className ? `admin-td ${className}` : 'admin-td'} {...rest} />;
+}

@@ -1,0 +1,63 @@
+// The counts of waiting work that the console's navigation shows. Four timed
+// requests run side by side; each successful reply writes only its own counts,
+// and a failure keeps the last value.
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useLocation } from 'react-router';
+import { onAppEvent } from '../core/app-events';
+import { mergeShallow } from '../core/create-store';
+import { asFiniteNumber } from '../core/safe';
+import { socket } from '../core/socket';
+import { adminRequest, type ConsoleReply } from './console-request';
+import { NO_BADGE_COUNTS, type AdminBadgeCounts } from './nav-counts';
+
+const COUNT_TIMEOUT_MS = 8_000;
+const COUNT_POLL_MS = 30_000;
+// Pushes that say something waits now; "connect" because requests sent while
+// the connection was down got nothing.
+const REFRESH_EVENTS = ['admin:dmPayment', 'admin:supportMessage', 'admin:bugReport', 'admin:banAppeal', 'admin:alert', 'connect'];
+
+/** A count as sent: a whole number of at least 0; anything else is 0. */
+const count = (value: unknown): number => Math.max(0, Math.floor(asFiniteNumber(value) ?? 0));
+
+type Reader = (reply: ConsoleReply) => Partial<AdminBadgeCounts>;
+
+const COUNT_REQUESTS: [string, Reader][] = [
+  ['admin:getBadgeCounts', (r) => ({ payments: count(r.review) + count(r.audit), support: count(r.support) })],
+  ['admin:getBugCount', (r) => ({ bugs: count(r.count) })],
+  ['admin:getBanAppealCount', (r) => ({ appeals: count(r.count) })],
+  ['admin:getAlertCounts', (r) => ({ reports: count(r.reports), feedReports: count(r.feedReports), memes: count(r.memes) })],
+];
+
+export function useAdminBadgeCounts(username: string, password: string, enabled: boolean): AdminBadgeCounts {
+  const [counts, setCounts] = useState<AdminBadgeCounts>(NO_BADGE_COUNTS);
+  const { pathname } = useLocation();
+
+  const refresh = useEffectEvent(() => {
+    if (!enabled) return;
+    for (const [event, read] of COUNT_REQUESTS) {
+      void adminRequest({ username, password }, event, {}, { timeoutMs: COUNT_TIMEOUT_MS }).then((reply) => {
+        if (reply.success === true) setCounts((current) => mergeShallow(current, read(reply)));
+      });
+    }
+  });
+
+  // On opening, on new credentials and on every change of page.
+  useEffect(() => {
+    if (enabled) refresh();
+  }, [enabled, username, password, pathname]);
+  useEffect(() => {
+    if (!enabled) return;
+    const onSignal = () => refresh();
+    const timer = setInterval(() => {
+      if (!document.hidden) refresh();
+    }, COUNT_POLL_MS);
+    for (const event of REFRESH_EVENTS) socket.on(event, onSignal);
+    const stopListening = onAppEvent('admin-counts-changed', onSignal);
+    return () => {
+      clearInterval(timer);
+      for (const event of REFRESH_EVENTS) socket.off(event, onSignal);
+      stopListening();
+    };
+  }, [enabled]);
+  return counts;
+}

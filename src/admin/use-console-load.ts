@@ -1,0 +1,31 @@
+// Loading of a console screen: once on mount, again on every "connect" (a
+// request made while the connection was down got nothing), and on a repeating
+// timer whose ticks do nothing while the page is hidden unless told otherwise.
+import { useEffect, useEffectEvent } from 'react';
+import { useSocketEvent } from './use-socket-event';
+
+export interface ConsoleLoadOptions {
+  /** The poll's period; none: no poll. */
+  periodMs?: number;
+  /** The poll also runs while the page is hidden. */
+  whileHidden?: boolean;
+  /** False: nothing loads. */
+  enabled?: boolean;
+}
+
+export function useConsoleLoad(load: () => void, { periodMs, whileHidden = false, enabled = true }: ConsoleLoadOptions = {}): void {
+  const run = useEffectEvent(() => {
+    if (enabled) load();
+  });
+  useEffect(() => {
+    if (!enabled) return;
+    run();
+    if (periodMs === undefined) return;
+    const timer = setInterval(() => {
+      if (!whileHidden && document.hidden) return;
+      run();
+    }, periodMs);
+    return () => clearInterval(timer);
+  }, [enabled, periodMs, whileHidden]);
+  useSocketEvent('connect', run);
+}
