@@ -128,15 +128,6 @@ test.describe('route table', () => {
     ['/pulse/2027-W01', 'PulsePage'],
     ['/guides', 'GuidesIndex'],
     ['/guides/first-week', 'GuidePage'],
-    ['/admin', 'AdminDashboard'],
-    ['/admin/live/online', 'AdminLiveChat'],
-    ['/admin/forum/tools', 'AdminForumTools'],
-    ['/admin/feed', 'AdminFeed'],
-    ['/admin/reports/ban-screen', 'AdminBanScreen'],
-    ['/admin/users/zento', 'AdminPayments'],
-    ['/admin/messages', 'AdminMessages'],
-    ['/admin/logs/memes', 'AdminMemes'],
-    ['/admin/settings', 'AdminSettings'],
   ];
 
   test('every path renders its screen or placeholder', async ({ page }) => {
@@ -158,7 +149,10 @@ test.describe('route table', () => {
     await alert;
   });
 
-  test('old console paths redirect without leaving a history entry', async ({ page }) => {
+  // The console paths themselves, behind the console's login, are walked in admin.e2e.ts.
+  test('old console paths redirect without leaving a history entry', async ({ page, service }) => {
+    // Confirmed as an admin on connecting, so the console opens without a login.
+    await service.greet('adminStatus', [{ admin: true }]);
     await page.goto('/about');
     await expect(screenNamed(page, 'AboutPage')).toBeVisible();
     await clientNavigate(page, '/admin/payments');

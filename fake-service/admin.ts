@@ -72,14 +72,15 @@ export function register(service: FakeService): void {
     return { sent: pushToAdmins(service, 'admin:newUser', push), newToday: stats.newToday };
   });
 
-  // POST /__fake/adminRevoke: every admin connection stops being one and is told so.
-  service.onControl('adminRevoke', () => {
-    const conns = adminConns(service);
-    for (const conn of conns) {
-      conn.admin = false;
-      conn.send('adminStatus', { admin: false });
+  // POST /__fake/adminStatus {admin}: every connection becomes an admin's, or stops
+  // being one, and is told so.
+  service.onControl('adminStatus', (body) => {
+    const admin = body.admin === true;
+    for (const conn of service.connections.values()) {
+      conn.admin = admin;
+      conn.send('adminStatus', { admin });
     }
-    return { sent: conns.length };
+    return { sent: service.connections.size };
   });
 }
 

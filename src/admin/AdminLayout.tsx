@@ -8,7 +8,7 @@ import { adminLogin, adminLogout, adminStatusStore } from '../core/admin-status-
 import { isRecord } from '../core/safe';
 import { connectSocket, socket } from '../core/socket';
 import { readLocal, removeLocal, writeLocal } from '../core/storage';
-import { showAlert } from '../shell/show-dialog';
+import { showAlert } from '../shell/dialogs/show-dialog';
 import { AdminShellSkeleton } from '../shell/skeletons/admin-shell-skeleton';
 import { AdminConsole } from './AdminConsole';
 import { AdminLoginForm } from './admin-login-form';

@@ -43,10 +43,14 @@ function renderAt(path: string) {
   );
 }
 
-/** The names of the screens drawn, outermost first, with their texts. */
+/** The names of the screens drawn, outermost first, with their texts; a console section names its tabs. */
 function screensShown(container: HTMLElement): string {
-  return [...container.querySelectorAll('[data-screen]')]
+  return [...container.querySelectorAll('[data-screen], .admin-section')]
     .map((element) => {
+      if (element.matches('.admin-section')) {
+        const tabs = [...element.querySelectorAll(':scope > nav a')].map((tab) => tab.textContent);
+        return `AdminSection(${tabs.join(' · ')})`;
+      }
       const name = element.getAttribute('data-screen');
       const detail = element.querySelector(':scope > p')?.textContent;
       return detail ? `${name}(${detail})` : name;
@@ -92,36 +96,48 @@ describe('route table', () => {
     ['/pulse/2027-W01', 'PulsePage(2027-W01)'],
     ['/guides', 'GuidesIndex'],
     ['/guides/first-week', 'GuidePage(first-week)'],
-    ['/admin', 'AdminLayout > AdminDashboard'],
-    ['/admin/live', 'AdminLayout > AdminSection(Chats · Online) > AdminLiveChat(chats)'],
-    ['/admin/live/online', 'AdminLayout > AdminSection(Chats · Online) > AdminLiveChat(online)'],
-    ['/admin/forum', 'AdminLayout > AdminSection(Forum · Tools) > AdminForum'],
-    ['/admin/forum/tools', 'AdminLayout > AdminSection(Forum · Tools) > AdminForumTools'],
-    ['/admin/feed', 'AdminLayout > AdminFeed(settings)'],
-    ['/admin/reports', 'AdminLayout > AdminSection(Pending · Feed · Bans · Appeals · Ban screen) > AdminReports(pending)'],
-    ['/admin/reports/feed', 'AdminLayout > AdminSection(Pending · Feed · Bans · Appeals · Ban screen) > AdminFeed(reports)'],
-    ['/admin/reports/bans', 'AdminLayout > AdminSection(Pending · Feed · Bans · Appeals · Ban screen) > AdminReports(bans)'],
-    ['/admin/reports/appeals', 'AdminLayout > AdminSection(Pending · Feed · Bans · Appeals · Ban screen) > AdminAppeals'],
-    ['/admin/reports/ban-screen', 'AdminLayout > AdminSection(Pending · Feed · Bans · Appeals · Ban screen) > AdminBanScreen'],
-    ['/admin/users', 'AdminLayout > AdminSection(Users · Zento · Donations · Labels · Admins) > AdminUsers'],
-    ['/admin/users/zento', 'AdminLayout > AdminSection(Users · Zento · Donations · Labels · Admins) > AdminPayments'],
-    ['/admin/users/donations', 'AdminLayout > AdminSection(Users · Zento · Donations · Labels · Admins) > AdminDonations'],
-    ['/admin/users/labels', 'AdminLayout > AdminSection(Users · Zento · Donations · Labels · Admins) > AdminLabels'],
-    ['/admin/users/admins', 'AdminLayout > AdminSection(Users · Zento · Donations · Labels · Admins) > AdminAdmins'],
-    ['/admin/messages', 'AdminLayout > AdminSection(Messages · Support) > AdminMessages'],
-    ['/admin/messages/support', 'AdminLayout > AdminSection(Messages · Support) > AdminSupport'],
-    ['/admin/logs', 'AdminLayout > AdminSection(Connections · Actions · Database · Bugs · Storage · Memes) > AdminConnectionLog'],
-    ['/admin/logs/actions', 'AdminLayout > AdminSection(Connections · Actions · Database · Bugs · Storage · Memes) > AdminActionLog'],
-    ['/admin/logs/database', 'AdminLayout > AdminSection(Connections · Actions · Database · Bugs · Storage · Memes) > AdminDatabase'],
-    ['/admin/logs/bugs', 'AdminLayout > AdminSection(Connections · Actions · Database · Bugs · Storage · Memes) > AdminBugs'],
-    ['/admin/logs/storage', 'AdminLayout > AdminSection(Connections · Actions · Database · Bugs · Storage · Memes) > AdminStorage'],
-    ['/admin/logs/memes', 'AdminLayout > AdminSection(Connections · Actions · Database · Bugs · Storage · Memes) > AdminMemes'],
-    ['/admin/settings', 'AdminLayout > AdminSettings'],
     ['/nothing', ''],
     ['/admin/nothing', ''],
   ])('%s shows %s', async (path, shown) => {
     const view = renderAt(path);
     await expectScreens(view.container, shown);
+  });
+});
+
+describe('console paths', () => {
+  // A confirmed admin: the console opens without a login.
+  beforeEach(() => adminStatusStore.confirm(true));
+
+  it.each([
+    ['/admin', 'AdminDashboard'],
+    ['/admin/live', 'AdminSection(Chats · Online users) > AdminLiveChat(chats)'],
+    ['/admin/live/online', 'AdminSection(Chats · Online users) > AdminLiveChat(online)'],
+    ['/admin/forum', 'AdminSection(Posts · Announcement) > AdminForum'],
+    ['/admin/forum/tools', 'AdminSection(Posts · Announcement) > AdminForumTools'],
+    ['/admin/feed', 'AdminFeed(settings)'],
+    ['/admin/reports', 'AdminSection(Pending · Feed reports · Bans · Appeals · Ban screen) > AdminReports(pending)'],
+    ['/admin/reports/feed', 'AdminSection(Pending · Feed reports · Bans · Appeals · Ban screen) > AdminFeed(reports)'],
+    ['/admin/reports/bans', 'AdminSection(Pending · Feed reports · Bans · Appeals · Ban screen) > AdminReports(bans)'],
+    ['/admin/reports/appeals', 'AdminSection(Pending · Feed reports · Bans · Appeals · Ban screen) > AdminAppeals'],
+    ['/admin/reports/ban-screen', 'AdminSection(Pending · Feed reports · Bans · Appeals · Ban screen) > AdminBanScreen'],
+    ['/admin/users', 'AdminSection(All users · Zento and payments · Donations · Labels · Admins) > AdminUsers'],
+    ['/admin/users/zento', 'AdminSection(All users · Zento and payments · Donations · Labels · Admins) > AdminPayments'],
+    ['/admin/users/donations', 'AdminSection(All users · Zento and payments · Donations · Labels · Admins) > AdminDonations'],
+    ['/admin/users/labels', 'AdminSection(All users · Zento and payments · Donations · Labels · Admins) > AdminLabels'],
+    ['/admin/users/admins', 'AdminSection(All users · Zento and payments · Donations · Labels · Admins) > AdminAdmins'],
+    ['/admin/messages', 'AdminSection(DMs · Support) > AdminMessages'],
+    ['/admin/messages/support', 'AdminSection(DMs · Support) > AdminSupport'],
+    ['/admin/logs', 'AdminSection(Connection log · Admin actions · Database · Bugs · Storage · Memes) > AdminConnectionLog'],
+    ['/admin/logs/actions', 'AdminSection(Connection log · Admin actions · Database · Bugs · Storage · Memes) > AdminActionLog'],
+    ['/admin/logs/database', 'AdminSection(Connection log · Admin actions · Database · Bugs · Storage · Memes) > AdminDatabase'],
+    ['/admin/logs/bugs', 'AdminSection(Connection log · Admin actions · Database · Bugs · Storage · Memes) > AdminBugs'],
+    ['/admin/logs/storage', 'AdminSection(Connection log · Admin actions · Database · Bugs · Storage · Memes) > AdminStorage'],
+    ['/admin/logs/memes', 'AdminSection(Connection log · Admin actions · Database · Bugs · Storage · Memes) > AdminMemes'],
+    ['/admin/settings', 'AdminSettings'],
+  ])('%s shows %s inside the console', async (path, shown) => {
+    const view = renderAt(path);
+    await expectScreens(view.container, shown);
+    expect(view.container.querySelector('.admin-root')).not.toBeNull();
   });
 
   it.each([

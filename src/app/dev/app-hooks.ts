@@ -20,6 +20,9 @@ const app = {
     ),
   adminLogout,
   showAlert,
+  // The console's ban question, as a screen that bans asks it.
+  promptBan: (what: string, defaultReason?: string) =>
+    import('../../admin/BanDialog').then(({ promptBan }) => promptBan(what, defaultReason)),
 };
 
 declare global {
