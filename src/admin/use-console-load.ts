@@ -2,7 +2,7 @@
 // request made while the connection was down got nothing), and on a repeating
 // timer whose ticks do nothing while the page is hidden unless told otherwise.
 import { useEffect, useEffectEvent } from 'react';
-import { useSocketEvent } from './use-socket-event';
+import { socket } from '../core/socket';
 
 export interface ConsoleLoadOptions {
   /** The poll's period; none: no poll. */
@@ -20,12 +20,18 @@ export function useConsoleLoad(load: () => void, { periodMs, whileHidden = false
   useEffect(() => {
     if (!enabled) return;
     run();
-    if (periodMs === undefined) return;
-    const timer = setInterval(() => {
-      if (!whileHidden && document.hidden) return;
-      run();
-    }, periodMs);
-    return () => clearInterval(timer);
+    const onConnect = () => run();
+    socket.on('connect', onConnect);
+    const timer =
+      periodMs === undefined
+        ? undefined
+        : setInterval(() => {
+            if (!whileHidden && document.hidden) return;
+            run();
+          }, periodMs);
+    return () => {
+      socket.off('connect', onConnect);
+      clearInterval(timer);
+    };
   }, [enabled, periodMs, whileHidden]);
-  useSocketEvent('connect', run);
 }

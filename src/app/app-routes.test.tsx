@@ -64,7 +64,8 @@ async function expectScreens(container: HTMLElement, shown: string): Promise<voi
     expect(screen.queryByText('fallback')).not.toBeInTheDocument();
     expect(screen.queryByText('Loading')).not.toBeInTheDocument();
     expect(screensShown(container)).toBe(shown);
-  });
+    // The first console path also loads the console's own modules.
+  }, { timeout: 5_000 });
 }
 
 beforeEach(() => {
