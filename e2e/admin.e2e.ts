@@ -184,8 +184,9 @@ test.describe('on a wide screen', () => {
     await expect(tab('Pending')).not.toHaveClass(/active/);
     await expect(tab('Pending').locator('.admin-count-chip')).toHaveText('2');
     await expect(tab('Appeals').locator('.admin-count-chip')).toHaveText('3');
-    await expect(page.getByRole('navigation', { name: 'Section pages' })).toHaveCount(1);
-    await expect(page.getByRole('navigation', { name: 'Section pages' })).toBeHidden();
+    // Drawn, but not shown: the tabs stand in the sidebar.
+    await expect(page.locator('nav[aria-label="Section pages"]')).toHaveCount(1);
+    await expect(page.locator('nav[aria-label="Section pages"]')).toBeHidden();
     await expect(page.getByRole('navigation', { name: 'Admin', exact: true })).toBeHidden();
 
     // Leaving the console puts the title back.
