@@ -4,6 +4,7 @@
 import { EllipsisVertical, LayoutGrid } from 'lucide-react';
 import { useState } from 'react';
 import { Link, NavLink } from 'react-router';
+import { useEscapeLayer } from '../shell/dialogs/use-escape-layer';
 import { AdminCountChip } from './admin-count-chip';
 import { ADMIN_NAV_ITEMS, PHONE_TAB_ICONS, type AdminNavItem } from './admin-nav-items';
 import { ConnectionChip } from './connection-chip';
@@ -35,6 +36,7 @@ export function AdminPhoneNav({ items, isConnected, onLogout }: AdminPhoneNavPro
   const toggle = (which: 'menu' | 'more') =>
     setOpen({ menu: which === 'menu' && !menuOpen, more: which === 'more' && !moreOpen, at: pathname });
   const closeAll = () => setOpen({ menu: false, more: false, at: pathname });
+  useEscapeLayer(closeAll, menuOpen);
 
   const tabItems = items.filter((item) => PHONE_TAB_ICONS.includes(item.path));
   const moreItems = items.filter((item) => !PHONE_TAB_ICONS.includes(item.path));

@@ -2,12 +2,14 @@
 // each for 10 s, with today's sign-up count once the service tells it.
 import { useEffect, useRef, useState } from 'react';
 import { Link } from 'react-router';
-import { asFiniteNumber, isRecord } from '../core/safe';
+import { asFiniteNumber, cutLine, isRecord } from '../core/safe';
 import { adminRequest } from './console-request';
-import { useSocketEvent } from './use-socket-event';
+import { useSocketEvent } from '../core/use-socket-event';
 
 const TOAST_MS = 10_000;
 const MAX_TOASTS = 3;
+// An e-mail address from the service is shown on one line.
+const EMAIL_MAX = 120;
 
 interface SignupToast {
   id: string;
@@ -30,7 +32,7 @@ export function NewSignupToasts({ username, password, enabled }: NewSignupToasts
   useSocketEvent('admin:newUser', (push: unknown) => {
     if (!enabled || !isRecord(push) || typeof push.id !== 'string') return;
     const id = push.id;
-    const email = typeof push.email === 'string' ? push.email : '';
+    const email = typeof push.email === 'string' ? cutLine(push.email, EMAIL_MAX) : '';
     setToasts((list) => [...list.filter((toast) => toast.id !== id), { id, email, today: null }].slice(-MAX_TOASTS));
     void adminRequest({ username, password }, 'admin:getUserStats').then((reply) => {
       const today = asFiniteNumber(reply.newToday);

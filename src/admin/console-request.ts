@@ -16,23 +16,22 @@ export interface ConsoleRequestOptions {
   isCurrent?: () => boolean;
 }
 
-export type ConsoleReply = AckReply & { stale?: boolean };
+// A plain request has no time limit of its own: the connection's close ends it.
+const PLAIN_TIMEOUT_MS = 2 ** 31 - 1;
 
 /**
  * Sends one `admin:*` request and resolves with its answer; never fails. While
  * the socket is not connected nothing could be sent, so it fails at once.
  */
-export async function adminRequest(
+export function adminRequest(
   credentials: ConsoleCredentials,
   event: string,
   fields: Record<string, unknown> = {},
   options: ConsoleRequestOptions = {},
-): Promise<ConsoleReply> {
+): Promise<AckReply> {
   const timed = options.timeoutMs !== undefined;
-  if (!socket.connected) return { success: false, error: timed ? NO_RESPONSE : CONNECTION_LOST };
+  if (!socket.connected) return Promise.resolve({ success: false, error: timed ? NO_RESPONSE : CONNECTION_LOST });
   const payload: Record<string, unknown> = { username: credentials.username, password: '', ...fields };
   payload.password = '';
-  const reply = await quickRequest(event, payload);
-  if (options.isCurrent && !options.isCurrent()) return { success: false, stale: true };
-  return reply;
+  return quickRequest(event, payload, { timeoutMs: options.timeoutMs ?? PLAIN_TIMEOUT_MS, isCurrent: options.isCurrent });
 }

@@ -5,9 +5,9 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useLocation } from 'react-router';
 import { onAppEvent } from '../core/app-events';
 import { mergeShallow } from '../core/create-store';
-import { asFiniteNumber } from '../core/safe';
-import { socket } from '../core/socket';
-import { adminRequest, type ConsoleReply } from './console-request';
+import { clampNumber } from '../core/safe';
+import { socket, type AckReply } from '../core/socket';
+import { adminRequest } from './console-request';
 import { NO_BADGE_COUNTS, type AdminBadgeCounts } from './nav-counts';
 
 const COUNT_TIMEOUT_MS = 8_000;
@@ -17,9 +17,9 @@ const COUNT_POLL_MS = 30_000;
 const REFRESH_EVENTS = ['admin:dmPayment', 'admin:supportMessage', 'admin:bugReport', 'admin:banAppeal', 'admin:alert', 'connect'];
 
 /** A count as sent: a whole number of at least 0; anything else is 0. */
-const count = (value: unknown): number => Math.max(0, Math.floor(asFiniteNumber(value) ?? 0));
+const count = (value: unknown): number => Math.floor(clampNumber(value, 0, Number.MAX_SAFE_INTEGER, 0));
 
-type Reader = (reply: ConsoleReply) => Partial<AdminBadgeCounts>;
+type Reader = (reply: AckReply) => Partial<AdminBadgeCounts>;
 
 const COUNT_REQUESTS: [string, Reader][] = [
   ['admin:getBadgeCounts', (r) => ({ payments: count(r.review) + count(r.audit), support: count(r.support) })],
