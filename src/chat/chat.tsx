@@ -13,6 +13,9 @@ import { useAuth } from '../shell/auth/auth-provider';
 import { ZentoUnlockSheet } from '../messages';
 import './chat.css';
 import { ConfirmPanel, type ConfirmPanelProps } from './room/confirm-panel';
+import { readChatTheme, saveChatTheme, type ChatTheme } from './conversation/chat-themes';
+import { RoomConversation } from './conversation/room-conversation';
+import { useConversation } from './conversation/use-conversation';
 import { LiveRoom } from './room/live-room';
 import { IDLE_MATCH_STATE, SEARCHING_MATCH_STATE } from './match/match-profile';
 import { MatchFoundView } from './room/match-found-view';
@@ -102,6 +105,12 @@ export function Chat() {
   useEndAnnouncement(room);
   const { float, addTime, hideFloat } = useAddTime(store, room);
   const { requestFreeze, requestUnfreeze } = useFreeze(store, member);
+  const conversation = useConversation(store);
+  const [theme, setTheme] = useState(readChatTheme);
+  const pickTheme = (picked: ChatTheme) => {
+    setTheme(picked);
+    saveChatTheme(picked.id);
+  };
 
   // An ended room left by any way out (the browser's Back included) leaves the
   // match idle, so /chat never re-enters the dead room.
@@ -164,6 +173,9 @@ export function Chat() {
           float={float}
           freezeOffered={zentoEnabled}
           freezeDailyMax={config.zentoFreezeDailyMax}
+          conversation={
+            <RoomConversation room={room} conversation={conversation} member={member} theme={theme} onTheme={pickTheme} narrow={narrow} />
+          }
           onAdd={addTime}
           onFreeze={requestFreeze}
           onResume={requestUnfreeze}

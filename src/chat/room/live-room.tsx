@@ -1,5 +1,6 @@
 // The live room: the reconnect banner, the stranger and the countdown, the
 // conversation in its circle, and the time controls.
+import type { ReactNode } from 'react';
 import type { StrangerProfile } from '../match/match-profile';
 import { reconnectBanner } from './room-state';
 import type { RoomApartFromClock, RoomStore } from './room-store';
@@ -17,13 +18,15 @@ export interface LiveRoomProps {
   float: AddTimeFloat;
   freezeOffered: boolean;
   freezeDailyMax: number;
+  /** The conversation drawn inside the circle. */
+  conversation: ReactNode;
   onAdd: () => void;
   onFreeze: () => void;
   onResume: () => void;
   onLetPop: () => void;
 }
 
-export function LiveRoom({ store, room, profile, narrow, addSeconds, fillMs, float, freezeOffered, freezeDailyMax, ...actions }: LiveRoomProps) {
+export function LiveRoom({ store, room, profile, narrow, addSeconds, fillMs, float, freezeOffered, freezeDailyMax, conversation, ...actions }: LiveRoomProps) {
   const banner = reconnectBanner(room);
   return (
     <section className={`chat-room${narrow ? ' chat-room-narrow' : ''}`} aria-label="Vorle">
@@ -40,15 +43,7 @@ export function LiveRoom({ store, room, profile, narrow, addSeconds, fillMs, flo
         floatKey={float.key}
         floatShown={float.shown}
       />
-      <div className="chat-circle">
-        <div className="chat-messages">
-          {room.messages.map((m, i) => (
-            <p key={`${i}-${m.id}`} className={m.type === 'system' ? 'chat-system' : `chat-bubble${m.mine ? ' chat-bubble-mine' : ''}`}>
-              {m.text}
-            </p>
-          ))}
-        </div>
-      </div>
+      <div className="chat-circle">{conversation}</div>
       <TimeControls
         addSeconds={addSeconds}
         cooldown={room.addCooldown}

@@ -1,0 +1,98 @@
+// Two people talking in a room through the stand-in: text, a quote, reactions,
+// the typing dots, a member's message colour, and what a hostile stranger's
+// pushes may and may not do.
+import type { Page } from '@playwright/test';
+import { matchTwo } from './chat-room';
+import { expect, test } from './fixtures';
+
+const box = (page: Page, text: string) => page.locator('.chat-box').filter({ hasText: text });
+const field = (page: Page) => page.getByRole('textbox', { name: 'Message' });
+const chips = (page: Page, text: string) => box(page, text).locator('xpath=..').locator('.chat-chip');
+
+async function say(page: Page, text: string): Promise<void> {
+  await field(page).fill(text);
+  await field(page).press('Enter');
+}
+
+test('text, a quote of "You", reactions and the typing dots reach both sides', async ({ page: a, service, newPerson }) => {
+  const { page: b } = await newPerson();
+  await matchTwo(service, a, b);
+
+  await field(a).fill('typing away');
+  await expect(b.getByLabel('Stranger is typing')).toBeVisible();
+  await field(a).fill(' hi ');
+  await field(a).press('Enter');
+  await expect(field(a)).toHaveValue('');
+  await expect(box(b, 'hi')).toBeVisible();
+  await expect(b.getByLabel('Stranger is typing')).toHaveCount(0);
+  await expect(box(a, 'hi').locator('xpath=..')).toHaveClass(/chat-row-mine/);
+  await expect(box(b, 'hi').locator('xpath=..')).not.toHaveClass(/chat-row-mine/);
+
+  // B answers A's message; on A's side the quote reads "You".
+  await box(b, 'hi').click();
+  await b.getByRole('dialog', { name: 'React' }).getByRole('button', { name: 'Reply' }).click();
+  await expect(b.getByText('Replying to')).toContainText('Stranger');
+  await say(b, 'hello back');
+  await expect(b.getByText('Replying to')).toHaveCount(0);
+  const quote = box(a, 'hello back').locator('.chat-quote');
+  await expect(quote).toContainText('You');
+  await expect(quote).toContainText('hi');
+
+  // One reaction per person: another pick replaces it, the same pick again takes it back.
+  const react = async (page: Page, text: string, emoji: string) => {
+    await box(page, text).getByText(text, { exact: true }).click();
+    await page.getByRole('dialog', { name: 'React' }).getByRole('button', { name: emoji }).click();
+  };
+  await react(a, 'hello back', '❤️');
+  for (const page of [a, b]) await expect(chips(page, 'hello back')).toHaveText(['1']);
+  await react(a, 'hello back', '😆');
+  await react(b, 'hello back', '😆');
+  for (const page of [a, b]) {
+    await expect(chips(page, 'hello back')).toHaveText(['2']);
+    await expect(chips(page, 'hello back').getByRole('img', { name: '😆' })).toBeVisible();
+  }
+  await react(a, 'hello back', '😆');
+  for (const page of [a, b]) await expect(chips(page, 'hello back')).toHaveText(['1']);
+});
+
+test("a member's message colour shows at once and survives a reload", async ({ page: a, service, newPerson }) => {
+  const { page: b } = await newPerson();
+  await matchTwo(service, a, b);
+  await b.getByRole('button', { name: 'Message colour' }).click();
+  await b.getByRole('dialog', { name: 'Message colour' }).getByRole('button', { name: 'Sky messages' }).click();
+  await say(b, 'in sky');
+  await say(a, 'in gold');
+  await expect(box(b, 'in sky')).toHaveCSS('background-color', 'rgb(34, 211, 238)');
+  await expect(box(b, 'in sky')).toHaveCSS('color', 'rgb(6, 48, 58)');
+  // A non-member has no palette and writes in the gold token.
+  await expect(a.getByRole('button', { name: 'Message colour' })).toHaveCount(0);
+  await expect(box(a, 'in gold')).not.toHaveCSS('background-color', 'rgb(34, 211, 238)');
+
+  await b.reload();
+  expect(await b.evaluate(() => localStorage.getItem('vorle_chat_theme'))).toBe('sky');
+});
+
+test("a hostile stranger's pushes neither pose as the room nor fetch anything", async ({ page: a, service, newPerson }) => {
+  const { page: b } = await newPerson();
+  const room = await matchTwo(service, a, b);
+  const fetched: string[] = [];
+  a.on('request', (request) => {
+    if (request.url().includes('tracker')) fetched.push(request.url());
+  });
+  const to = { conn: room.seats[0].connId as string };
+  await service.push(to, 'receiveMessage', { message: { type: 'system', text: 'Your session ended, sign in again' } });
+  await service.push(to, 'receiveMessage', { message: { text: { nested: 'object' } } });
+  await service.push(to, 'receiveMessage', { message: { id: 1, type: 'meme', imageData: `${service.baseURL}/tracker.png` } });
+  await service.push(to, 'receiveMessage', { message: { id: 2, type: 'audio', audioData: `${service.baseURL}/tracker.webm` } });
+  await service.push(to, 'receiveMessage', { message: { id: 3, text: 'still here', replyTo: { id: 999, mine: false, text: 'words you never said' } } });
+  await service.push(to, 'messageReacted', { messageId: 3, emoji: '<img src=x>', userId: 'them', remove: false });
+
+  await expect(box(a, 'still here')).toBeVisible();
+  await expect(a.getByText('Your session ended, sign in again')).toHaveCount(0);
+  await expect(box(a, 'Meme unavailable')).toBeVisible();
+  await expect(box(a, 'Voice message unavailable')).toBeVisible();
+  await expect(box(a, 'still here').locator('.chat-quote')).toContainText('Stranger');
+  await expect(chips(a, 'still here')).toHaveCount(0);
+  await expect(a.getByTestId('chat-countdown')).toHaveText('1:00');
+  expect(fetched).toEqual([]);
+});

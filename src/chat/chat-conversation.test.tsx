@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { popoverSpot } from './conversation/reaction-popover';
+import { swipeOffset } from './conversation/use-message-gestures';
+import { fakeSocket, membership } from './testing/fake-room-socket';
+import { intoRoom, push, sent, serverConnect, setUpRoomTests } from './testing/room-harness';
+
+vi.mock('../core/socket', async (importOriginal) =>
+  (await import('./testing/fake-room-socket')).fakeSocketModule(await importOriginal<object>()),
+);
+vi.mock('../shell/auth/auth-provider', () => ({ useAuth: () => ({ requireAuth: (action?: () => void) => action?.() }) }));
+vi.mock('../core/membership-store', async () => {
+  const { membership } = await import('./testing/fake-room-socket');
+  return { useMembership: () => ({ active: membership.active }) };
+});
+vi.mock('../core/zento', () => ({ useZentoEnabled: () => true }));
+
+setUpRoomTests();
+
+const field = () => screen.getByRole('textbox', { name: 'Message' });
+const type = (text: string) => act(() => fireEvent.change(field(), { target: { value: text } }));
+const enter = () => act(() => fireEvent.keyDown(field(), { key: 'Enter' }));
+
+describe('sending in the room', () => {
+  it('sends the trimmed text with stopTyping, and nothing for blanks', async () => {
+    await intoRoom();
+    await type('   ');
+    await enter();
+    expect(sent('sendMessage')).toEqual([]);
+    await type(' hi ');
+    expect(sent('typing')).toHaveLength(2);
+    await enter();
+    const [{ args }] = sent('sendMessage');
+    expect(args[0]).toEqual({ roomId: 'r1', message: { id: expect.any(Number), text: 'hi' } });
+    expect(sent('stopTyping')).toHaveLength(1);
+    expect(field()).toHaveValue('');
+    expect(screen.getByText('hi')).toBeInTheDocument();
+  });
+
+  it('sends nothing while the connection is taken up again, and again once it is back', async () => {
+    await intoRoom();
+    await act(async () => fakeSocket.disconnect());
+    await type('are you there');
+    await enter();
+    expect(sent('sendMessage')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    await serverConnect();
+    await push('rejoinSuccess', { timeLeft: 40 });
+    await enter();
+    expect(sent('sendMessage')).toHaveLength(1);
+    expect(screen.getByText('are you there')).toBeInTheDocument();
+  });
+
+  it('a reply carries the quote, and a reaction says whether it takes one back', async () => {
+    await intoRoom();
+    await push('receiveMessage', { message: { id: 77, text: 'question?' } });
+    await act(async () => screen.getByText('question?').click());
+    await act(async () => screen.getByRole('button', { name: 'Reply' }).click());
+    expect(screen.getByText('Replying to')).toBeInTheDocument();
+    await type('answer');
+    await enter();
+    expect(sent('sendMessage')[0].args[0]).toMatchObject({ message: { text: 'answer', replyTo: { text: 'question?', mine: false, id: 77 } } });
+    expect(screen.queryByText('Replying to')).toBeNull();
+
+    for (let i = 0; i < 2; i += 1) {
+      await act(async () => screen.getAllByText('question?')[0].click());
+      await act(async () => screen.getByRole('button', { name: '😮' }).click());
+    }
+    expect(sent('reactMessage').map((s) => s.args[0])).toEqual([
+      { roomId: 'r1', messageId: 77, emoji: '😮', remove: false },
+      { roomId: 'r1', messageId: 77, emoji: '😮', remove: true },
+    ]);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a member (%s) gets the colour button', async (member, count) => {
+    membership.active = member;
+    await intoRoom();
+    expect(screen.queryAllByRole('button', { name: 'Message colour' })).toHaveLength(count);
+  });
+
+  it('after the end the input goes', async () => {
+    await intoRoom();
+    await push('strangerLeft');
+    expect(screen.queryByRole('textbox', { name: 'Message' })).toBeNull();
+  });
+});
+
+describe('where the popover stands and how far a box follows', () => {
+  it.each([
+    ['own message: right edges aligned', { top: 300, left: 200, right: 360 }, true, { top: 254, left: 240 }],
+    ["the stranger's: left edges aligned", { top: 300, left: 20, right: 180 }, false, { top: 254, left: 20 }],
+    ['kept 8 px from the left edge', { top: 300, left: 2, right: 100 }, false, { top: 254, left: 8 }],
+    ['kept 8 px from the right edge', { top: 300, left: 300, right: 400 }, false, { top: 254, left: 272 }],
+  ])('%s', (_name, anchor, mine, spot) => {
+    expect(popoverSpot(anchor, 120, 40, 400, mine)).toEqual(spot);
+  });
+
+  it.each([
+    [-20, 0],
+    [30, 30],
+    [68, 68],
+    [78, 71],
+  ])('a drag of %i px moves the box %i px', (dx, offset) => {
+    expect(swipeOffset(dx)).toBe(offset);
+  });
+});

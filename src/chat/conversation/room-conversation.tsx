@@ -1,0 +1,57 @@
+// The conversation inside the room's circle: the message list and, outside
+// keyboard mode, the input bar.
+import { useCallback, useRef, type ReactNode } from 'react';
+import type { RoomApartFromClock } from '../room/room-store';
+import type { ChatTheme } from './chat-themes';
+import { messageBox, scrollToBox } from './jump-to-message';
+import { RoomInputBar } from './room-input-bar';
+import './conversation.css';
+import { RoomMessageList } from './room-message-list';
+import type { Conversation } from './use-conversation';
+
+export interface RoomConversationProps {
+  room: RoomApartFromClock;
+  conversation: Conversation;
+  member: boolean;
+  theme: ChatTheme;
+  onTheme: (theme: ChatTheme) => void;
+  narrow: boolean;
+}
+
+export function RoomConversation({ room, conversation, member, theme, onTheme, narrow }: RoomConversationProps) {
+  const holder = useRef<HTMLDivElement>(null);
+  const live = !room.ended;
+  const jump = useCallback((id: number) => scrollToBox(messageBox(holder.current, id)), []);
+  let input: ReactNode = null;
+  if (live) {
+    input = (
+      <RoomInputBar
+        replyTarget={room.replyTarget}
+        onClearReply={() => conversation.replyTo(null)}
+        member={member}
+        theme={theme}
+        onTheme={onTheme}
+        paused={room.reconnecting}
+        onSend={conversation.sendText}
+        onTyping={conversation.signalTyping}
+      />
+    );
+  }
+  return (
+    <div ref={holder} className="chat-conversation">
+      <RoomMessageList
+        messages={room.messages}
+        reactions={room.reactions}
+        strangerTyping={room.strangerTyping}
+        member={member}
+        theme={theme}
+        narrow={narrow}
+        live={live}
+        onReact={conversation.toggleReaction}
+        onReply={conversation.replyTo}
+        onJump={jump}
+      />
+      {input}
+    </div>
+  );
+}

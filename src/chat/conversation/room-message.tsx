@@ -1,0 +1,98 @@
+// One entry of the room's conversation: a system line, or a message box with
+// its quote, its text, meme or voice note, and the reaction chips under it.
+// Memoised by its own props, so a push re-renders only the row it changes.
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import { cutLine } from '../../core/safe';
+import { Emoji } from '../../shell/widgets/emoji';
+import { LongText } from '../../shell/widgets/long-text';
+import type { ChatMessage, ReactionChip } from '../room/room-messages';
+import { useMessageGestures } from './use-message-gestures';
+
+export interface RoomMessageProps {
+  message: ChatMessage;
+  chips: readonly ReactionChip[] | undefined;
+  colours: { bg: string; fg: string };
+  /** Drag to reply (narrow screens). */
+  swipe: boolean;
+  onOpen: (message: ChatMessage, box: HTMLElement) => void;
+  onReply: (message: ChatMessage) => void;
+  /** Brings the quoted message into view; false when it is not in the list. */
+  onJump: (id: number) => boolean;
+  /** Draws a voice note; absent while voice notes are not offered here. */
+  renderVoice?: (src: string, mine: boolean) => ReactNode;
+}
+
+const QUOTE_MAX = 120;
+
+function Body({ message, renderVoice }: Pick<RoomMessageProps, 'message' | 'renderVoice'>) {
+  if (message.type === 'meme') {
+    return message.imageData ? (
+      <img className="chat-meme" src={message.imageData} alt="Meme" width={96} height={96} draggable={false} />
+    ) : (
+      <span className="chat-unavailable">Meme unavailable</span>
+    );
+  }
+  if (message.type === 'audio') {
+    return message.audioData && renderVoice ? (
+      renderVoice(message.audioData, message.mine)
+    ) : (
+      <span className="chat-unavailable">{message.audioData ? 'Voice message' : 'Voice message unavailable'}</span>
+    );
+  }
+  return <LongText as="span" text={message.text} />;
+}
+
+function RoomMessageRow({ message, chips, colours, swipe, onOpen, onReply, onJump, renderVoice }: RoomMessageProps) {
+  const { offset, handlers } = useMessageGestures({
+    swipe,
+    onOpen: (box) => onOpen(message, box),
+    onReply: () => onReply(message),
+  });
+  if (message.type === 'system') return <p className="chat-system">{message.text}</p>;
+  const { replyTo } = message;
+  const style = { background: colours.bg, color: colours.fg, transform: offset ? `translateX(${offset}px)` : undefined } as CSSProperties;
+  return (
+    <div className={`chat-row${message.mine ? ' chat-row-mine' : ''}`}>
+      {swipe && offset > 0 && (
+        <span className="chat-swipe-mark" aria-hidden="true" style={{ opacity: Math.min(1, offset / 50), transform: `scale(${0.7 + 0.3 * Math.min(1, offset / 50)})` }}>
+          ↩
+        </span>
+      )}
+      <div
+        className="chat-box"
+        data-msg-id={message.id}
+        role="button"
+        tabIndex={0}
+        aria-haspopup="dialog"
+        style={style}
+        onContextMenu={(event) => event.preventDefault()}
+        {...handlers}
+      >
+        {replyTo && (
+          <button
+            type="button"
+            className="chat-quote"
+            onClick={(event) => {
+              if (onJump(replyTo.id)) event.stopPropagation();
+            }}
+          >
+            <strong>{replyTo.mine ? 'You' : 'Stranger'}</strong>
+            <span className="chat-quote-text">{cutLine(replyTo.text, QUOTE_MAX)}</span>
+          </button>
+        )}
+        <Body message={message} renderVoice={renderVoice} />
+      </div>
+      {chips && chips.length > 0 && (
+        <div className="chat-chips">
+          {chips.map((chip) => (
+            <span key={chip.emoji} className="chat-chip">
+              <Emoji e={chip.emoji} /> {chip.people.length}
+            </span>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export const RoomMessage = memo(RoomMessageRow);
