@@ -12,7 +12,7 @@ describe('installAppHandlers', () => {
   it('has every app-wide store hear the pushes that follow the greeting at once', async () => {
     const { installAppHandlers } = await import('./install-app-handlers');
     const { adminStatusStore } = await import('../core/admin-status-store');
-    const { currentConfig } = await import('../core/socket');
+    const { publicConfigStore } = await import('../core/public-config');
     const { presetImageCache } = await import('../chat/preset-image-cache');
     const { maintenanceStore } = await import('../shell/status/maintenance-store');
     const on = vi.spyOn(harness.socket, 'on');
@@ -38,7 +38,7 @@ describe('installAppHandlers', () => {
     harness.push('maintenance:owner');
 
     expect(adminStatusStore.getSnapshot()).toEqual({ admin: true, loaded: true });
-    expect(currentConfig.roomStartSeconds).toBe(45);
+    expect(publicConfigStore.getSnapshot().roomStartSeconds).toBe(45);
     expect(presetImageCache.getSnapshot()).toHaveLength(1);
     expect(maintenanceStore.getSnapshot().owner).toBe(true);
 

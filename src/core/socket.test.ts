@@ -360,16 +360,18 @@ describe('reconnectSocket', () => {
 });
 
 describe('public config', () => {
-  it('is not installed on import; once installed a push changes only the fields it names', () => {
+  const config = async () => (await import('./public-config')).publicConfigStore.getSnapshot();
+
+  it('is not installed on import; once installed a push changes only the fields it names', async () => {
     core.socket.connect();
     FakeWebSocket.last.accept();
     FakeWebSocket.last.receive({ e: 'publicConfig', a: [{ roomStartSeconds: 45 }] });
-    expect(core.currentConfig).toEqual(core.DEFAULT_PUBLIC_CONFIG);
+    expect(await config()).toEqual(core.DEFAULT_PUBLIC_CONFIG);
 
     core.installPublicConfigHandler();
     FakeWebSocket.last.receive({ e: 'publicConfig', a: [{ roomStartSeconds: 45 }] });
     FakeWebSocket.last.receive({ e: 'publicConfig', a: [] });
-    expect(core.currentConfig).toEqual({ ...core.DEFAULT_PUBLIC_CONFIG, roomStartSeconds: 45 });
+    expect(await config()).toEqual({ ...core.DEFAULT_PUBLIC_CONFIG, roomStartSeconds: 45 });
     expect(core.DEFAULT_PUBLIC_CONFIG.roomStartSeconds).toBe(60);
   });
 
@@ -383,14 +385,14 @@ describe('public config', () => {
     ['a prototype key', JSON.parse('{"__proto__": {"roomMaxSeconds": 1}}')],
     ['a list', [1, 2]],
     ['a number', 7],
-  ])('ignores %s', (_name, record) => {
+  ])('ignores %s', async (_name, record) => {
     core.applyPublicConfig(record);
-    expect(core.currentConfig).toEqual(core.DEFAULT_PUBLIC_CONFIG);
-    expect(Object.keys(core.currentConfig)).toHaveLength(11);
+    expect(await config()).toEqual(core.DEFAULT_PUBLIC_CONFIG);
+    expect(Object.keys(await config())).toHaveLength(11);
   });
 
-  it('takes zero and keeps the good fields of a mixed push', () => {
+  it('takes zero and keeps the good fields of a mixed push', async () => {
     core.applyPublicConfig({ blowUpCooldownMs: 0, zentoFreezeDailyMax: 'many', reconnectGraceMs: 60000 });
-    expect(core.currentConfig).toEqual({ ...core.DEFAULT_PUBLIC_CONFIG, blowUpCooldownMs: 0, reconnectGraceMs: 60000 });
+    expect(await config()).toEqual({ ...core.DEFAULT_PUBLIC_CONFIG, blowUpCooldownMs: 0, reconnectGraceMs: 60000 });
   });
 });

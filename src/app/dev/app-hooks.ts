@@ -3,13 +3,16 @@
 import { presetImageCache } from '../../chat/preset-image-cache';
 import { adminLogin, adminLogout, adminStatusStore } from '../../core/admin-status-store';
 import { membershipStore } from '../../core/membership-store';
-import { currentConfig, socket } from '../../core/socket';
+import { publicConfigStore } from '../../core/public-config';
+import { socket } from '../../core/socket';
 import { maintenanceStore } from '../../shell/status/maintenance-store';
 import { showAlert } from '../../shell/dialogs/show-dialog';
 
 const app = {
   socket,
-  currentConfig,
+  get currentConfig() {
+    return publicConfigStore.getSnapshot();
+  },
   adminStatus: () => adminStatusStore.getSnapshot(),
   membership: () => membershipStore.getSnapshot(),
   maintenance: () => maintenanceStore.getSnapshot(),

@@ -1,9 +1,9 @@
 // Test builds only: exposes the connection core to browser tests and shows the
 // socket's state, so the socket can be driven without any screen around it.
 import { useEffect, useState } from 'react';
+import { publicConfigStore } from '../../core/public-config';
 import { getDeviceId } from '../../core/session';
 import {
-  currentConfig,
   installPublicConfigHandler,
   profileRequest,
   quickRequest,
@@ -16,7 +16,17 @@ import {
 // handler start-up would (adding the same handler twice keeps one).
 installPublicConfigHandler();
 
-const core = { socket, socketRequest, quickRequest, profileRequest, reconnectSocket, currentConfig, getDeviceId };
+const core = {
+  socket,
+  socketRequest,
+  quickRequest,
+  profileRequest,
+  reconnectSocket,
+  getDeviceId,
+  get currentConfig() {
+    return publicConfigStore.getSnapshot();
+  },
+};
 
 declare global {
   interface Window {
