@@ -119,8 +119,6 @@ export function createRequestHelpers(socket: Socket, isBlocked: () => boolean): 
       if (socket.connected) {
         send();
       } else {
-        // Handlers of one event run in order, so the stores' own connect
-        // handlers have run when this request goes out.
         socket.on('connect', send);
         (rules.offline as () => void)();
       }
