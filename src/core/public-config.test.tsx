@@ -18,7 +18,6 @@ describe('publicConfigStore', () => {
   ])('bounds %s', (_name, pushed, expected) => {
     config.applyPublicConfig(pushed);
     expect(config.publicConfigStore.getSnapshot()).toEqual({ ...config.DEFAULT_PUBLIC_CONFIG, ...expected });
-    expect(config.currentConfig).toEqual(config.publicConfigStore.getSnapshot());
   });
 
   it('usePublicConfig re-renders for a change and not for a push that changes nothing', () => {

@@ -60,17 +60,10 @@ export function publicConfigPatch(record: unknown): Partial<PublicConfig> {
 /** The public config as the service last pushed it, over the defaults. */
 export const publicConfigStore = createStore<Readonly<PublicConfig>>({ ...DEFAULT_PUBLIC_CONFIG });
 
-/**
- * @deprecated Read `publicConfigStore` or `usePublicConfig()`. Kept in step with
- * the store (updated in place) until the last reader has moved over.
- */
-export const currentConfig: PublicConfig = { ...DEFAULT_PUBLIC_CONFIG };
-
 /** Merges a `publicConfig` push: only the fields it names, each checked; a push without a record changes nothing. */
 export function applyPublicConfig(record: unknown): void {
   const patch = publicConfigPatch(record);
   publicConfigStore.update((current) => mergeShallow(current, patch));
-  Object.assign(currentConfig, patch);
 }
 
 /** The public config for rendering; re-renders only when a push changed a value. */

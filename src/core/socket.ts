@@ -17,7 +17,7 @@ export {
   type AckReply,
   type RequestOptions,
 } from './request-helpers';
-export { DEFAULT_PUBLIC_CONFIG, applyPublicConfig, currentConfig, type PublicConfig } from './public-config';
+export { DEFAULT_PUBLIC_CONFIG, applyPublicConfig, type PublicConfig } from './public-config';
 
 export const socket: Socket = createSocket(socketUrl(), {
   autoConnect: false,
