@@ -8,6 +8,12 @@ import { RoomInputBar } from './room-input-bar';
 import './conversation.css';
 import { RoomMessageList } from './room-message-list';
 import type { Conversation } from './use-conversation';
+import { RecordButton } from '../voice/record-button';
+import { RecordingPill } from '../voice/recording-pill';
+import { useRoomRecorder } from '../voice/use-room-recorder';
+import { VoiceNotePlayer } from '../voice/voice-note-player';
+
+const renderVoice = (src: string, mine: boolean) => <VoiceNotePlayer src={src} mine={mine} />;
 
 export interface RoomConversationProps {
   room: RoomApartFromClock;
@@ -21,6 +27,7 @@ export interface RoomConversationProps {
 export function RoomConversation({ room, conversation, member, theme, onTheme, narrow }: RoomConversationProps) {
   const holder = useRef<HTMLDivElement>(null);
   const live = !room.ended;
+  const recorder = useRoomRecorder(conversation.sendVoiceNote, live && !room.reconnecting);
   const jump = useCallback((id: number) => scrollToBox(messageBox(holder.current, id)), []);
   let input: ReactNode = null;
   if (live) {
@@ -34,6 +41,11 @@ export function RoomConversation({ room, conversation, member, theme, onTheme, n
         paused={room.reconnecting}
         onSend={conversation.sendText}
         onTyping={conversation.signalTyping}
+        voice={{
+          recording: recorder.recording,
+          pill: <RecordingPill seconds={recorder.seconds} />,
+          button: <RecordButton recorder={recorder} hold={narrow} />,
+        }}
       />
     );
   }
@@ -50,6 +62,7 @@ export function RoomConversation({ room, conversation, member, theme, onTheme, n
         onReact={conversation.toggleReaction}
         onReply={conversation.replyTo}
         onJump={jump}
+        renderVoice={renderVoice}
       />
       {input}
     </div>
