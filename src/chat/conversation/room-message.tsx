@@ -14,8 +14,9 @@ export interface RoomMessageProps {
   colours: { bg: string; fg: string };
   /** Drag to reply (narrow screens). */
   swipe: boolean;
-  onOpen: (message: ChatMessage, box: HTMLElement) => void;
-  onReply: (message: ChatMessage) => void;
+  /** Absent: a read-only row (the pop view's transcript). */
+  onOpen?: (message: ChatMessage, box: HTMLElement) => void;
+  onReply?: (message: ChatMessage) => void;
   /** Brings the quoted message into view; false when it is not in the list. */
   onJump: (id: number) => boolean;
   /** Draws a voice note; absent while voice notes are not offered here. */
@@ -45,8 +46,8 @@ function Body({ message, renderVoice }: Pick<RoomMessageProps, 'message' | 'rend
 function RoomMessageRow({ message, chips, colours, swipe, onOpen, onReply, onJump, renderVoice }: RoomMessageProps) {
   const { offset, handlers } = useMessageGestures({
     swipe,
-    onOpen: (box) => onOpen(message, box),
-    onReply: () => onReply(message),
+    onOpen: (box) => onOpen?.(message, box),
+    onReply: () => onReply?.(message),
   });
   if (message.type === 'system') return <p className="chat-system">{message.text}</p>;
   const { replyTo } = message;
@@ -61,12 +62,9 @@ function RoomMessageRow({ message, chips, colours, swipe, onOpen, onReply, onJum
       <div
         className="chat-box"
         data-msg-id={message.id}
-        role="button"
-        tabIndex={0}
-        aria-haspopup="dialog"
         style={style}
         onContextMenu={(event) => event.preventDefault()}
-        {...handlers}
+        {...(onOpen ? { role: 'button', tabIndex: 0, 'aria-haspopup': 'dialog' as const, ...handlers } : {})}
       >
         {replyTo && (
           <button

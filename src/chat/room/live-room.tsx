@@ -24,6 +24,7 @@ export interface LiveRoomProps {
   onFreeze: () => void;
   onResume: () => void;
   onLetPop: () => void;
+  onReport: () => void;
 }
 
 export function LiveRoom({ store, room, profile, narrow, addSeconds, fillMs, float, freezeOffered, freezeDailyMax, conversation, ...actions }: LiveRoomProps) {
@@ -38,6 +39,7 @@ export function LiveRoom({ store, room, profile, narrow, addSeconds, fillMs, flo
       <StrangerHeader
         profile={profile}
         store={store}
+        onReport={actions.onReport}
         frozen={room.frozen !== null}
         addSeconds={addSeconds}
         floatKey={float.key}

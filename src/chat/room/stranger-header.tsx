@@ -1,4 +1,6 @@
 // The room's header: who the stranger says they are, and the countdown.
+import { Flag } from 'lucide-react';
+import { BugReportButton } from '../../shell/bug-report/bug-report-button';
 import type { StrangerProfile } from '../match/match-profile';
 import { RoomCountdown, type RoomCountdownProps } from './room-countdown';
 import { useRoomSeconds, type RoomStore } from './room-store';
@@ -14,9 +16,10 @@ function LiveRoomCountdown({ store, ...props }: CountdownProps & { store: RoomSt
 export interface StrangerHeaderProps extends CountdownProps {
   profile: StrangerProfile | null;
   store: RoomStore;
+  onReport: () => void;
 }
 
-export function StrangerHeader({ profile, store, ...countdown }: StrangerHeaderProps) {
+export function StrangerHeader({ profile, store, onReport, ...countdown }: StrangerHeaderProps) {
   const details = strangerDetails(profile);
   const looking = strangerLooking(profile);
   return (
@@ -25,7 +28,13 @@ export function StrangerHeader({ profile, store, ...countdown }: StrangerHeaderP
         S
       </span>
       <div className="chat-stranger-text">
-        <strong>Stranger</strong>
+        <span className="chat-stranger-name">
+          <strong>Stranger</strong>
+          <button type="button" className="chat-flag" aria-label="Report this stranger" title="Report this stranger" onClick={onReport}>
+            <Flag size={15} aria-hidden="true" />
+          </button>
+          <BugReportButton area="chat" compact size={15} />
+        </span>
         <span className="chat-stranger-details">{details.length > 0 ? details.join(' · ') : 'Anonymous'}</span>
         {looking.length > 0 && <span className="chat-stranger-looking">Looking for: {looking.join(', ')}</span>}
       </div>

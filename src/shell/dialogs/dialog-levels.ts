@@ -7,6 +7,8 @@ export const DIALOG_LEVELS = {
   accountSheet: 55,
   /** The own profile editor's dialog form, opened from the account sheet. */
   profileEditor: 60,
+  /** Reporting the stranger, over the chat room and its confirmations. */
+  roomReport: 70,
   toasts: 80,
   contact: 88,
   /** Sign-in walls and What's new. */
