@@ -1,16 +1,20 @@
-// Least form until the message notifier lands: the root mounts it; so far it
-// only publishes the unread total for the navigation's badges.
+// Always mounted while the tier is offered: publishes the unread total for the
+// badges and the title, and announces new messages and requests.
 import { useEffect } from 'react';
 import { useAuth } from '../shell/auth/auth-provider';
 import { setDmUnreadTotal } from './dm-unread-store';
+import { useDmAnnouncements } from './use-dm-announcements';
 import { useDmInbox } from './use-dm-inbox';
+import { useTitleCount } from './use-title-count';
 
 export function DmNotifier() {
-  const { canParticipate } = useAuth();
-  const { unreadTotal } = useDmInbox();
+  const { canParticipate, user } = useAuth();
+  const { unreadTotal, threads } = useDmInbox();
   const count = canParticipate ? unreadTotal : 0;
   useEffect(() => {
     setDmUnreadTotal(count);
   }, [count]);
+  useTitleCount(count);
+  useDmAnnouncements(canParticipate ? (user?.id ?? null) : null, threads);
   return null;
 }

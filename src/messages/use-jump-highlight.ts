@@ -1,0 +1,35 @@
+// A tap on a quote brings the quoted message to the middle of the list and
+// rings it for a moment; a new jump starts the moment again.
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+
+const HIGHLIGHT_MS = 1_200;
+
+export function useJumpHighlight(list: RefObject<HTMLElement | null>) {
+  const [highlightedId, setHighlightedId] = useState<number | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const jump = useCallback(
+    (id: number) => {
+      const box = list.current;
+      const target = document.getElementById(`dm-msg-${id}`);
+      if (!box || !target || !box.contains(target)) return;
+      const boxRect = box.getBoundingClientRect();
+      const rect = target.getBoundingClientRect();
+      const middle = rect.top - boxRect.top + box.scrollTop + rect.height / 2;
+      box.scrollTo({ top: Math.max(0, middle - box.clientHeight / 2), behavior: 'smooth' });
+      setHighlightedId(id);
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = setTimeout(() => setHighlightedId(null), HIGHLIGHT_MS);
+    },
+    [list],
+  );
+
+  return { highlightedId, jump };
+}
