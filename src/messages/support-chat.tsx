@@ -8,3 +8,15 @@ export function SupportPage() {
     </PlaceholderScreen>
   );
 }
+
+/** The support conversation inside Messages; least form. */
+export function SupportChat({ onBack }: { onBack(): void }) {
+  return (
+    <section className="dm-panel" aria-label="Message admin">
+      <h2>Message admin</h2>
+      <button type="button" className="dm-button" onClick={onBack}>
+        Back to messages
+      </button>
+    </section>
+  );
+}
