@@ -28,6 +28,7 @@ export function StagedPhotoStrip({ photos, onRemove }: { photos: readonly Staged
     <div className="dm-staged">
       {photos.map((photo) => (
         <div key={photo.id} className="dm-staged-photo">
+          {/* oxlint-disable-next-line jsx-a11y/img-redundant-alt -- the product's own words for the thumbnail */}
           <img src={photo.url} alt="Photo to send" />
           <button type="button" className="dm-staged-remove" aria-label="Remove photo" onClick={() => onRemove(photo.id)}>
             <X size={12} aria-hidden="true" />

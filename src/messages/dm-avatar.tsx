@@ -1,3 +1,5 @@
+// Until the profile area's public module is on main.
+// oxlint-disable-next-line eslint/no-restricted-imports
 import { avatarUrl } from '../profile/avatar-url';
 
 export interface DmAvatarProps {

@@ -1,7 +1,9 @@
 // The centred panel of the conversation's confirmations, over a scrim.
-import { useEffect, useRef, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
-import { useEscapeKey } from '../shell/dialogs/use-escape-key';
+import type { ReactNode } from 'react';
+import { DialogFrame } from '../shell/dialogs/dialog-frame';
+
+/** Above the page's own layers (its menus), below toasts. */
+export const DM_DIALOG_LEVEL = 70;
 
 export interface DmDialogProps {
   onClose(): void;
@@ -11,28 +13,9 @@ export interface DmDialogProps {
 }
 
 export function DmDialog({ onClose, labelledBy, children }: DmDialogProps) {
-  const panel = useRef<HTMLDivElement>(null);
-  const pressedScrim = useRef(false);
-  useEscapeKey(onClose);
-  useEffect(() => {
-    const before = document.activeElement as HTMLElement | null;
-    panel.current?.focus();
-    return () => before?.focus?.();
-  }, []);
-  return createPortal(
-    <div
-      className="dm-dialog-scrim"
-      onPointerDown={(event) => {
-        pressedScrim.current = event.target === event.currentTarget;
-      }}
-      onClick={(event) => {
-        if (event.target === event.currentTarget && pressedScrim.current) onClose();
-      }}
-    >
-      <div className="dm-dialog" role="dialog" aria-modal="true" aria-labelledby={labelledBy} tabIndex={-1} ref={panel}>
-        {children}
-      </div>
-    </div>,
-    document.body,
+  return (
+    <DialogFrame onClose={onClose} labelledBy={labelledBy} level={DM_DIALOG_LEVEL} className="dm-dialog">
+      {children}
+    </DialogFrame>
   );
 }

@@ -1,7 +1,8 @@
 // One private message: its time line, the box with quote and content, the
 // reaction chips, the action bar and the delivery status. Memoised: a push
 // re-renders only the rows whose own props changed.
-import { memo, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, type KeyboardEvent } from 'react';
+import { MoreReactionsMenu, ZENTO_REACTIONS } from '../chat';
 import { MessageMedia } from '../shell/media/message-media';
 import type { DmMessage } from './dm-records';
 import { displayText } from './display-text';
@@ -21,8 +22,6 @@ export interface MessageRowActions {
   unsend(id: number): void;
   jump(id: number): void;
   loadMedia(id: number): Promise<string | null>;
-  /** The members' further reactions for this message. */
-  moreReactions(id: number): ReactNode;
 }
 
 export interface MessageRowProps {
@@ -115,7 +114,7 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
             onReply={() => actions.reply(message)}
             onReact={(emoji) => actions.react(message.id, emoji)}
             onUnsend={() => actions.unsend(message.id)}
-            more={props.member ? actions.moreReactions(message.id) : null}
+            more={props.member ? <MoreReactionsMenu emojis={ZENTO_REACTIONS} onPick={(emoji) => actions.react(message.id, emoji)} /> : null}
           />
         )}
         {pending === 'failed' && (

@@ -23,23 +23,21 @@ export interface ThreadComposerProps {
   inputRef: RefObject<HTMLTextAreaElement | null>;
 }
 
-function placeholderOf(props: ThreadComposerProps, adding: boolean, staged: number): string {
+function placeholderOf(otherName: string, freeLeft: number | null, adding: boolean, staged: number): string {
   if (adding) return 'Adding photo…';
   if (staged > 0) return 'Add a message (optional)';
-  if (props.freeLeft !== null) {
-    return `Message ${props.otherName} (${props.freeLeft} free ${props.freeLeft === 1 ? 'reply' : 'replies'} left)`;
-  }
-  return `Message ${props.otherName}`;
+  if (freeLeft !== null) return `Message ${otherName} (${freeLeft} free ${freeLeft === 1 ? 'reply' : 'replies'} left)`;
+  return `Message ${otherName}`;
 }
 
 export function ThreadComposer(props: ThreadComposerProps) {
-  const { text, send, onError } = props;
+  const { text, send, onError, otherName, freeLeft, inputRef } = props;
   const photos = useStagedPhotos();
   const [batch, setBatch] = useState(false);
   const [memes, setMemes] = useState(false);
   const picker = useRef<HTMLInputElement>(null);
   const recorder = useVoiceRecorder((media) => void send({ type: 'audio', media }), onError);
-  const unlimited = props.freeLeft === null;
+  const unlimited = freeLeft === null;
   const busy = photos.adding || batch;
 
   const sendAll = async () => {
@@ -118,12 +116,12 @@ export function ThreadComposer(props: ThreadComposerProps) {
             </>
           )}
           <textarea
-            ref={props.inputRef}
+            ref={inputRef}
             className="dm-input"
             rows={1}
             maxLength={DM_MESSAGE_MAX_LENGTH}
             value={text}
-            placeholder={placeholderOf(props, photos.adding, photos.staged.length)}
+            placeholder={placeholderOf(otherName, freeLeft, photos.adding, photos.staged.length)}
             aria-label="Message"
             onChange={(event) => props.onText(event.target.value)}
             onKeyDown={onKeyDown}

@@ -1,6 +1,7 @@
 import { ArrowLeft, MoreVertical } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
-import { ProfileRedirect } from '../app/account/profile-redirect';
+import { useNavigate } from 'react-router';
+import { encodeSegment } from '../core/safe';
 import { useIsNarrow } from '../shell/widgets/use-is-narrow';
 import { DmAvatar } from './dm-avatar';
 import type { DmThread } from './dm-records';
@@ -64,7 +65,7 @@ function OptionsMenu({ onOption }: { onOption(kind: ThreadDialogKind): void }) {
 /** The other person, what they are doing, and the thread's actions. */
 export function ThreadHeader({ thread, unavailable, otherTyping, onBack, onOption }: ThreadHeaderProps) {
   const narrow = useIsNarrow();
-  const [visiting, setVisiting] = useState(false);
+  const navigate = useNavigate();
   const name = displayLine(thread.other.nickname, 40);
   return (
     <header className="dm-thread-head">
@@ -73,7 +74,7 @@ export function ThreadHeader({ thread, unavailable, otherTyping, onBack, onOptio
           <ArrowLeft size={20} aria-hidden="true" />
         </button>
       )}
-      <button type="button" className="dm-head-avatar" aria-label={`${name}'s profile`} onClick={() => setVisiting(true)}>
+      <button type="button" className="dm-head-avatar" aria-label={`${name}'s profile`} onClick={() => navigate(`/u/${encodeSegment(thread.other.nickname)}`)}>
         <DmAvatar name={thread.other.nickname} size={38} picture={thread.other.avatar} />
       </button>
       <div className="dm-head-text">
@@ -83,7 +84,6 @@ export function ThreadHeader({ thread, unavailable, otherTyping, onBack, onOptio
         </span>
       </div>
       <OptionsMenu onOption={onOption} />
-      {visiting && <ProfileRedirect nickname={thread.other.nickname} onClose={() => setVisiting(false)} />}
     </header>
   );
 }

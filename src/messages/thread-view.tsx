@@ -1,6 +1,5 @@
 // One private conversation inside Messages: header, messages and composer.
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { MoreReactionsMenu, ZENTO_REACTIONS } from '../chat';
 import { useMembership } from '../core/membership-store';
 import { dmRequest, replyError } from './dm-api';
 import { isDmMediaUrl } from './dm-media-url';
@@ -79,7 +78,6 @@ export function ThreadView({ thread, userId, onBack, onGone, onGetZento }: Threa
       const kind = message?.type === 'audio' ? 'audio' : 'image';
       return reply.success && isDmMediaUrl(kind, reply.media) ? reply.media : null;
     },
-    moreReactions: (id: number) => <MoreReactionsMenu emojis={ZENTO_REACTIONS} onPick={(emoji) => actions.react(id, emoji)} />,
   });
 
   const onText = (value: string) => {

@@ -14,10 +14,18 @@ export function useStableHandlers<T extends Handlers>(handlers: T): T {
     latest.current = handlers;
   });
   return useMemo(() => {
-    const stable = {} as Handlers;
-    for (const name of Object.keys(latest.current)) {
-      stable[name] = (...args: unknown[]) => latest.current[name](...args);
-    }
-    return stable as T;
+    const made = new Map<string, (...args: unknown[]) => unknown>();
+    // The ref is read only when a handler runs, in an event, never while rendering.
+    // oxlint-disable-next-line react/refs
+    return new Proxy({} as T, {
+      get(_, name: string) {
+        let stable = made.get(name);
+        if (!stable) {
+          stable = (...args: unknown[]) => latest.current[name](...args);
+          made.set(name, stable);
+        }
+        return stable;
+      },
+    });
   }, []);
 }
