@@ -1,5 +1,6 @@
 // Least form of the meme picker until the room's memes land: the grid of the
 // page's memes, asked for once when there is no list yet.
+import './meme-picker.css';
 import { useEffect, useId } from 'react';
 import { isDataImageUrl } from '../core/safe';
 import { quickRequest } from '../core/socket';

@@ -1,5 +1,6 @@
 // Least form of the further-reactions menu until the room's reactions land:
 // the button and the grid, without their animation.
+import './more-reactions-menu.css';
 import { Plus } from 'lucide-react';
 import { useState, type MouseEvent } from 'react';
 import { Emoji } from '../shell/widgets/emoji';

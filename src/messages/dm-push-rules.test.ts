@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makePendingCopy, pendingId, quoteOf } from './dm-pending';
 import { applyMessageDeleted, applyReaction, applyReadByOther, settleSent, takePushedMessage } from './dm-push-rules';
+import type { DmMessage } from './dm-records';
 import { ME, message, THEM } from './testing/dm-fixtures';
 
 const pending = (id: number, text: string, type: 'text' | 'image' = 'text') =>
@@ -56,7 +57,7 @@ describe('one copy of one’s own message', () => {
   it('two identical texts: each push takes one pending copy, in order, whichever of push and reply comes first', () => {
     const first = pending(-1, 'hi');
     const second = pending(-2, 'hi');
-    let list = [first, second];
+    let list: readonly DmMessage[] = [first, second];
     // the first reply comes before its push
     list = settleSent(list, -1, message({ id: 10, senderId: ME, text: 'hi' }));
     list = takePushedMessage(list, message({ id: 10, senderId: ME, text: 'hi' }), ME);
@@ -82,7 +83,7 @@ describe('one copy of one’s own message', () => {
     // another device sent the same text; its push took this device's pending copy
     const fromOtherDevice = message({ id: 30, senderId: ME, text: 'hi', createdAt: 5_000 });
     const later = message({ id: 31, createdAt: 9_000 });
-    let list = takePushedMessage([pending(-1, 'hi')], fromOtherDevice, ME);
+    let list: readonly DmMessage[] = takePushedMessage([pending(-1, 'hi')], fromOtherDevice, ME);
     list = [...list, later];
     list = settleSent(list, -1, message({ id: 32, senderId: ME, text: 'hi', createdAt: 6_000 }));
     expect(list.map((m) => m.id)).toEqual([30, 32, 31]);

@@ -5,7 +5,7 @@ import { MessageList } from './message-list';
 import type { MessageRowActions } from './message-row';
 import { reactionChips } from './reaction-chips';
 import { SwipeToReply } from './swipe-to-reply';
-import { ME, message, THEM } from './testing/dm-fixtures';
+import { ME, message } from './testing/dm-fixtures';
 import { initialThreadState, type ThreadState } from './thread-state';
 
 vi.mock('../core/platform/vibration', () => ({ vibrate: vi.fn() }));

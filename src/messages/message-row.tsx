@@ -93,7 +93,7 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
   return (
     <>
       {props.showTime && <p className="dm-time-line">{formatDmTime(message.createdAt)}</p>}
-      <div id={`dm-msg-${message.id}`} className={`dm-row ${mine ? 'dm-row-mine' : 'dm-row-other'}${props.animate ? ' msg-in' : ''}`}>
+      <div id={`dm-msg-${message.id}`} className={`dm-row ${mine ? 'dm-row-mine' : 'dm-row-other'}${props.animate ? ' msg-in' : ''}${props.barOpen ? ' dm-row-bar' : ''}`}>
         <SwipeToReply
           mine={mine}
           disabled={message.deleted || props.unavailable || !confirmed}

@@ -2,6 +2,7 @@
 // purchase panel when asked for, the revoked notice and the support chat.
 import { ArrowLeft, MessageCircle } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FloatingVorles } from '../chat';
 import { useMembership } from '../core/membership-store';
 import { connectSocket } from '../core/socket';
 import { useAuth } from '../shell/auth/auth-provider';
@@ -128,6 +129,9 @@ export function Messages() {
   return (
     <div className={`m-dm-page has-shell${showTabs ? ' has-tabbar' : ''}`} data-screen="Messages">
       <MainNavSlot active="messages" showTabs={showTabs} />
+      <div className="dm-backdrop">
+        <FloatingVorles background />
+      </div>
       <main className="dm-page">
         <MessagesHeader
           canParticipate={canParticipate}

@@ -65,6 +65,8 @@ export function SwipeToReply({ mine, disabled, onReply, children }: SwipeToReply
       }
       setDragging(true);
     }
+    // a mouse drag would go on selecting text, and a selection turns the next drag into a text drag
+    window.getSelection?.()?.removeAllRanges();
     const next = Math.min(SWIPE_LIMIT_PX, Math.max(0, along));
     const armed = next >= SWIPE_TRIGGER_PX;
     if (armed && !g.armed) vibrate(8);
@@ -101,15 +103,18 @@ export function SwipeToReply({ mine, disabled, onReply, children }: SwipeToReply
       onPointerUp={onPointerUp}
       onPointerCancel={reset}
       onClickCapture={onClickCapture}
+      onDragStart={(event) => event.preventDefault()}
     >
       {children}
-      <span
-        className={`dm-swipe-icon ${mine ? 'dm-swipe-icon-mine' : 'dm-swipe-icon-other'}${armed ? ' dm-swipe-icon-armed' : ''}`}
-        aria-hidden="true"
-        style={{ opacity: shown, transform: `translateY(-50%) scale(${0.5 + shown / 2})` }}
-      >
-        <Reply size={14} />
-      </span>
+      {offset > 0 && (
+        <span
+          className={`dm-swipe-icon ${mine ? 'dm-swipe-icon-mine' : 'dm-swipe-icon-other'}${armed ? ' dm-swipe-icon-armed' : ''}`}
+          aria-hidden="true"
+          style={{ opacity: shown, transform: `translateY(-50%) scale(${0.5 + shown / 2})` }}
+        >
+          <Reply size={14} />
+        </span>
+      )}
     </div>
   );
 }

@@ -34,6 +34,7 @@ export interface ThreadState {
 export type ThreadAction =
   | { type: 'open' }
   | { type: 'opened'; messages: DmMessage[]; unavailable: boolean; freeLeft: number | null }
+  | { type: 'reopened'; messages: DmMessage[]; unavailable: boolean; freeLeft: number | null }
   | { type: 'openFailed'; error: string }
   | { type: 'pushed'; message: DmMessage; ownId: string }
   | { type: 'typing'; typing: boolean }
@@ -84,6 +85,19 @@ export function threadReducer(state: ThreadState, action: ThreadAction): ThreadS
         freeLeft: action.freeLeft,
         firstDrawn: new Set(action.messages.map((message) => message.id)),
       };
+    case 'reopened': {
+      // after a reconnect: the service's list, with what is still on its way kept at the end
+      const held = new Set(action.messages.map((message) => message.id));
+      const waiting = state.messages.filter((message) => message.id < 0 && !held.has(message.id));
+      return {
+        ...state,
+        loading: false,
+        messages: [...action.messages, ...waiting],
+        unavailable: action.unavailable,
+        freeLeft: action.freeLeft,
+        firstDrawn: new Set([...state.firstDrawn, ...held]),
+      };
+    }
     case 'openFailed':
       return { ...state, loading: false, error: action.error };
     case 'pushed': {

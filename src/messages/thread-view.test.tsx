@@ -58,6 +58,22 @@ describe('conversation', () => {
     expect(navSocket.requests('dm:read')).toHaveLength(1);
   });
 
+  it('a reconnect asks for the thread again and keeps what is still on its way', async () => {
+    await open({ messages: [{ id: 1, threadId: 't1', senderId: THEM, type: 'text', text: 'before', createdAt: 1 }] });
+    await type('unsent yet');
+    act(() => navSocket.push('connect'));
+    navSocket.answer('dm:open', {
+      success: true,
+      messages: [
+        { id: 1, threadId: 't1', senderId: THEM, type: 'text', text: 'before', createdAt: 1 },
+        { id: 2, threadId: 't1', senderId: THEM, type: 'text', text: 'missed while away', createdAt: 2 },
+      ],
+    });
+    await flush();
+    expect(bodies()).toEqual(['before', 'missed while away', 'unsent yet']);
+    expect(screen.getByText('Sending…')).toBeInTheDocument();
+  });
+
   it('a failed open shows its error over the empty thread', async () => {
     render(
       <MemoryRouter>

@@ -1,5 +1,5 @@
 // Opens one conversation and follows its pushes while it is on screen.
-import { useEffect, type Dispatch } from 'react';
+import { useEffect, useState, type Dispatch } from 'react';
 import { asFiniteNumber, isRecord } from '../core/safe';
 import { useSocketEvent } from '../core/use-socket-event';
 import { dmRequest, replyError } from './dm-api';
@@ -22,23 +22,30 @@ const freeLeftOf = (value: unknown): number | null => {
 export function useThreadLive(threadId: string, ownId: string, dispatch: Dispatch<ThreadAction>, callbacks: ThreadLiveCallbacks): void {
   const markRead = useReadMarker(threadId);
 
+  // The open thread is asked for again on every connect: pushes missed while
+  // offline come back with it.
+  const [connects, setConnects] = useState(0);
+  useSocketEvent('connect', () => setConnects((n) => n + 1));
+
   useEffect(() => {
     let current = true;
-    dispatch({ type: 'open' });
+    const again = connects > 0;
+    if (!again) dispatch({ type: 'open' });
     void dmRequest('dm:open', { threadId }, { isCurrent: () => current }).then((reply) => {
       if (reply.stale) return;
       if (!reply.success) {
-        dispatch({ type: 'openFailed', error: replyError(reply, "Couldn't open this chat.") });
+        if (!again) dispatch({ type: 'openFailed', error: replyError(reply, "Couldn't open this chat.") });
         return;
       }
       const messages = readList(reply.messages, readDmMessage).filter((message) => message.threadId === threadId);
-      dispatch({ type: 'opened', messages, unavailable: reply.unavailable === true, freeLeft: freeLeftOf(reply.freeLeft) });
+      const opened = { messages, unavailable: reply.unavailable === true, freeLeft: freeLeftOf(reply.freeLeft) };
+      dispatch({ type: again ? 'reopened' : 'opened', ...opened });
       markRead();
     });
     return () => {
       current = false;
     };
-  }, [threadId, ownId, dispatch, markRead]);
+  }, [threadId, ownId, dispatch, markRead, connects]);
 
   const forThisThread = (payload: unknown): Record<string, unknown> | null =>
     isRecord(payload) && idText(payload.threadId) === threadId ? payload : null;

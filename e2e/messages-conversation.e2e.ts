@@ -1,0 +1,165 @@
+// One private conversation between two people: every kind of message out
+// and back, delivery states, typing, replies, reactions and unsend.
+import type { Page } from '@playwright/test';
+import { expect, test, type ServiceControl } from './fixtures';
+import {
+  ANA,
+  BEN,
+  composer,
+  conversation,
+  makeThread,
+  member,
+  openMessages,
+  PHONE,
+  PNG,
+  PNG_DATA_URL,
+  signIn,
+  status,
+  WIDE,
+} from './messages-helpers';
+
+async function twoPeople(service: ServiceControl, newPerson: (o?: object) => Promise<{ page: Page }>, viewport: object) {
+  await member(service, ANA);
+  await member(service, BEN);
+  const threadId = await makeThread(service, ANA.email, BEN.email);
+  const ana = (await newPerson({ viewport })).page;
+  const ben = (await newPerson({ viewport })).page;
+  await signIn(ana, ANA);
+  await signIn(ben, BEN);
+  const link = `/messages?${new URLSearchParams({ t: threadId })}`;
+  return { ana, ben, threadId, link };
+}
+
+/** Sends are held back a little so the pending state can be seen. */
+const slowSends = (service: ServiceControl) => service.script({ event: 'dm:send', mode: 'delay', delayMs: 700 });
+
+async function sentThenDelivered(page: Page) {
+  await expect(status(page)).toHaveText('Sending…');
+  await expect(status(page)).toHaveText('Sent');
+}
+
+for (const [layout, viewport] of [
+  ['wide', WIDE],
+  ['phone', PHONE],
+] as const) {
+  test(`text, three photos, a meme and a voice note reach the other side, each Sending… then Sent, then Seen (${layout})`, async ({
+    service,
+    newPerson,
+  }) => {
+    test.setTimeout(60_000);
+    const { ana, ben, link } = await twoPeople(service, newPerson, viewport);
+    await openMessages(ana, link);
+    await openMessages(ben, '/messages');
+    await service.greet('presetImages:list', [[{ id: 1, name: 'cat laugh', imageData: PNG_DATA_URL, createdAt: 1 }]]);
+    await service.push('all', 'presetImages:list', [{ id: 1, name: 'cat laugh', imageData: PNG_DATA_URL, createdAt: 1 }]);
+    await slowSends(service);
+
+    await composer(ana).fill('hello ben');
+    await composer(ana).press('Enter');
+    await sentThenDelivered(ana);
+
+    await ana.locator('input[type=file]').setInputFiles(
+      ['one', 'two', 'three'].map((name) => ({ name: `${name}.png`, mimeType: 'image/png', buffer: PNG })),
+    );
+    await expect(ana.getByAltText('Photo to send')).toHaveCount(3);
+    await ana.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(conversation(ana).locator('.dm-row-mine img.media-photo-img')).toHaveCount(3);
+    await sentThenDelivered(ana);
+
+    await ana.getByRole('button', { name: 'Send a meme' }).click();
+    await ana.getByRole('button', { name: 'cat laugh' }).click();
+    await sentThenDelivered(ana);
+
+    await ana.getByRole('button', { name: 'Record a voice note' }).click();
+    await expect(ana.getByText('/ 1:00')).toBeVisible();
+    await expect(ana.locator('.dm-recording-time')).toHaveText('0:01 / 1:00', { timeout: 4_000 });
+    await ana.getByRole('button', { name: 'Send voice note' }).click();
+    await sentThenDelivered(ana);
+
+    // ben opens the thread: everything is there, and ana sees "Seen"
+    await ben.locator('.dm-thread-row', { hasText: 'ana' }).click();
+    const theirs = conversation(ben).locator('.dm-row-other');
+    await expect(theirs.getByText('hello ben')).toBeVisible();
+    await expect(theirs.locator('img.media-photo-img')).toHaveCount(4);
+    await expect(theirs.locator('audio')).toHaveCount(1);
+    await expect(status(ana)).toHaveText('Seen');
+  });
+}
+
+test('typing shows on the other side; a swipe starts a reply and its quote jumps back; reactions and unsend follow', async ({
+  service,
+  newPerson,
+}) => {
+  const { ana, ben, link } = await twoPeople(service, newPerson, WIDE);
+  await openMessages(ana, link);
+  await openMessages(ben, link);
+
+  await composer(ben).fill('first from ben');
+  await expect(ana.getByText('typing…')).toBeVisible();
+  await composer(ben).press('Enter');
+  await expect(ana.getByText('Vorle friend')).toBeVisible();
+  for (let i = 1; i <= 12; i += 1) {
+    await composer(ben).fill(`filler ${i}`);
+    await composer(ben).press('Enter');
+  }
+  await expect(conversation(ana).getByText('filler 12')).toBeVisible();
+
+  // a 60 px drag to the right on ben's message answers it
+  const target = conversation(ana).locator('.dm-box', { hasText: /^first from ben$/ });
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  await ana.mouse.move(box.x + 20, box.y + box.height / 2);
+  await ana.mouse.down();
+  for (let dx = 10; dx <= 60; dx += 10) await ana.mouse.move(box.x + 20 + dx, box.y + box.height / 2);
+  await ana.mouse.up();
+  await expect(ana.getByText('Replying to ben')).toBeVisible();
+  await expect(ana.locator('.emoji-bar')).toHaveCount(0);
+  await composer(ana).fill('answer to the first');
+  await composer(ana).press('Enter');
+  await expect(status(ana)).toHaveText(/Sent|Seen/);
+
+  const quote = conversation(ana).locator('button.dm-quote');
+  await quote.click();
+  await expect(target).toHaveClass(/dm-box-highlight/);
+  await expect(target).toBeInViewport();
+  await expect(conversation(ben).locator('button.dm-quote')).toContainText('Youfirst from ben');
+
+  // a reaction shows only when the push comes back, on both sides
+  await conversation(ben).locator('.dm-text', { hasText: 'answer to the first' }).click();
+  await ben.getByRole('button', { name: 'React 👍' }).click();
+  await expect(conversation(ana).locator('.dm-chip img[alt="👍"]')).toBeVisible();
+  await expect(conversation(ben).locator('.dm-chip-mine img[alt="👍"]')).toBeVisible();
+
+  // unsend: the message and the quote of it turn deleted on both sides
+  await target.click();
+  await expect(ana.getByRole('button', { name: 'Delete message' })).toHaveCount(0);
+  await conversation(ben).locator('.dm-box', { hasText: /^first from ben$/ }).click();
+  await ben.getByRole('button', { name: 'Delete message' }).click();
+  for (const page of [ana, ben]) {
+    await expect(conversation(page).getByText('This message was deleted')).toBeVisible();
+    await expect(conversation(page).locator('.dm-quote')).toContainText('Message deleted');
+  }
+});
+
+test('on a phone, a swipe answers and Back returns to the list', async ({ service, newPerson }) => {
+  const { ana, link } = await twoPeople(service, newPerson, PHONE);
+  await service.call('dmThread', { a: ANA.email, b: BEN.email, messages: [{ from: 'b', text: 'swipe me' }] });
+  await openMessages(ana, link);
+  const target = conversation(ana).locator('.dm-box', { hasText: 'swipe me' });
+  const box = (await target.boundingBox())!;
+  await ana.mouse.move(box.x + 10, box.y + box.height / 2);
+  await ana.mouse.down();
+  for (let dx = 10; dx <= 50; dx += 10) await ana.mouse.move(box.x + 10 + dx, box.y + box.height / 2);
+  await ana.mouse.up();
+  await expect(ana.getByText('Replying to ben')).toHaveCount(0);
+  // the box springs back before the next drag
+  await expect.poll(async () => Math.round((await target.boundingBox())!.x)).toBe(Math.round(box.x));
+  await ana.mouse.move(box.x + 10, box.y + box.height / 2);
+  await ana.mouse.down();
+  for (let dx = 10; dx <= 60; dx += 10) await ana.mouse.move(box.x + 10 + dx, box.y + box.height / 2);
+  await ana.mouse.up();
+  await expect(ana.getByText('Replying to ben')).toBeVisible();
+  await ana.getByRole('button', { name: 'Back' }).click();
+  await expect(ana).toHaveURL(/\/messages$/);
+  await expect(ana.locator('.dm-thread-row', { hasText: 'ben' })).toBeVisible();
+});

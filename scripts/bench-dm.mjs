@@ -1,0 +1,230 @@
+// `npm run bench:dm`: builds the client, starts the stand-in and, in Chromium,
+// opens a thread of 2,000 messages and pushes messages and reactions into it.
+// Prints how long the thread takes to show, the time from a push arriving to
+// its render, and how many message rows each push re-renders.
+// BENCH_PORT (default 4490) picks the port; BENCH_SKIP_BUILD=1 reuses dist-bench.
+import { execSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+
+const port = Number(process.env.BENCH_PORT ?? 4490);
+const base = `http://127.0.0.1:${port}`;
+const outDir = 'dist-bench';
+const MESSAGES = 2_000;
+const OPENS = 7;
+const PUSHES = 40;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+}
+
+if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(`${outDir}/index.html`))) {
+  console.log('Building the client…');
+  const env = { ...process.env, VITE_ZENTO_ENABLED: 'true', VITE_GOOGLE_SCRIPT_URL: '/__fake/gsi/client', VITE_API_BASE: '' };
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', outDir], { stdio: 'inherit', env });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+// its own process group, so stopping it also stops what npx started
+const service = spawn('npx', ['tsx', 'fake-service/main.ts', '--dist', outDir, '--port', String(port)], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+  detached: true,
+});
+const stopService = () => {
+  try {
+    process.kill(-service.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stopService);
+await new Promise((resolve, reject) => {
+  service.stdout.on('data', (chunk) => String(chunk).includes('Vorle stand-in') && resolve());
+  service.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
+});
+
+const control = async (name, body = {}) => {
+  const response = await fetch(`${base}/__fake/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if (!response.ok) throw new Error(`${name}: ${response.status} ${await response.text()}`);
+  return response.json();
+};
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const p95 = (values) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil(values.length * 0.95) - 1)];
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+// Runs in the page before its scripts: stamps socket frames as they arrive and
+// counts which message rows each React commit re-rendered.
+function instrument() {
+  const w = window;
+  w.__frames = [];
+  const Native = window.WebSocket;
+  window.WebSocket = class extends Native {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', (event) => {
+        const text = typeof event.data === 'string' ? event.data : '';
+        if (text.includes('bench-')) w.__frames.push({ at: performance.now(), text: text.slice(0, 200) });
+
+      });
+    }
+  };
+  w.__counting = false;
+  w.__rowRenders = [];
+  const seen = new WeakMap();
+  const walk = (fiber, rendered) => {
+    for (let node = fiber; node; node = node.sibling) {
+      const props = node.memoizedProps;
+      if (typeof node.type === 'string' && props && typeof props.id === 'string' && props.id.startsWith('dm-msg-')) {
+        // a row that rendered made a new props object for its element
+        if (seen.get(node.stateNode) !== props) rendered.push(props.id);
+        seen.set(node.stateNode, props);
+      } else if (node.child) {
+        walk(node.child, rendered);
+      }
+    }
+  };
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      if (!w.__counting) return;
+      const rendered = [];
+      walk(root.current, rendered);
+      w.__rowRenders.push(rendered.length);
+    },
+  };
+}
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+try {
+  await control('reset');
+  await control('chatMember', { email: 'ana.reyes@gmail.com' });
+  const start = Date.now() - MESSAGES * 60_000;
+  const messages = Array.from({ length: MESSAGES }, (_, i) => ({
+    from: i % 3 === 0 ? 'a' : 'b',
+    text: `message ${i} ${'words of a chat '.repeat(1 + (i % 4))}`,
+    createdAt: start + i * 60_000,
+  }));
+  const { threadId, messageIds } = await control('dmThread', { a: 'ana.reyes@gmail.com', b: 'ben.cruz@gmail.com', messages });
+  const { threadId: smallId } = await control('dmThread', { a: 'ana.reyes@gmail.com', b: 'owner@gmail.com', messages: [{ from: 'b', text: 'small' }] });
+  const lastId = messageIds.at(-1);
+
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  await context.addInitScript(() => {
+    localStorage.setItem('vorle_session', 'seed-ana');
+    localStorage.setItem('vorle_whats_new_seen', '9999');
+    localStorage.setItem('vorle_zento_welcome_seen', '1');
+  });
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  await page.goto(`${base}/messages?t=${smallId}`);
+  await page.locator('.dm-thread').getByText('small').waitFor({ timeout: 20_000 });
+  await page.locator('.app-loader').waitFor({ state: 'detached', timeout: 20_000 });
+
+  // Opening: from the tap on the row to the frame that shows the newest message.
+  const opens = [];
+  for (let i = 0; i < OPENS; i += 1) {
+    const took = await page.evaluate(
+      ({ lastId }) =>
+        new Promise((resolve) => {
+          const row = [...document.querySelectorAll('.dm-thread-row')].find((el) => el.textContent.includes('ben'));
+          const t0 = performance.now();
+          const check = () => {
+            if (document.getElementById(`dm-msg-${lastId}`)) requestAnimationFrame(() => resolve(performance.now() - t0));
+            else requestAnimationFrame(check);
+          };
+          row.click();
+          check();
+        }),
+      { lastId },
+    );
+    opens.push(took);
+    await page.locator('.dm-thread-row', { hasText: 'owner' }).click();
+    await page.locator('.dm-thread').getByText('small').waitFor();
+  }
+  await page.locator('.dm-thread-row', { hasText: 'ben' }).click();
+  await page.locator(`#dm-msg-${lastId}`).waitFor();
+  await page.waitForTimeout(300);
+
+  const anaId = (await control('connections')).connections.find((c) => c.sessionToken === 'seed-ana').accountId;
+  const benId = [...(await control('accounts')).accounts].find((a) => a.email === 'ben.cruz@gmail.com').id;
+
+  /** Pushes one event; measures from its frame's arrival to the commit that shows `selector`, and to the next frame. */
+  async function measure(event, payload, selector) {
+    await page.evaluate((sel) => {
+      window.__frames = [];
+      window.__done = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(sel)) return;
+          observer.disconnect();
+          const committed = performance.now();
+          requestAnimationFrame(() => resolve({ committed, framed: performance.now() }));
+        });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      });
+    }, selector);
+    await control('push', { target: { account: anaId }, event, args: [payload] });
+    return page.evaluate(async () => {
+      const { committed, framed } = await window.__done;
+      const arrived = window.__frames[0].at;
+      return { commit: committed - arrived, frame: framed - arrived };
+    });
+  }
+
+  const messageLatency = [];
+  const reactionLatency = [];
+  for (let i = 0; i < PUSHES; i += 1) {
+    const id = 1_000_000 + i;
+    const message = { id, threadId, senderId: benId, type: 'text', text: `bench-${i}`, createdAt: Date.now(), reactions: {} };
+    messageLatency.push(await measure('dm:message', { threadId, message }, `#dm-msg-${id}`));
+    const target = messageIds[(i * 37) % messageIds.length];
+    const emoji = i % 2 === 0 ? '🔥' : '👍';
+    reactionLatency.push(
+      await measure('dm:reaction', { threadId, messageId: target, userId: `bench-${i}`, emoji }, `#dm-msg-${target} .dm-chip img[alt="${emoji}"]`),
+    );
+  }
+
+  // Re-rendered rows per push, counted over the commits each push caused.
+  const rowsPerPush = async (event, payload) => {
+    await page.evaluate(() => {
+      window.__rowRenders = [];
+      window.__counting = true;
+    });
+    await control('push', { target: { account: anaId }, event, args: [payload] });
+    await page.waitForTimeout(250);
+    return page.evaluate(() => {
+      window.__counting = false;
+      return window.__rowRenders.reduce((sum, n) => sum + n, 0);
+    });
+  };
+  // the first counted commit only learns what every row drew
+  await rowsPerPush('dm:reaction', { threadId, messageId: messageIds[5], userId: 'bench-prime', emoji: '😢' });
+  const newRow = await rowsPerPush('dm:message', {
+    threadId,
+    message: { id: 2_000_001, threadId, senderId: benId, type: 'text', text: 'bench-count', createdAt: Date.now(), reactions: {} },
+  });
+  const reactionRows = await rowsPerPush('dm:reaction', { threadId, messageId: messageIds[100], userId: 'bench-count', emoji: '😮' });
+
+  console.log('');
+  console.log(`Thread of ${MESSAGES} messages, tap to shown (${OPENS} opens): median ${ms(median(opens))}, worst ${ms(Math.max(...opens))}  (aim: under 300 ms)`);
+  for (const [name, runs] of [
+    ['message', messageLatency],
+    ['reaction', reactionLatency],
+  ]) {
+    const commits = runs.map((run) => run.commit);
+    const frames = runs.map((run) => run.frame);
+    console.log(
+      `Pushed ${name}, arrival to render (${PUSHES}): median ${ms(median(commits))}, p95 ${ms(p95(commits))}  (aim: under 16 ms); to the next frame: median ${ms(median(frames))}`,
+    );
+  }
+  console.log(`Message rows re-rendered: ${newRow} for a new message, ${reactionRows} for a reaction  (aim: 1 each)`);
+} finally {
+  await browser.close();
+  stopService();
+}
