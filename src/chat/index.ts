@@ -3,4 +3,3 @@ export { FloatingVorles } from './floating-vorles';
 export { MemePicker } from './meme-picker';
 export { MoreReactionsMenu } from './more-reactions-menu';
 export { ZENTO_REACTIONS } from './zento-reactions';
-export { FloatingVorles } from './floating-vorles';

@@ -1,6 +1,4 @@
-// Until the profile area's public module is on main.
-// oxlint-disable-next-line eslint/no-restricted-imports
-import { avatarUrl } from '../profile/avatar-url';
+import { avatarUrl } from '../profile';
 
 export interface DmAvatarProps {
   name: string;
@@ -12,7 +10,8 @@ export interface DmAvatarProps {
 /** The round picture of a person in Messages, or their first letter. */
 export function DmAvatar({ name, size = 40, picture }: DmAvatarProps) {
   const box = { width: size, height: size };
-  if (picture) return <img className="dm-avatar" src={avatarUrl(picture)} alt="" style={box} />;
+  const src = picture ? avatarUrl(picture) : null;
+  if (src) return <img className="dm-avatar" src={src} alt="" style={box} />;
   const letter = [...name.trim()][0]?.toUpperCase() ?? '?';
   return (
     <span className="dm-avatar dm-avatar-letter" aria-hidden="true" style={{ ...box, fontSize: Math.round(size * 0.4) }}>
