@@ -1,8 +1,9 @@
 // The people this person blocked in Messages, with the way back.
+import { quickRequest } from '../core/socket';
 import { Ban } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { BlockedListSkeleton } from '../shell/skeletons/blocked-list-skeleton';
-import { dmRequest, replyError } from './dm-api';
+import { replyError } from './dm-api';
 import { DmAvatar } from './dm-avatar';
 import { readBlockedUser, readList, type BlockedUser } from './dm-records';
 import { displayLine } from './display-text';
@@ -17,7 +18,7 @@ export function BlockedList() {
 
   useEffect(() => {
     let current = true;
-    void dmRequest('dm:blocks', {}, { isCurrent: () => current }).then((reply) => {
+    void quickRequest('dm:blocks', {}, { isCurrent: () => current }).then((reply) => {
       if (reply.stale) return;
       setLoaded(reply.success ? { people: readList(reply.blocks, readBlockedUser) } : { failed: replyError(reply, "Couldn't load your blocked list.") });
     });
@@ -41,7 +42,7 @@ export function BlockedList() {
   const unblock = async (person: BlockedUser) => {
     setUnblocking((held) => new Set(held).add(person.id));
     setError('');
-    const reply = await dmRequest('dm:unblock', { userId: person.id });
+    const reply = await quickRequest('dm:unblock', { userId: person.id });
     setUnblocking((held) => {
       const next = new Set(held);
       next.delete(person.id);

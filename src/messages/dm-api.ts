@@ -1,19 +1,6 @@
-// Every private-message request, through the quick helper (8 s, never
-// connecting first). A reply that comes after its screen moved on resolves
-// as stale, so callers write `if (reply.stale) return;`.
-import { quickRequest, socket, type AckReply } from '../core/socket';
-
-export interface DmRequestOptions {
-  isCurrent?: () => boolean;
-}
-
-export type DmReply = AckReply & { stale?: boolean };
-
-export async function dmRequest(event: string, payload: Record<string, unknown> = {}, options: DmRequestOptions = {}): Promise<DmReply> {
-  const reply = await quickRequest(event, payload);
-  if (options.isCurrent && !options.isCurrent()) return { success: false, stale: true };
-  return reply;
-}
+// Private-message requests go through `quickRequest` (8 s, never connecting
+// first); these are the two small pieces they share.
+import { socketSend, type AckReply } from '../core/socket';
 
 /** The failed reply's own text, else the event's fallback. */
 export function replyError(reply: AckReply, fallback: string): string {
@@ -22,5 +9,5 @@ export function replyError(reply: AckReply, fallback: string): string {
 
 /** Typing goes out as a plain frame: no reply is wanted. */
 export function sendTyping(threadId: string, typing: boolean): void {
-  if (socket.connected) socket.emit('dm:typing', { threadId, typing });
+  socketSend('dm:typing', { threadId, typing });
 }

@@ -1,6 +1,7 @@
 // One received message request with its answers.
+import { quickRequest } from '../core/socket';
 import { useId, useState } from 'react';
-import { dmRequest, replyError } from './dm-api';
+import { replyError } from './dm-api';
 import { DmAvatar } from './dm-avatar';
 import { DM_REPORT_REASONS } from './dm-limits';
 import type { DmRequest } from './dm-records';
@@ -24,7 +25,7 @@ export function RequestCard({ request, onOpen }: RequestCardProps) {
   const respond = async (accept: boolean, block: boolean) => {
     setBusy(true);
     setError('');
-    const reply = await dmRequest('dm:respondRequest', { requestId: request.id, accept, block });
+    const reply = await quickRequest('dm:respondRequest', { requestId: request.id, accept, block });
     if (!reply.success) {
       setError(replyError(reply, 'Something went wrong.'));
       setBusy(false);
@@ -37,7 +38,7 @@ export function RequestCard({ request, onOpen }: RequestCardProps) {
   const report = async () => {
     setBusy(true);
     setError('');
-    const reply = await dmRequest('dm:reportRequest', { requestId: request.id, reason });
+    const reply = await quickRequest('dm:reportRequest', { requestId: request.id, reason });
     if (!reply.success) {
       setError(replyError(reply, "Couldn't send your report."));
       setBusy(false);

@@ -1,6 +1,7 @@
 // Clear, unvorle, block and report: each asks first in a small dialog.
+import { quickRequest } from '../core/socket';
 import { useEffect, useId, useState } from 'react';
-import { dmRequest, replyError } from './dm-api';
+import { replyError } from './dm-api';
 import { DmDialog } from './dm-dialog';
 import { DM_REPORT_REASONS } from './dm-limits';
 import type { ThreadDialogKind } from './thread-header';
@@ -80,9 +81,9 @@ export function ThreadDialogs({ kind, threadId, name, onClose }: ThreadDialogsPr
     setBusy(true);
     setError('');
     let reply;
-    if (kind === 'clear') reply = await dmRequest('dm:clear', { threadId });
-    else if (kind === 'report') reply = await dmRequest('dm:report', { threadId, reason });
-    else reply = await dmRequest('dm:unvorle', { threadId, block: kind === 'block' || alsoBlock });
+    if (kind === 'clear') reply = await quickRequest('dm:clear', { threadId });
+    else if (kind === 'report') reply = await quickRequest('dm:report', { threadId, reason });
+    else reply = await quickRequest('dm:unvorle', { threadId, block: kind === 'block' || alsoBlock });
     if (!reply.success) {
       const fallback = kind === 'clear' ? "Couldn't clear this chat." : kind === 'report' ? "Couldn't send your report." : "Couldn't do that.";
       setError(replyError(reply, fallback));

@@ -1,7 +1,8 @@
 // One private conversation inside Messages: header, messages and composer.
+import { quickRequest } from '../core/socket';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useMembership } from '../core/membership-store';
-import { dmRequest, replyError } from './dm-api';
+import { replyError } from './dm-api';
 import { isDmMediaUrl } from './dm-media-url';
 import type { DmMessage, DmThread } from './dm-records';
 import { displayLine } from './display-text';
@@ -64,17 +65,17 @@ export function ThreadView({ thread, userId, onBack, onGone, onGetZento }: Threa
     },
     react(id: number, emoji: string) {
       setBarOpenId(null);
-      void dmRequest('dm:react', { threadId: thread.id, messageId: id, emoji });
+      void quickRequest('dm:react', { threadId: thread.id, messageId: id, emoji });
     },
     async unsend(id: number) {
       setBarOpenId(null);
-      const reply = await dmRequest('dm:deleteMessage', { threadId: thread.id, messageId: id });
+      const reply = await quickRequest('dm:deleteMessage', { threadId: thread.id, messageId: id });
       if (!reply.success) dispatch({ type: 'error', text: replyError(reply, "Couldn't delete that message.") });
     },
     jump,
     async loadMedia(id: number): Promise<string | null> {
       const message = state.messages.find((held) => held.id === id);
-      const reply = await dmRequest('dm:media', { threadId: thread.id, messageId: id });
+      const reply = await quickRequest('dm:media', { threadId: thread.id, messageId: id });
       const kind = message?.type === 'audio' ? 'audio' : 'image';
       return reply.success && isDmMediaUrl(kind, reply.media) ? reply.media : null;
     },

@@ -1,8 +1,9 @@
 // Sending one message: a pending copy shows at once, the service's copy takes
 // its place, and what failed stays with a way to try again.
+import { quickRequest } from '../core/socket';
 import { useEffect, useRef, type Dispatch } from 'react';
 import { isRecord } from '../core/safe';
-import { dmRequest, replyError } from './dm-api';
+import { replyError } from './dm-api';
 import { makePendingCopy, pendingId, quoteOf, type DmPayload } from './dm-pending';
 import { readDmMessage, type DmMessage } from './dm-records';
 import type { ThreadAction, ThreadState } from './thread-state';
@@ -59,7 +60,7 @@ export function useDmSend(deps: DmSendDeps): DmSend {
     if (!options.keepText && retryOf === undefined) deps.setText('');
     if (quote) deps.setReplyTarget(null);
 
-    const reply = await dmRequest('dm:send', { threadId, replyToId, ...payloadFields(payload) }, { isCurrent: () => live.current });
+    const reply = await quickRequest('dm:send', { threadId, replyToId, ...payloadFields(payload) }, { isCurrent: () => live.current });
     if (reply.stale) return false;
     if (reply.success) {
       const message = isRecord(reply.message) ? readDmMessage({ ...reply.message, threadId }) : null;

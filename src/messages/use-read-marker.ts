@@ -1,8 +1,8 @@
 // Tells the service a thread was read, but only while someone can see it: in
 // a hidden tab the mark waits until the page is shown again.
+import { quickRequest } from '../core/socket';
 import { useCallback, useEffect, useRef } from 'react';
 import { isPageHidden, onVisibilityChange } from '../core/platform/page-visibility';
-import { dmRequest } from './dm-api';
 
 export function useReadMarker(threadId: string): () => void {
   const waiting = useRef(false);
@@ -12,7 +12,7 @@ export function useReadMarker(threadId: string): () => void {
     return onVisibilityChange(() => {
       if (!waiting.current || isPageHidden()) return;
       waiting.current = false;
-      void dmRequest('dm:read', { threadId });
+      void quickRequest('dm:read', { threadId });
     });
   }, [threadId]);
 
@@ -21,6 +21,6 @@ export function useReadMarker(threadId: string): () => void {
       waiting.current = true;
       return;
     }
-    void dmRequest('dm:read', { threadId });
+    void quickRequest('dm:read', { threadId });
   }, [threadId]);
 }

@@ -1,8 +1,9 @@
 // Opens one conversation and follows its pushes while it is on screen.
+import { quickRequest } from '../core/socket';
 import { useEffect, useState, type Dispatch } from 'react';
 import { asFiniteNumber, isRecord } from '../core/safe';
 import { useSocketEvent } from '../core/use-socket-event';
-import { dmRequest, replyError } from './dm-api';
+import { replyError } from './dm-api';
 import { idText, readDmMessage, readList, readPushedMessage } from './dm-records';
 import type { ThreadAction } from './thread-state';
 import { useReadMarker } from './use-read-marker';
@@ -31,7 +32,7 @@ export function useThreadLive(threadId: string, ownId: string, dispatch: Dispatc
     let current = true;
     const again = connects > 0;
     if (!again) dispatch({ type: 'open' });
-    void dmRequest('dm:open', { threadId }, { isCurrent: () => current }).then((reply) => {
+    void quickRequest('dm:open', { threadId }, { isCurrent: () => current }).then((reply) => {
       if (reply.stale) return;
       if (!reply.success) {
         if (!again) dispatch({ type: 'openFailed', error: replyError(reply, "Couldn't open this chat.") });

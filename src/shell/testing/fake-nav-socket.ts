@@ -66,10 +66,11 @@ class FakeNavSocket {
 
 export const navSocket = new FakeNavSocket();
 
-function request(event: string, payload: unknown = {}) {
-  return new Promise((resolve) => navSocket.emit(event, payload, resolve)).then((reply) =>
-    reply && !(reply instanceof Error) ? reply : { success: false, error: 'No response. Try again.' },
-  );
+function request(event: string, payload: unknown = {}, options: { isCurrent?: () => boolean } = {}) {
+  return new Promise((resolve) => navSocket.emit(event, payload, resolve)).then((reply) => {
+    if (options.isCurrent && !options.isCurrent()) return { success: false, stale: true };
+    return reply && !(reply instanceof Error) ? reply : { success: false, error: 'No response. Try again.' };
+  });
 }
 
 export const fakeSocketModule = {
@@ -80,4 +81,7 @@ export const fakeSocketModule = {
   socketRequest: request,
   quickRequest: request,
   profileRequest: request,
+  socketSend: (event: string, payload: unknown = {}) => {
+    if (navSocket.connected) navSocket.emit(event, payload);
+  },
 };
