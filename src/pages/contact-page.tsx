@@ -1,6 +1,6 @@
-// Least form until the content page lands.
-import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
+import { InfoPage } from './info-page';
+import { INFO_PAGES } from './info-pages';
 
 export function ContactPage() {
-  return <PlaceholderScreen name="ContactPage" />;
+  return <InfoPage page={INFO_PAGES.contact} />;
 }

@@ -1,6 +1,16 @@
-// Least form until the content page lands.
-import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
+import { GuideCards } from './guide-cards';
+import { GUIDES } from './guides';
+import { GUIDES_INDEX_TEXT } from './guides-index-text';
+import { Shell } from './shell';
+import { usePageMeta } from './use-page-meta';
 
 export function GuidesIndex() {
-  return <PlaceholderScreen name="GuidesIndex" />;
+  usePageMeta(GUIDES_INDEX_TEXT.title, GUIDES_INDEX_TEXT.description);
+  return (
+    <Shell>
+      <h1 className="pages-title">{GUIDES_INDEX_TEXT.heading}</h1>
+      <p className="pages-index-intro">{GUIDES_INDEX_TEXT.intro}</p>
+      <GuideCards guides={GUIDES} />
+    </Shell>
+  );
 }

@@ -1,0 +1,18 @@
+import type { Guide } from './guide';
+import { GuideCard } from './guide-card';
+
+export function GuideCards({ guides }: { guides: readonly Guide[] }) {
+  return (
+    <div className="pages-cards">
+      {guides.map((guide) => (
+        <GuideCard
+          key={guide.slug}
+          slug={guide.slug}
+          title={guide.title}
+          description={guide.description}
+          readMinutes={guide.readMinutes}
+        />
+      ))}
+    </div>
+  );
+}
