@@ -20,6 +20,22 @@ vi.mock('../chat/main-page/main-page', () => ({
 }));
 vi.mock('../chat/chat', () => ({ Chat: () => <main data-screen="Chat" /> }));
 vi.mock('../feed/feed', () => ({ Feed: () => <main data-screen="Feed" /> }));
+// The content pages and guides draw their own long texts; the table only needs their names.
+vi.mock('../pages/about-page', () => ({ AboutPage: () => <main data-screen="AboutPage" /> }));
+vi.mock('../pages/terms-page', () => ({ TermsPage: () => <main data-screen="TermsPage" /> }));
+vi.mock('../pages/contact-page', () => ({ ContactPage: () => <main data-screen="ContactPage" /> }));
+vi.mock('../pages/faq-page', () => ({ FaqPage: () => <main data-screen="FaqPage" /> }));
+vi.mock('../pages/guides-index', () => ({ GuidesIndex: () => <main data-screen="GuidesIndex" /> }));
+vi.mock('../pages/guide-page', async () => {
+  const { useParams } = await import('react-router');
+  return {
+    GuidePage: () => (
+      <main data-screen="GuidePage">
+        <p>{useParams().slug}</p>
+      </main>
+    ),
+  };
+});
 
 import { adminStatusStore } from '../core/admin-status-store';
 import { AppRoutes } from './app-routes';

@@ -1,17 +1,12 @@
 // The route table, in the router's order. A path outside it matches nothing:
 // the page area stays empty and the overlays keep working.
-import { Navigate, useParams, useRoutes, type RouteObject } from 'react-router';
+import { Navigate, useRoutes, type RouteObject } from 'react-router';
 import { MainPage } from '../chat/main-page/main-page';
 import { MainNavContext, type MainNavProps } from '../shell/nav/main-nav-slot';
 import { HomeRoute } from './home-route';
 import { MainNav } from './nav/main-nav';
 import { MessagesRoute } from './messages-route';
 import { AdminScreens as A, Screens as S } from './screens';
-
-function GuideRoute() {
-  const { slug } = useParams();
-  return <S.GuidePage slug={slug} />;
-}
 
 // Old console addresses, replaced in the history so Back does not return to them.
 const CONSOLE_REDIRECTS: [string, string][] = [
@@ -108,7 +103,7 @@ export const APP_ROUTES: RouteObject[] = [
   { path: '/pulse', element: <S.PulsePage /> },
   { path: '/pulse/:week', element: <S.PulsePage /> },
   { path: '/guides', element: <S.GuidesIndex /> },
-  { path: '/guides/:slug', element: <GuideRoute /> },
+  { path: '/guides/:slug', element: <S.GuidePage /> },
   ...CONSOLE_REDIRECTS.map(([from, to]) => ({ path: from, element: <Navigate to={to} replace /> })),
   { path: '/admin', element: <A.AdminLayout />, children: CONSOLE_ROUTES },
 ];
