@@ -108,7 +108,8 @@ test.describe('app-wide handlers', () => {
 });
 
 test.describe('route table', () => {
-  const paths: [string, string][] = [
+  // A screen by its name, or a content page by its heading.
+  const paths: [string, string | { heading: string }][] = [
     ['/', 'MainPage'],
     ['/welcome', 'MainPage'],
     ['/forum', 'MainPage'],
@@ -120,21 +121,23 @@ test.describe('route table', () => {
     ['/messages', 'Messages'],
     ['/community-guidelines', 'CommunityGuidelines'],
     ['/privacy', 'PrivacyPolicy'],
-    ['/about', 'AboutPage'],
-    ['/terms', 'TermsPage'],
-    ['/contact', 'ContactPage'],
-    ['/faq', 'FaqPage'],
+    ['/about', { heading: 'About Vorle' }],
+    ['/terms', { heading: 'Terms of Service' }],
+    ['/contact', { heading: 'Contact Vorle' }],
+    ['/faq', { heading: 'Frequently Asked Questions' }],
     ['/pulse', 'PulsePage'],
     ['/pulse/2027-W01', 'PulsePage'],
-    ['/guides', 'GuidesIndex'],
-    ['/guides/first-week', 'GuidePage'],
+    ['/guides', { heading: 'Guides for College Students' }],
+    ['/guides/first-week', { heading: 'Guide not found' }],
   ];
 
   test('every path renders its screen or placeholder', async ({ page }) => {
     await page.goto('/');
     for (const [path, name] of paths) {
       await clientNavigate(page, path);
-      await expect(screenNamed(page, name), path).toBeVisible();
+      const shown =
+        typeof name === 'string' ? screenNamed(page, name) : page.getByRole('heading', { level: 1, name: name.heading, exact: true });
+      await expect(shown, path).toBeVisible();
     }
   });
 
@@ -154,7 +157,7 @@ test.describe('route table', () => {
     // Confirmed as an admin on connecting, so the console opens without a login.
     await service.greet('adminStatus', [{ admin: true }]);
     await page.goto('/about');
-    await expect(screenNamed(page, 'AboutPage')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'About Vorle' })).toBeVisible();
     await clientNavigate(page, '/admin/payments');
     await expect(page).toHaveURL(/\/admin\/users\/zento$/);
     await expect(screenNamed(page, 'AdminPayments')).toBeVisible();
