@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL } from '../core/settings';
+import { settings } from '../core/settings';
 import type { InfoPageContent } from './info-page-content';
 
 export const CONTACT_CONTENT: InfoPageContent = {
@@ -7,7 +7,7 @@ export const CONTACT_CONTENT: InfoPageContent = {
     'How to reach the Vorle team for feedback, safety concerns, ban appeals, data and account requests, partnerships and press.',
   intro:
     'A real person reads every message we get. Tell us what happened, where in the app it happened and how we can reach you, and we will take it from there.',
-  cta: { label: SUPPORT_EMAIL, href: `mailto:${SUPPORT_EMAIL}` },
+  cta: { label: settings.supportEmail, href: `mailto:${settings.supportEmail}` },
   sections: [
     {
       h: 'The fastest way to reach us',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ZENTO_DAYS, ZENTO_PRICE } from '../core/membership-store';
-import { SUPPORT_EMAIL } from '../core/settings';
+import { settings } from '../core/settings';
 import { INFO_PAGES } from './info-pages';
 import { sectionTexts } from './testing/content-texts';
 
@@ -65,7 +65,7 @@ describe('info page details', () => {
   });
 
   it('gives only the contact page a call to action: the support address', () => {
-    expect(INFO_PAGES.contact.cta).toEqual({ label: SUPPORT_EMAIL, href: `mailto:${SUPPORT_EMAIL}` });
+    expect(INFO_PAGES.contact.cta).toEqual({ label: settings.supportEmail, href: `mailto:${settings.supportEmail}` });
     expect([INFO_PAGES.about.cta, INFO_PAGES.terms.cta, INFO_PAGES.faq.cta]).toEqual([undefined, undefined, undefined]);
   });
 });
