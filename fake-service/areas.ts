@@ -10,6 +10,7 @@ import * as feed from './feed.ts';
 import * as google from './google.ts';
 import * as pictures from './pictures.ts';
 import * as profile from './profile.ts';
+import * as pulse from './pulse.ts';
 import type { FakeService } from './service.ts';
 import * as status from './status.ts';
 import * as support from './support.ts';
@@ -28,6 +29,7 @@ export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeServic
   { name: 'support', register: support.register },
   { name: 'pictures', register: pictures.register },
   { name: 'admin', register: admin.register },
+  { name: 'pulse', register: pulse.register },
 ];
 
 export function registerAreas(service: FakeService): void {

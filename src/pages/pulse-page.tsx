@@ -1,12 +1,6 @@
-// Least form until Zerari Zidav lands: the latest week, or the week in the path.
-import { useParams } from 'react-router';
-import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
-
-export function PulsePage() {
-  const { week } = useParams();
-  return (
-    <PlaceholderScreen name="PulsePage">
-      <p>{week ?? 'latest'}</p>
-    </PlaceholderScreen>
-  );
-}
+// The Zerari Zidav module, loaded on demand by /pulse and /pulse/:week. The
+// views and weekRange also serve the static page of /pulse.
+export { PulsePage } from './pulse/pulse-page-view';
+export { PulseIndexView } from './pulse/pulse-index-view';
+export { PulseWeekView } from './pulse/pulse-week-view';
+export { weekRange } from './pulse/week-range';

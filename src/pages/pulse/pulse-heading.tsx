@@ -1,0 +1,3 @@
+export function PulseHeading({ text }: { text: string }) {
+  return <h2 className="pulse-heading">{text}</h2>;
+}
