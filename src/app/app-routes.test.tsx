@@ -26,6 +26,18 @@ vi.mock('../pages/terms-page', () => ({ TermsPage: () => <main data-screen="Term
 vi.mock('../pages/contact-page', () => ({ ContactPage: () => <main data-screen="ContactPage" /> }));
 vi.mock('../pages/faq-page', () => ({ FaqPage: () => <main data-screen="FaqPage" /> }));
 vi.mock('../pages/guides-index', () => ({ GuidesIndex: () => <main data-screen="GuidesIndex" /> }));
+vi.mock('../pages/CommunityGuidelines', () => ({ CommunityGuidelines: () => <main data-screen="CommunityGuidelines" /> }));
+vi.mock('../pages/PrivacyPolicy', () => ({ PrivacyPolicy: () => <main data-screen="PrivacyPolicy" /> }));
+vi.mock('../pages/pulse-page', async () => {
+  const { useParams } = await import('react-router');
+  return {
+    PulsePage: () => (
+      <main data-screen="PulsePage">
+        <p>{useParams().week ?? 'latest'}</p>
+      </main>
+    ),
+  };
+});
 vi.mock('../pages/guide-page', async () => {
   const { useParams } = await import('react-router');
   return {
