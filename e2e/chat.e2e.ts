@@ -17,7 +17,8 @@ test('two people meet, the countdown follows the service, add time, freeze and p
     userId: expect.any(String),
   });
   expect(Object.keys(joins[1].args[0] as object).sort()).toEqual(['college', 'interests', 'userId', 'yearLevel']);
-  await expect(b.getByText('Junior · Engineering · Music')).toBeVisible();
+  // Wide screens show the details as chips.
+  await expect(b.locator('.chat-detail-chip')).toHaveText(['Junior', 'Engineering', 'Music']);
 
   // Nothing moves without the service.
   await a.waitForTimeout(1200);

@@ -2,7 +2,7 @@
 // live room under the service's countdown, the end, and the way to the next
 // chat. Everything the service or the stranger sends is checked in the room
 // reducer before it is drawn.
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useState, type CSSProperties } from 'react';
 import { useMembership } from '../core/membership-store';
 import { usePublicConfig } from '../core/public-config';
 import { socketSend } from '../core/socket';
@@ -30,6 +30,8 @@ import { usePageHide } from './room/use-page-hide';
 import { useReconnectGrace } from './room/use-reconnect-grace';
 import { useRoomExits } from './room/use-room-exits';
 import { useRoomNarrow } from './room/use-room-narrow';
+import { useRoomPageFrame } from './room/use-room-page-frame';
+import { useRoomViewport } from './room/use-room-viewport';
 import { useRoomPushes } from './room/use-room-pushes';
 import { useSearchQueue } from './room/use-search-queue';
 import { SearchScreen } from './search-screen';
@@ -42,6 +44,8 @@ export function Chat() {
   const { active: member } = useMembership();
   const narrow = useRoomNarrow();
   const config = usePublicConfig();
+  const viewport = useRoomViewport(narrow);
+  useRoomPageFrame();
 
   const [store] = useState(() =>
     createRoomStore(config.roomStartSeconds, matchState.status === 'matched' ? matchState.roomId : ''),
@@ -92,9 +96,15 @@ export function Chat() {
   };
 
   if (status === 'idle') return null;
+  const keyboard = viewport.keyboardOpen && !searching;
+  const frame = {
+    '--room-vh': viewport.height === null ? undefined : `${viewport.height}px`,
+    // Moved with the visual viewport while the keyboard is open; also the frame of the bottom input bar.
+    transform: keyboard ? `translateY(${viewport.shift}px)` : undefined,
+  } as CSSProperties;
 
   return (
-    <div className="chat-screen has-shell">
+    <div className="chat-screen" style={frame}>
       {searching ? (
         <SearchScreen onCancel={exits.cancelSearch} />
       ) : !roomShown ? (
@@ -117,13 +127,22 @@ export function Chat() {
           room={room}
           profile={matchState.strangerProfile}
           narrow={narrow}
+          keyboard={keyboard}
           addSeconds={ownAddSeconds(config, member)}
           fillMs={ownCooldownMs(config, member)}
           float={float}
           freezeOffered={zentoEnabled}
           freezeDailyMax={config.zentoFreezeDailyMax}
           conversation={
-            <RoomConversation room={room} conversation={conversation} member={member} theme={theme} onTheme={pickTheme} narrow={narrow} />
+            <RoomConversation
+              room={room}
+              conversation={conversation}
+              member={member}
+              theme={theme}
+              onTheme={pickTheme}
+              narrow={narrow}
+              keyboard={keyboard}
+            />
           }
           onAdd={addTime}
           onFreeze={requestFreeze}

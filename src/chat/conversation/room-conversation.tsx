@@ -5,6 +5,7 @@ import type { RoomApartFromClock } from '../room/room-store';
 import type { ChatTheme } from './chat-themes';
 import { messageBox, scrollToBox } from './jump-to-message';
 import { RoomInputBar } from './room-input-bar';
+import { useKeyboardBar } from './use-keyboard-bar';
 import './conversation.css';
 import { RoomMessageList } from './room-message-list';
 import type { Conversation } from './use-conversation';
@@ -22,10 +23,13 @@ export interface RoomConversationProps {
   theme: ChatTheme;
   onTheme: (theme: ChatTheme) => void;
   narrow: boolean;
+  /** Keyboard mode: the input bar stands across the bottom of the screen. */
+  keyboard: boolean;
 }
 
-export function RoomConversation({ room, conversation, member, theme, onTheme, narrow }: RoomConversationProps) {
+export function RoomConversation({ room, conversation, member, theme, onTheme, narrow, keyboard }: RoomConversationProps) {
   const holder = useRef<HTMLDivElement>(null);
+  const { overlap, onField } = useKeyboardBar(keyboard, holder);
   const live = !room.ended;
   const recorder = useRoomRecorder(conversation.sendVoiceNote, live && !room.reconnecting);
   const jump = useCallback((id: number) => scrollToBox(messageBox(holder.current, id)), []);
@@ -41,6 +45,7 @@ export function RoomConversation({ room, conversation, member, theme, onTheme, n
         paused={room.reconnecting}
         onSend={conversation.sendText}
         onTyping={conversation.signalTyping}
+        onField={onField}
         voice={{
           recording: recorder.recording,
           pill: <RecordingPill seconds={recorder.seconds} />,
@@ -63,6 +68,7 @@ export function RoomConversation({ room, conversation, member, theme, onTheme, n
         onReply={conversation.replyTo}
         onJump={jump}
         renderVoice={renderVoice}
+        endPadding={overlap}
       />
       {input}
     </div>

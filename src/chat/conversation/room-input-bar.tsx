@@ -1,6 +1,7 @@
 // The room's input: what is being answered, the members' colour and meme
 // buttons with their popovers, the text field (or the recording pill) and the
 // send button (or the microphone while the field is empty).
+import { Palette, SendHorizontal, Sticker, X } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { cutLine } from '../../core/safe';
 import type { ChatMessage } from '../room/room-messages';
@@ -46,8 +47,8 @@ export function RoomInputBar(props: RoomInputBarProps) {
             Replying to <strong>{replyTarget.mine ? 'yourself' : 'Stranger'}</strong>
           </span>
           <span className="chat-reply-text">{cutLine(replyTarget.text, 120)}</span>
-          <button type="button" className="chat-icon-button" aria-label="Cancel reply" onClick={onClearReply}>
-            ×
+          <button type="button" className="chat-icon-button chat-icon-small" aria-label="Cancel reply" onClick={onClearReply}>
+            <X size={14} aria-hidden="true" />
           </button>
         </div>
       )}
@@ -65,11 +66,11 @@ export function RoomInputBar(props: RoomInputBarProps) {
         {member && !recording && (
           <>
             <button type="button" className="chat-icon-button" aria-label="Message colour" title="Your message colour (Vorle Zento)" aria-expanded={popover === 'palette'} onClick={() => toggle('palette')}>
-              ●
+              <Palette size={18} aria-hidden="true" />
             </button>
             {renderMemes && (
               <button type="button" className="chat-icon-button" aria-label="Send a meme" title="Memes (Vorle Zento)" aria-expanded={popover === 'memes'} onClick={() => toggle('memes')}>
-                ☺
+                <Sticker size={18} aria-hidden="true" />
               </button>
             )}
           </>
@@ -107,7 +108,7 @@ export function RoomInputBar(props: RoomInputBarProps) {
             onPointerDown={(event) => event.preventDefault()}
             onClick={send}
           >
-            ➤
+            <SendHorizontal size={18} aria-hidden="true" />
           </button>
         )}
       </div>

@@ -1,6 +1,7 @@
 // One entry of the room's conversation: a system line, or a message box with
 // its quote, its text, meme or voice note, and the reaction chips under it.
 // Memoised by its own props, so a push re-renders only the row it changes.
+import { Reply } from 'lucide-react';
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { cutLine } from '../../core/safe';
 import { Emoji } from '../../shell/widgets/emoji';
@@ -56,7 +57,7 @@ function RoomMessageRow({ message, chips, colours, swipe, onOpen, onReply, onJum
     <div className={`chat-row${message.mine ? ' chat-row-mine' : ''}`}>
       {swipe && offset > 0 && (
         <span className="chat-swipe-mark" aria-hidden="true" style={{ opacity: Math.min(1, offset / 50), transform: `scale(${0.7 + 0.3 * Math.min(1, offset / 50)})` }}>
-          ↩
+          <Reply size={13} />
         </span>
       )}
       <div

@@ -1,18 +1,24 @@
 // The live room: the reconnect banner, the stranger and the countdown, the
-// conversation in its circle, and the time controls.
+// conversation in its circle, and the time controls. Narrow screens stack
+// them (the controls go while the phone keyboard is open); wide ones set them
+// in three columns with faint circles drifting behind.
 import type { ReactNode } from 'react';
 import type { StrangerProfile } from '../match/match-profile';
+import { AmbientCircles } from './ambient-circles';
 import { reconnectBanner } from './room-state';
 import type { RoomApartFromClock, RoomStore } from './room-store';
 import { StrangerHeader } from './stranger-header';
 import { TimeControls } from './time-controls';
 import type { AddTimeFloat } from './use-add-time';
+import './room-layout.css';
 
 export interface LiveRoomProps {
   store: RoomStore;
   room: RoomApartFromClock;
   profile: StrangerProfile | null;
   narrow: boolean;
+  /** The phone keyboard is open: the controls make room for it. */
+  keyboard: boolean;
   addSeconds: number;
   fillMs: number;
   float: AddTimeFloat;
@@ -27,40 +33,60 @@ export interface LiveRoomProps {
   onReport: () => void;
 }
 
-export function LiveRoom({ store, room, profile, narrow, addSeconds, fillMs, float, freezeOffered, freezeDailyMax, conversation, ...actions }: LiveRoomProps) {
+export function LiveRoom(props: LiveRoomProps) {
+  const { store, room, profile, narrow, keyboard, addSeconds, fillMs, float, conversation } = props;
   const banner = reconnectBanner(room);
+  const header = (
+    <StrangerHeader
+      profile={profile}
+      store={store}
+      onReport={props.onReport}
+      wide={!narrow}
+      frozen={room.frozen !== null}
+      addSeconds={addSeconds}
+      floatKey={float.key}
+      floatShown={float.shown}
+    />
+  );
+  const controls = (
+    <TimeControls
+      addSeconds={addSeconds}
+      cooldown={room.addCooldown}
+      fillMs={fillMs}
+      onAdd={props.onAdd}
+      freezeOffered={props.freezeOffered}
+      freezeDailyMax={props.freezeDailyMax}
+      frozen={room.frozen}
+      onFreeze={props.onFreeze}
+      onResume={props.onResume}
+      onLetPop={props.onLetPop}
+      errorNote={room.errorNote}
+      infoNote={room.infoNote}
+      narrow={narrow}
+    />
+  );
+  const circle = <div className="chat-circle">{conversation}</div>;
   return (
-    <section className={`chat-room${narrow ? ' chat-room-narrow' : ''}`} aria-label="Vorle">
+    <section className={`chat-room ${narrow ? 'chat-room-narrow' : 'chat-room-wide'}${keyboard ? ' chat-room-keyboard' : ''}`} aria-label="Vorle">
       {banner && (
         <p className="chat-banner" role="status">
           {banner}
         </p>
       )}
-      <StrangerHeader
-        profile={profile}
-        store={store}
-        onReport={actions.onReport}
-        frozen={room.frozen !== null}
-        addSeconds={addSeconds}
-        floatKey={float.key}
-        floatShown={float.shown}
-      />
-      <div className="chat-circle">{conversation}</div>
-      <TimeControls
-        addSeconds={addSeconds}
-        cooldown={room.addCooldown}
-        fillMs={fillMs}
-        onAdd={actions.onAdd}
-        freezeOffered={freezeOffered}
-        freezeDailyMax={freezeDailyMax}
-        frozen={room.frozen}
-        onFreeze={actions.onFreeze}
-        onResume={actions.onResume}
-        onLetPop={actions.onLetPop}
-        errorNote={room.errorNote}
-        infoNote={room.infoNote}
-        narrow={narrow}
-      />
+      {narrow ? (
+        <>
+          {header}
+          {circle}
+          {!keyboard && controls}
+        </>
+      ) : (
+        <>
+          <AmbientCircles />
+          <div className="chat-room-left">{controls}</div>
+          {circle}
+          <div className="chat-room-right">{header}</div>
+        </>
+      )}
     </section>
   );
 }

@@ -17,13 +17,16 @@ export interface StrangerHeaderProps extends CountdownProps {
   profile: StrangerProfile | null;
   store: RoomStore;
   onReport: () => void;
+  /** Narrow: a header card above the circle; wide: a card beside it, the details as chips. */
+  wide: boolean;
 }
 
-export function StrangerHeader({ profile, store, onReport, ...countdown }: StrangerHeaderProps) {
+export function StrangerHeader({ profile, store, onReport, wide, ...countdown }: StrangerHeaderProps) {
   const details = strangerDetails(profile);
   const looking = strangerLooking(profile);
+  const shown = details.length > 0 ? details : ['Anonymous'];
   return (
-    <header className="chat-stranger">
+    <header className={`chat-stranger${wide ? ' chat-stranger-wide' : ''}`}>
       <span className="chat-avatar" aria-hidden="true">
         S
       </span>
@@ -35,9 +38,20 @@ export function StrangerHeader({ profile, store, onReport, ...countdown }: Stran
           </button>
           <BugReportButton area="chat" compact size={15} />
         </span>
-        <span className="chat-stranger-details">{details.length > 0 ? details.join(' · ') : 'Anonymous'}</span>
+        {wide ? (
+          <span className="chat-stranger-chips">
+            {shown.map((detail) => (
+              <span key={detail} className="chat-detail-chip">
+                {detail}
+              </span>
+            ))}
+          </span>
+        ) : (
+          <span className="chat-stranger-details">{shown.join(' · ')}</span>
+        )}
         {looking.length > 0 && <span className="chat-stranger-looking">Looking for: {looking.join(', ')}</span>}
       </div>
+      {wide && <hr className="chat-stranger-divider" />}
       <LiveRoomCountdown store={store} {...countdown} />
     </header>
   );

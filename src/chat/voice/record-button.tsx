@@ -1,5 +1,6 @@
 // The microphone button: hold to record on narrow screens, click to start and
 // click again to stop on wide ones; orange while recording.
+import { Mic } from 'lucide-react';
 import type { PointerEvent } from 'react';
 import type { RoomRecorder } from './use-room-recorder';
 import './voice.css';
@@ -21,7 +22,7 @@ export function RecordButton({ recorder, hold }: { recorder: RoomRecorder; hold:
     : { onClick: recording ? stop : start };
   return (
     <button type="button" className={`chat-mic${recording ? ' chat-mic-on' : ''}`} aria-label={label} {...holdHandlers}>
-      🎤
+      <Mic size={18} aria-hidden="true" />
     </button>
   );
 }

@@ -2,6 +2,7 @@
 // fills as it plays and can be tapped to seek, and the position and length.
 // The note plays from a local object URL made while the player is shown and
 // released when it goes.
+import { Pause, Play } from 'lucide-react';
 import { useEffect, useRef, useState, type MouseEvent, type SyntheticEvent } from 'react';
 import { decodeAudio } from '../../core/platform/decode-audio';
 import { formatDuration } from '../../shell/media/format-duration';
@@ -86,7 +87,7 @@ export function VoiceNotePlayer({ src, mine }: { src: string; mine: boolean }) {
         }}
       />
       <button type="button" className="chat-voice-play" aria-label={playing ? 'Pause' : 'Play'} onPointerDown={keep} onClick={toggle}>
-        {playing ? '❚❚' : '▶'}
+        {playing ? <Pause size={14} aria-hidden="true" /> : <Play size={14} aria-hidden="true" />}
       </button>
       <span className="chat-voice-track">
         <button type="button" className="chat-voice-wave" aria-label="Seek" onPointerDown={keep} onClick={seek}>
