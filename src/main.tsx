@@ -1,14 +1,12 @@
 // The main module: sets the client up in a fixed order, then renders it.
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { LazyMotion, MotionConfig } from 'motion/react';
 import { UserProfileProvider } from './chat/match/user-profile-provider';
 import { DEV_PAGES } from './core/settings';
 import { AppRoot } from './app/app-root';
 import { AuthProvider } from './shell/auth/auth-provider';
 import { ErrorBoundary } from './shell/routing/error-boundary';
 import { initAppearance } from './shell/theme/init-appearance';
-import { loadMotionFeatures } from './shell/theme/motion-features';
 import { installAppHandlers } from './app/install-app-handlers';
 import { installChunkErrorReload } from './shell/routing/lazy-with-reload';
 import { initNativeShell } from './app/init-native-shell';
@@ -27,11 +25,7 @@ function start(): void {
     <ErrorBoundary path="app">
       <AuthProvider>
         <UserProfileProvider>
-          <MotionConfig reducedMotion="user">
-            <LazyMotion features={loadMotionFeatures}>
-              <AppRoot />
-            </LazyMotion>
-          </MotionConfig>
+          <AppRoot />
         </UserProfileProvider>
       </AuthProvider>
     </ErrorBoundary>,

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { openWhatsNew } from '../shell/whats-new/open-whats-new';
-import { WhatsNewDialog } from './whats-new-dialog';
+import { preloadWhatsNewNotes, WhatsNewDialog } from './whats-new-dialog';
 
 const member = vi.hoisted(() => ({ active: false, admin: false }));
 
@@ -17,6 +17,8 @@ function Where() {
   path = useLocation().pathname;
   return null;
 }
+
+beforeAll(() => preloadWhatsNewNotes());
 
 function renderOpen() {
   render(

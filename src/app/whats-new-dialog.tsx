@@ -6,13 +6,16 @@ import { settings } from '../core/settings';
 import { ZentoPerksSheet } from '../messages/zento-perks-sheet';
 import { DialogFrame } from '../shell/dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../shell/dialogs/dialog-levels';
-import { useMotionFeatures } from '../shell/theme/motion-features';
+import { lazyPart } from '../shell/routing/lazy-part';
 import { whatsNewEntries } from '../shell/whats-new/whats-new-entries';
 import { markWhatsNewSeen, readWhatsNewSeen, shouldAutoOpenWhatsNew, WHATS_NEW_AUTO_OPEN_MS } from '../shell/whats-new/whats-new-seen';
-import { WhatsNewNotes } from './whats-new-notes';
 import '../shell/whats-new/whats-new.css';
 
 export const MESSAGES_GUIDE_PATH = '/guides/how-to-use-vorle-messages';
+
+// The notes (and the animation they carry) are fetched when the dialog first opens.
+const { Part: WhatsNewNotes, preload: preloadWhatsNewNotes } = lazyPart(() => import('./whats-new-notes').then((module) => module.WhatsNewNotes));
+export { preloadWhatsNewNotes };
 
 /** Shown only with the tier switched on, so the membership feed starts only then. */
 function ZentoButton({ onOpen }: { onOpen: () => void }) {
@@ -45,7 +48,6 @@ export function WhatsNewDialog() {
   }, [pathname]);
 
   useEffect(() => onAppEvent('vorle:open-whats-new', () => setOpen(true)), []);
-  useMotionFeatures(open);
 
   const close = useCallback(
     (destination?: string) => {

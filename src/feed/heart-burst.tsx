@@ -1,14 +1,14 @@
 import { Heart } from 'lucide-react';
 import { AnimatePresence, m } from 'motion/react';
-import { useMotionFeatures } from '../shell/theme/motion-features';
+import { MotionScope } from '../shell/theme/motion-scope';
 
 const SPRING = { type: 'spring', stiffness: 380, damping: 18 } as const;
 
 /** The white heart that springs up over a post's photos on a double tap. */
 export function HeartBurst({ show }: { show: boolean }) {
-  useMotionFeatures(show);
   return (
-    <AnimatePresence>
+    <MotionScope>
+      <AnimatePresence>
       {show && (
         <m.div
           className="post-heart-burst"
@@ -21,6 +21,7 @@ export function HeartBurst({ show }: { show: boolean }) {
           <Heart size={84} fill="currentColor" strokeWidth={0} />
         </m.div>
       )}
-    </AnimatePresence>
+      </AnimatePresence>
+    </MotionScope>
   );
 }
