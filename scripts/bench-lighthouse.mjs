@@ -84,7 +84,6 @@ async function measure(chrome, url) {
       fcp: lhr.audits['first-contentful-paint'].numericValue,
       lcp: lhr.audits['largest-contentful-paint'].numericValue,
       tbt: lhr.audits['total-blocking-time'].numericValue,
-      lcpElement: lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '',
       failing: Object.values(lhr.audits)
         .filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual' && a.scoreDisplayMode !== 'notApplicable')
         .map((a) => a.id),
@@ -98,7 +97,6 @@ async function measure(chrome, url) {
     lcp: pick('lcp'),
     tbt: pick('tbt'),
     failing: [...new Set(results.flatMap((r) => r.failing))],
-    lcpElement: results[0].lcpElement,
   };
 }
 
@@ -141,10 +139,7 @@ try {
   ];
   console.log('');
   table(rows);
-  for (const row of rows) {
-    console.log(`\n${row.name}: largest paint ${row.result.lcpElement || '(not found)'}`);
-    if (row.result.failing.length > 0) console.log(`${row.name}: audits below 0.9: ${row.result.failing.join(', ')}`);
-  }
+  for (const row of rows) if (row.result.failing.length > 0) console.log(`\n${row.name}: audits below 0.9: ${row.result.failing.join(', ')}`);
 } finally {
   await chrome.kill();
   app.stop();
