@@ -1,5 +1,6 @@
 // Every area of the stand-in, registered in this order. Add one line per area.
 import * as admin from './admin.ts';
+import * as adminOverview from './admin-overview.ts';
 import * as auth from './auth.ts';
 import * as banAppeals from './ban-appeals.ts';
 import * as bugReports from './bug-reports.ts';
@@ -29,6 +30,7 @@ export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeServic
   { name: 'support', register: support.register },
   { name: 'pictures', register: pictures.register },
   { name: 'admin', register: admin.register },
+  { name: 'admin-overview', register: adminOverview.register },
   { name: 'pulse', register: pulse.register },
 ];
 

@@ -1,5 +1,8 @@
-// Least form of the console module `AdminLiveChat` until the console lands.
+// The console module `AdminLiveChat`: the live monitor (its least form until
+// its issue) and the connection log, which is loaded with it.
 import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
+
+export { AdminConnectionLog } from './AdminConnectionLog';
 
 export function AdminLiveChat({ view }: { view: 'chats' | 'online' }) {
   return (
@@ -7,8 +10,4 @@ export function AdminLiveChat({ view }: { view: 'chats' | 'online' }) {
       <p>{view}</p>
     </PlaceholderScreen>
   );
-}
-
-export function AdminConnectionLog() {
-  return <PlaceholderScreen name="AdminConnectionLog" />;
 }

@@ -5,28 +5,15 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useLocation } from 'react-router';
 import { onAppEvent } from '../core/app-events';
 import { mergeShallow } from '../core/create-store';
-import { clampNumber } from '../core/safe';
-import { socket, type AckReply } from '../core/socket';
+import { socket } from '../core/socket';
 import { adminRequest } from './console-request';
+import { COUNT_REQUESTS, COUNT_TIMEOUT_MS } from './count-requests';
 import { NO_BADGE_COUNTS, type AdminBadgeCounts } from './nav-counts';
 
-const COUNT_TIMEOUT_MS = 8_000;
 const COUNT_POLL_MS = 30_000;
 // Pushes that say something waits now; "connect" because requests sent while
 // the connection was down got nothing.
 const REFRESH_EVENTS = ['admin:dmPayment', 'admin:supportMessage', 'admin:bugReport', 'admin:banAppeal', 'admin:alert', 'connect'];
-
-/** A count as sent: a whole number of at least 0; anything else is 0. */
-const count = (value: unknown): number => Math.floor(clampNumber(value, 0, Number.MAX_SAFE_INTEGER, 0));
-
-type Reader = (reply: AckReply) => Partial<AdminBadgeCounts>;
-
-const COUNT_REQUESTS: [string, Reader][] = [
-  ['admin:getBadgeCounts', (r) => ({ payments: count(r.review) + count(r.audit), support: count(r.support) })],
-  ['admin:getBugCount', (r) => ({ bugs: count(r.count) })],
-  ['admin:getBanAppealCount', (r) => ({ appeals: count(r.count) })],
-  ['admin:getAlertCounts', (r) => ({ reports: count(r.reports), feedReports: count(r.feedReports), memes: count(r.memes) })],
-];
 
 export function useAdminBadgeCounts(username: string, password: string, enabled: boolean): AdminBadgeCounts {
   const [counts, setCounts] = useState<AdminBadgeCounts>(NO_BADGE_COUNTS);

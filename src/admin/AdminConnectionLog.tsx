@@ -1,0 +1,12 @@
+import { ConnectionLogPanel } from './ConnectionLogPanel';
+import { useConsoleCredentials } from './use-console-credentials';
+
+/** The logs section's index page. */
+export function AdminConnectionLog() {
+  const { username, password } = useConsoleCredentials();
+  return (
+    <div className="admin-screen" data-screen="AdminConnectionLog">
+      <ConnectionLogPanel username={username} password={password} />
+    </div>
+  );
+}

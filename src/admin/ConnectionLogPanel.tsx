@@ -1,0 +1,147 @@
+// The connection log: what happened to the random chats' connections, newest
+// first, the last 500, with pushes added at the top while the page is open.
+import { memo, useState } from 'react';
+import { useSocketEvent } from '../core/use-socket-event';
+import { AdminButton } from './admin-button';
+import { AdminCell } from './admin-cell';
+import { AdminHeaderCell } from './admin-header-cell';
+import { AdminPanel } from './admin-panel';
+import { timeAgo } from './admin-utils';
+import { adminRequest } from './console-request';
+import {
+  CONNECTION_LOG_FILTERS,
+  connectionEventKind,
+  connectionEventText,
+  logDateTime,
+  readConnectionEvent,
+  readConnectionEvents,
+  type ConnectionEvent,
+  type ConnectionLogFilter,
+} from './connection-events';
+import { useConsoleLoad } from './use-console-load';
+import './connection-log.css';
+
+const MAX_EVENTS = 500;
+
+interface Entry {
+  key: number;
+  event: ConnectionEvent;
+}
+
+let nextKey = 1;
+const entry = (event: ConnectionEvent): Entry => ({ key: nextKey++, event });
+
+const COUNTERS: { kind: string; text: string; className: string }[] = [
+  { kind: 'chat_start', text: 'started', className: 'conn-count-accent' },
+  { kind: 'chat_end', text: 'ended', className: 'conn-count-text' },
+  { kind: 'lost', text: 'lost', className: 'conn-count-danger' },
+  { kind: 'rejoin_failed', text: 'could not rejoin', className: 'conn-count-danger' },
+  { kind: 'resumed', text: 'back after restart', className: 'conn-count-success' },
+];
+
+interface ConnectionLogPanelProps {
+  username: string;
+  password: string;
+}
+
+export function ConnectionLogPanel({ username, password }: ConnectionLogPanelProps) {
+  const [entries, setEntries] = useState<Entry[]>([]);
+  const [filter, setFilter] = useState<ConnectionLogFilter>('all');
+  const [failed, setFailed] = useState(false);
+
+  useConsoleLoad(() => {
+    void adminRequest({ username, password }, 'admin:getConnectionLog').then((reply) => {
+      if (reply.stale) return;
+      if (reply.success !== true) {
+        setFailed(true);
+        return;
+      }
+      setFailed(false);
+      setEntries(readConnectionEvents(reply.events).slice(0, MAX_EVENTS).map(entry));
+    });
+  });
+
+  useSocketEvent('admin:connEvent', (pushed: unknown) => {
+    const event = readConnectionEvent(pushed);
+    if (event) setEntries((list) => [entry(event), ...list].slice(0, MAX_EVENTS));
+  });
+
+  const kinds = CONNECTION_LOG_FILTERS.find((f) => f.id === filter)?.kinds ?? null;
+  const shown = kinds === null ? entries : entries.filter((e) => (kinds as readonly string[]).includes(e.event.kind));
+  const counts = new Map<string, number>();
+  for (const { event } of entries) counts.set(event.kind, (counts.get(event.kind) ?? 0) + 1);
+
+  return (
+    <AdminPanel
+      index="08a"
+      title="Connection Log"
+      subtitle="Every random chat starting and ending (who, how long, why), chats lost to a dropped connection, and server restarts. Server run is a short id for each start of the server, so rows from the same restart share it. Newest first, last 500."
+    >
+      <div className="conn-toolbar">
+        <div className="admin-chips">
+          {CONNECTION_LOG_FILTERS.map((option) => (
+            <AdminButton key={option.id} variant={option.id === filter ? 'accent' : 'ghost'} onClick={() => setFilter(option.id)}>
+              {option.label}
+            </AdminButton>
+          ))}
+        </div>
+        <div className="conn-counters">
+          {COUNTERS.map((counter) => (
+            <span key={counter.kind}>
+              <b className={counter.className}>{counts.get(counter.kind) ?? 0}</b> {counter.text}
+            </span>
+          ))}
+        </div>
+      </div>
+      {failed && <p className="admin-error-line">Couldn't load the connection log. New events still show here as they happen.</p>}
+      <div className="conn-scroll">
+        <table className="admin-table conn-table">
+          <thead>
+            <tr>
+              <AdminHeaderCell>Date and time</AdminHeaderCell>
+              <AdminHeaderCell>What</AdminHeaderCell>
+              <AdminHeaderCell>Chat ID</AdminHeaderCell>
+              <AdminHeaderCell>Server run</AdminHeaderCell>
+              <AdminHeaderCell>Details</AdminHeaderCell>
+            </tr>
+          </thead>
+          <tbody>
+            {shown.length === 0 ? (
+              <tr>
+                <AdminCell colSpan={5} className="conn-empty">
+                  Nothing here yet.
+                </AdminCell>
+              </tr>
+            ) : (
+              shown.map(({ key, event }) => <LogRow key={key} event={event} />)
+            )}
+          </tbody>
+        </table>
+      </div>
+    </AdminPanel>
+  );
+}
+
+const LogRow = memo(function LogRow({ event }: { event: ConnectionEvent }) {
+  const kind = connectionEventKind(event.kind);
+  return (
+    <tr>
+      <AdminCell>
+        <span className="conn-when">{logDateTime(event.at)}</span>
+        <span className="conn-ago">{timeAgo(event.at)}</span>
+      </AdminCell>
+      <AdminCell>
+        <span style={{ color: kind.color }}>● {kind.label}</span>
+      </AdminCell>
+      <AdminCell>
+        {event.roomId ? (
+          <span title={event.roomId}>{event.roomId.slice(0, 8)}</span>
+        ) : (
+          <span className="conn-dim">-</span>
+        )}
+      </AdminCell>
+      <AdminCell>{event.run ?? '-'}</AdminCell>
+      <AdminCell>{connectionEventText(event)}</AdminCell>
+    </tr>
+  );
+});
