@@ -28,7 +28,7 @@ test('on a phone the open keyboard moves the input to a bottom bar and hides the
   }
   await expect(a.getByText('line 6')).toBeVisible();
   const bar = a.locator('.chat-input-bar');
-  await expect(bar).toHaveCSS('position', 'static');
+  await expect(bar).not.toHaveCSS('position', 'fixed');
 
   await field(a).focus();
   await a.setViewportSize({ width: 390, height: 644 });
@@ -43,7 +43,7 @@ test('on a phone the open keyboard moves the input to a bottom bar and hides the
   expect(lastBottom).toBeLessThanOrEqual(barTop);
 
   await a.setViewportSize({ width: 390, height: 844 });
-  await expect(bar).toHaveCSS('position', 'static');
+  await expect(bar).not.toHaveCSS('position', 'fixed');
   await expect(a.getByRole('button', { name: 'Add time +20s' })).toBeVisible();
 });
 

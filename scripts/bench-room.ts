@@ -13,9 +13,11 @@ const EVERY_MS = 20;
 declare global {
   interface Window {
     __roomBench: number[];
-    __vorleApp: { socket: { emit: (event: string, payload: unknown) => void } };
   }
 }
+
+/** The app's socket, which test builds hand to the page. */
+type AppSocket = { socket: { emit: (event: string, payload: unknown) => void } };
 
 /** On the receiving page: the time from each message's send to the frame that shows it. */
 function probes() {
@@ -75,7 +77,7 @@ try {
     async ({ roomId: room, count, every }) => {
       for (let i = 0; i < count; i += 1) {
         const at = performance.timeOrigin + performance.now();
-        window.__vorleApp.socket.emit('sendMessage', { roomId: room, message: { id: Date.now() * 1000 + i, text: `bench ${at} number ${i}` } });
+        (window as unknown as { __vorleApp: AppSocket }).__vorleApp.socket.emit('sendMessage', { roomId: room, message: { id: Date.now() * 1000 + i, text: `bench ${at} number ${i}` } });
         await new Promise((done) => setTimeout(done, every));
       }
     },

@@ -1,18 +1,9 @@
+import './testing/mock-room-modules';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { applyPublicConfig } from '../core/public-config';
 import { fakeSocket, fakeState } from './testing/fake-room-socket';
 import { chatEndings, countdown, intoRoom, push, sent, serverConnect, setUpRoomTests } from './testing/room-harness';
-
-vi.mock('../core/socket', async (importOriginal) =>
-  (await import('./testing/fake-room-socket')).fakeSocketModule(await importOriginal<object>()),
-);
-vi.mock('../shell/auth/auth-provider', () => ({ useAuth: () => ({ requireAuth: (action?: () => void) => action?.() }) }));
-vi.mock('../core/membership-store', async () => {
-  const { membership } = await import('./testing/fake-room-socket');
-  return { useMembership: () => ({ active: membership.active }) };
-});
-vi.mock('../core/zento', () => ({ useZentoEnabled: () => true }));
 
 setUpRoomTests();
 

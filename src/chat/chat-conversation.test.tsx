@@ -1,19 +1,10 @@
+import './testing/mock-room-modules';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { popoverSpot } from './conversation/reaction-popover';
 import { swipeOffset } from './conversation/use-message-gestures';
 import { fakeSocket, membership } from './testing/fake-room-socket';
 import { intoRoom, push, sent, serverConnect, setUpRoomTests } from './testing/room-harness';
-
-vi.mock('../core/socket', async (importOriginal) =>
-  (await import('./testing/fake-room-socket')).fakeSocketModule(await importOriginal<object>()),
-);
-vi.mock('../shell/auth/auth-provider', () => ({ useAuth: () => ({ requireAuth: (action?: () => void) => action?.() }) }));
-vi.mock('../core/membership-store', async () => {
-  const { membership } = await import('./testing/fake-room-socket');
-  return { useMembership: () => ({ active: membership.active }) };
-});
-vi.mock('../core/zento', () => ({ useZentoEnabled: () => true }));
 
 setUpRoomTests();
 
@@ -79,6 +70,21 @@ describe('sending in the room', () => {
     membership.active = member;
     await intoRoom();
     expect(screen.queryAllByRole('button', { name: 'Message colour' })).toHaveLength(count);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a member (%s) finds the further reactions in the popover', async (member, count) => {
+    membership.active = member;
+    await intoRoom();
+    await push('receiveMessage', { message: { id: 9, text: 'nice' } });
+    await act(async () => screen.getByText('nice').click());
+    expect(screen.queryAllByRole('button', { name: 'More reactions' })).toHaveLength(count);
+    if (!member) return;
+    await act(async () => screen.getByRole('button', { name: 'More reactions' }).click());
+    await act(async () => screen.getByRole('menuitem', { name: /🔥/ }).click());
+    expect(sent('reactMessage').map((s) => s.args[0])).toEqual([{ roomId: 'r1', messageId: 9, emoji: '🔥', remove: false }]);
   });
 
   it('after the end the input goes', async () => {

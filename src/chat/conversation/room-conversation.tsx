@@ -4,6 +4,9 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import type { RoomApartFromClock } from '../room/room-store';
 import type { ChatTheme } from './chat-themes';
 import { messageBox, scrollToBox } from './jump-to-message';
+import { MemePicker } from '../meme-picker';
+import { MoreReactionsMenu } from '../more-reactions-menu';
+import { ZENTO_REACTIONS } from '../zento-reactions';
 import { RoomInputBar } from './room-input-bar';
 import { useKeyboardBar } from './use-keyboard-bar';
 import './conversation.css';
@@ -15,6 +18,7 @@ import { useRoomRecorder } from '../voice/use-room-recorder';
 import { VoiceNotePlayer } from '../voice/voice-note-player';
 
 const renderVoice = (src: string, mine: boolean) => <VoiceNotePlayer src={src} mine={mine} />;
+const renderMore = (onPick: (emoji: string) => void) => <MoreReactionsMenu emojis={ZENTO_REACTIONS} onPick={onPick} />;
 
 export interface RoomConversationProps {
   room: RoomApartFromClock;
@@ -46,6 +50,15 @@ export function RoomConversation({ room, conversation, member, theme, onTheme, n
         onSend={conversation.sendText}
         onTyping={conversation.signalTyping}
         onField={onField}
+        renderMemes={(close) => (
+          <MemePicker
+            onPick={(meme) => {
+              conversation.sendMeme(meme);
+              close();
+            }}
+            onClose={close}
+          />
+        )}
         voice={{
           recording: recorder.recording,
           pill: <RecordingPill seconds={recorder.seconds} />,
@@ -68,6 +81,7 @@ export function RoomConversation({ room, conversation, member, theme, onTheme, n
         onReply={conversation.replyTo}
         onJump={jump}
         renderVoice={renderVoice}
+        renderMore={renderMore}
         endPadding={overlap}
       />
       {input}

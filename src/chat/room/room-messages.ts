@@ -4,6 +4,7 @@
 // nothing usable is dropped.
 import { isDataAudioUrl, isDataImageUrl, isRecord } from '../../core/safe';
 import { MEDIA_MAX_CHARS } from '../../shell/media/media-limits';
+import { ZENTO_REACTIONS } from '../zento-reactions';
 
 export interface ChatQuote {
   text: string;
@@ -33,7 +34,6 @@ export interface ReactionChip {
 export type RoomReactions = Readonly<Record<number, readonly ReactionChip[]>>;
 
 export const ROOM_REACTIONS = ['❤️', '😆', '😮', '😢', '😠', '👍'] as const;
-export const ZENTO_REACTIONS = ['🔥', '🎉', '🥺', '💀', '👀', '🫶'] as const;
 const KNOWN_REACTIONS = new Set<string>([...ROOM_REACTIONS, ...ZENTO_REACTIONS].map((e) => e.replace(/\uFE0F/g, '')));
 
 /** One of the room's twelve reactions, written the way the room offers it; else null. */
