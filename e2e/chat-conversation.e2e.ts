@@ -2,7 +2,7 @@
 // the typing dots, a member's message colour, and what a hostile stranger's
 // pushes may and may not do.
 import type { Page } from '@playwright/test';
-import { matchTwo } from './chat-room';
+import { matchTwo, start } from './chat-room';
 import { expect, test } from './fixtures';
 
 const box = (page: Page, text: string) => page.locator('.chat-box').filter({ hasText: text });
@@ -68,8 +68,16 @@ test("a member's message colour shows at once and survives a reload", async ({ p
   await expect(a.getByRole('button', { name: 'Message colour' })).toHaveCount(0);
   await expect(box(a, 'in gold')).not.toHaveCSS('background-color', 'rgb(34, 211, 238)');
 
+  // After a reload the next room still draws B's messages in sky.
   await b.reload();
-  expect(await b.evaluate(() => localStorage.getItem('vorle_chat_theme'))).toBe('sky');
+  await expect(b).toHaveURL(/\/meet$/);
+  await a.goBack();
+  await a.getByRole('dialog', { name: 'Leave the chat?' }).getByRole('button', { name: 'Leave' }).click();
+  await start(a);
+  await start(b);
+  for (const page of [a, b]) await expect(page.getByTestId('chat-countdown')).toBeVisible();
+  await say(b, 'still sky');
+  await expect(box(b, 'still sky')).toHaveCSS('background-color', 'rgb(34, 211, 238)');
 });
 
 test("a hostile stranger's pushes neither pose as the room nor fetch anything", async ({ page: a, service, newPerson }) => {
