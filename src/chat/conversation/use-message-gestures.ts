@@ -2,7 +2,7 @@
 // 600 ms without moving opens it, and on narrow screens a drag to the right
 // (0 to 68 px, elastic past it) beyond 50 px makes the message the reply target.
 import { useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
-import { vibrate } from '../../core/platform/vibrate';
+import { vibrate } from '../../core/platform/vibration';
 
 export const LONG_PRESS_MS = 600;
 export const SWIPE_MAX_PX = 68;

@@ -4,7 +4,7 @@
 // released when it goes.
 import { Pause, Play } from 'lucide-react';
 import { useEffect, useRef, useState, type MouseEvent, type SyntheticEvent } from 'react';
-import { decodeAudio } from '../../core/platform/decode-audio';
+import { decodeAudio } from '../../core/platform/audio';
 import { formatDuration } from '../../shell/media/format-duration';
 import { dataUrlToObjectUrl, mimeOfDataUrl } from './data-url-to-object-url';
 import './voice.css';

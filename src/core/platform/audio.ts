@@ -17,3 +17,18 @@ export function sharedAudioContext(): AudioContext | null {
   if (context.state === 'suspended') void context.resume().catch(() => {});
   return context;
 }
+
+export interface DecodedAudio {
+  /** The first channel's samples. */
+  samples: Float32Array;
+  /** Length in seconds. */
+  duration: number;
+}
+
+/** An encoded recording decoded (a voice note's waveform and length); rejects when the browser cannot. */
+export async function decodeAudio(encoded: ArrayBuffer): Promise<DecodedAudio> {
+  const shared = sharedAudioContext();
+  if (!shared) throw new Error('no audio decoding here');
+  const decoded = await shared.decodeAudioData(encoded);
+  return { samples: decoded.getChannelData(0), duration: decoded.duration };
+}
