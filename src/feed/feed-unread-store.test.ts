@@ -22,7 +22,7 @@ describe('feedUnreadStore', () => {
   it.each([
     [{ success: true, unread: 7 }, 7],
     [{ success: true, unread: '7' }, 0],
-    [{ success: false, unread: 7 }, 0],
+    [{ success: false, unread: 7 }, 5],
   ])('a connect asks the service; reply %j gives %s', async (reply, expected) => {
     navSocket.push('connect');
     navSocket.answer('feed:unread', reply);

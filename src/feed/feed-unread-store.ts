@@ -13,7 +13,8 @@ export interface FeedUnread {
 const live = createLiveStore<FeedUnread>({
   initial: { count: 0 },
   load: (options) => socketRequest('feed:unread', {}, options),
-  apply: (current, reply) => withCount(current, reply.success ? (asFiniteNumber(reply.unread) ?? 0) : 0),
+  // A failed count keeps the last badge; the next connect or push asks again.
+  apply: (current, reply) => (reply.success ? withCount(current, asFiniteNumber(reply.unread) ?? 0) : current),
   pushes: {
     'feed:notice': (payload, store) => {
       const unread = isRecord(payload) ? asFiniteNumber(payload.unread) : undefined;

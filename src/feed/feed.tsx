@@ -7,6 +7,7 @@ import { FloatingVorles } from '../chat';
 import { PublicPostingNote } from '../forum';
 import { DonateDialog, ZentoPerksCard, ZentoPerksSheet } from '../messages';
 import { useAuth } from '../shell/auth/auth-provider';
+import { openOverlayCount } from '../shell/dialogs/use-overlay-lock';
 import { MainNavSlot } from '../shell/nav/main-nav-slot';
 import { ProfileRedirect } from '../shell/widgets/profile-redirect';
 import { useVisualViewport } from '../shell/widgets/use-visual-viewport';
@@ -16,6 +17,8 @@ import type { FeedPost, FeedQuery, FeedTab } from './feed-records';
 import { FeedSidePanel } from './feed-side-panel';
 import { readFeedTab, writeFeedTab } from './feed-tab';
 import { FeedTabs } from './feed-tabs';
+import { NoticesBell } from './notices-bell';
+import { PostDialog } from './post-dialog';
 import type { PostActions } from './post-actions';
 import { postIdOfPath } from './post-path';
 import { TopicHeader } from './topic-header';
@@ -24,20 +27,20 @@ import { useFeedConfig } from './use-feed-config';
 import { useFeedList } from './use-feed-list';
 import { afterOverlayHistory } from './use-overlay-history';
 import { usePullToRefresh, PULL_REFRESH_PX } from './use-pull-to-refresh';
+import { useFeedWriting } from './use-feed-writing';
 import { useTrendingTags } from './use-trending-tags';
 import './feed.css';
 
 export function Feed() {
   const location = useLocation();
   const navigate = useNavigate();
-  const { requireAuth, status } = useAuth();
+  const { canParticipate, requireAuth, status } = useAuth();
   const { config, reload } = useFeedConfig();
-  const { tags } = useTrendingTags();
+  const { tags, reloadTags } = useTrendingTags();
   const [tab, setTab] = useState<FeedTab>(readFeedTab);
   const [topic, setTopic] = useState<string | null>(null);
   const [profileName, setProfileName] = useState<string | null>(null);
   const [panel, setPanel] = useState<'donate' | 'perks' | null>(null);
-  const [, setComposer] = useState<'new' | FeedPost | null>(null);
   const query = useMemo<FeedQuery>(() => (topic !== null ? { tab: 'tag', tag: topic } : { tab }), [tab, topic]);
   const list = useFeedList(query);
   const postId = postIdOfPath(location.pathname);
@@ -49,6 +52,8 @@ export function Feed() {
     now.current = { location, config, postId };
   });
   const heldTopic = useRef<string | null>(null);
+  // The composer opens on a post from the card's menu; set once the writing side exists.
+  const editPost = useRef<(post: FeedPost) => void>(() => {});
 
   const closeDialog = useCallback(() => {
     const state: unknown = now.current.location.state;
@@ -69,11 +74,24 @@ export function Feed() {
       },
       onChange: patch,
       onDeleted: (id) => remove((post) => post.id === id),
-      onEdit: (post) => setComposer(post),
+      onEdit: (post) => editPost.current(post),
       onBlocked: (name) => remove((post) => post.name === name),
     }),
     [navigate, closeDialog, patch, remove],
   );
+
+  const writing = useFeedWriting({
+    config,
+    actions,
+    onPosted: (post) => {
+      list.prepend(post);
+      reload();
+      reloadTags();
+    },
+  });
+  useLayoutEffect(() => {
+    editPost.current = writing.openEdit;
+  });
 
   useEffect(() => {
     if (postId === null && heldTopic.current !== null) {
@@ -86,7 +104,7 @@ export function Feed() {
     requireAuth(() => {
       if (!now.current.config) return;
       reload();
-      setComposer('new');
+      writing.openNew();
     });
 
   const pickTab = (next: FeedTab) => {
@@ -95,7 +113,7 @@ export function Feed() {
     setTab(next);
   };
 
-  const { pull, handlers } = usePullToRefresh(() => postId === null, list.refresh);
+  const { pull, handlers } = usePullToRefresh(() => postId === null && !writing.composerOpen && openOverlayCount() === 0, list.refresh);
 
   return (
     <div className="feed-page has-shell has-tabbar" data-screen="Feed">
@@ -105,13 +123,18 @@ export function Feed() {
       </div>
       <div className="feed-layout">
         <main className="feed-main" {...handlers} style={{ transform: pull ? `translateY(${pull}px)` : undefined }} data-pulling={pull ? '' : undefined}>
-          <FeedHeader refreshing={list.refreshing} onRefresh={list.refresh} />
+          <FeedHeader
+            refreshing={list.refreshing}
+            onRefresh={list.refresh}
+            bell={<NoticesBell signedIn={canParticipate} onOpenPost={(id) => navigate(`/feed/post/${id}`, { state: { fromFeed: true } })} onOpenProfile={actions.onProfile} />}
+          />
           {pull > 0 && <p className="feed-pull-hint">{pull > PULL_REFRESH_PX ? 'Let go to refresh' : 'Pull to refresh'}</p>}
           {topic !== null ? (
             <TopicHeader tag={topic} onClose={() => setTopic(null)} />
           ) : (
             <div className="feed-top">
               <FeedTabs tab={tab} onPick={pickTab} />
+              {writing.outgoingCard}
               <PublicPostingNote />
               <ZentoPerksCard className="feed-perks-card" />
               {tab !== 'following' && tags.length > 0 && <TrendingTopics tags={tags} onTopic={(tag) => actions.onTopic?.(tag)} />}
@@ -134,6 +157,10 @@ export function Feed() {
       <button type="button" className="m-fab" aria-label="New post" onClick={newPost}>
         <Plus size={26} aria-hidden="true" />
       </button>
+      {postId !== null && (
+        <PostDialog key={postId} id={postId} initial={list.posts.find((post) => post.id === postId)} config={config} actions={actions} onClose={closeDialog} />
+      )}
+      {writing.composerElement}
       {panel === 'donate' && <DonateDialog onClose={() => setPanel(null)} />}
       {panel === 'perks' && <ZentoPerksSheet onClose={() => setPanel(null)} />}
       {profileName !== null && <ProfileRedirect nickname={profileName} onClose={() => setProfileName(null)} />}

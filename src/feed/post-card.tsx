@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
+import { socketRequest } from '../core/socket';
 import { useAuth } from '../shell/auth/auth-provider';
 import { showAlert } from '../shell/dialogs/show-dialog';
 import { RED_HEART, type FeedConfig, type FeedPost } from './feed-records';
@@ -8,9 +9,13 @@ import type { PostActions } from './post-actions';
 import { PostFooter, type PeopleKind } from './post-footer';
 import { PostHeader } from './post-header';
 import { PostMenu } from './post-menu';
+import { PostPeopleSheet } from './post-people-sheet';
+import { PostPhotoViewer } from './post-photo-viewer';
+import { PostShareSheet } from './post-share-sheet';
 import { PostPoll } from './post-poll';
 import { PostRichText } from './post-rich-text';
 import { reactToPost } from './react-to-post';
+import { ReportReasonSheet } from './report-reason-sheet';
 import { usePostViewTracking } from './use-post-view-tracking';
 import './post-card.css';
 
@@ -24,6 +29,8 @@ export interface PostCardProps {
   actions: PostActions;
   /** The card stands inside the post dialog. */
   detail?: boolean;
+  /** Leaves the photos out (the dialog shows them in a pane of their own). */
+  hidePhotos?: boolean;
 }
 
 const PEOPLE_LOCKED: Record<PeopleKind, string> = {
@@ -32,12 +39,12 @@ const PEOPLE_LOCKED: Record<PeopleKind, string> = {
 };
 
 /** One post wherever posts are listed; every change goes to the owner through `actions`. */
-export const PostCard = memo(function PostCard({ post, config, actions, detail = false }: PostCardProps) {
+export const PostCard = memo(function PostCard({ post, config, actions, detail = false, hidePhotos = false }: PostCardProps) {
   const { requireAuth } = useAuth();
   const [element, setElement] = useState<HTMLElement | null>(null);
   const [burst, setBurst] = useState(false);
-  const [, setViewerStart] = useState<number | null>(null);
-  const [, setSheet] = useState<'report' | 'share' | PeopleKind | null>(null);
+  const [viewerStart, setViewerStart] = useState<number | null>(null);
+  const [sheet, setSheet] = useState<'report' | 'share' | PeopleKind | null>(null);
   const lastTap = useRef(0);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const burstTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -71,6 +78,13 @@ export const PostCard = memo(function PostCard({ post, config, actions, detail =
     }, SINGLE_TAP_DELAY_MS);
   };
 
+  const report = async (reason: string) => {
+    setSheet(null);
+    const reply = await socketRequest('feed:report', { postId: post.id, reason });
+    void showAlert(reply.success ? "Thanks. We'll take a look." : reply.error || "Couldn't send your report.");
+  };
+  const closeSheet = () => setSheet(null);
+
   const onPeople = (kind: PeopleKind) => {
     if (config?.zento) setSheet(kind);
     else void showAlert(PEOPLE_LOCKED[kind]);
@@ -88,7 +102,7 @@ export const PostCard = memo(function PostCard({ post, config, actions, detail =
         </p>
       )}
       {post.poll && <PostPoll post={post} onChange={(patch) => actions.onChange(post.id, patch)} />}
-      {post.photos.length > 0 && (
+      {post.photos.length > 0 && !hidePhotos && (
         <div className="post-photos">
           <PhotoGrid photos={post.photos} onOpen={onPhoto} />
           <HeartBurst show={burst} />
@@ -103,6 +117,10 @@ export const PostCard = memo(function PostCard({ post, config, actions, detail =
         onShare={() => setSheet('share')}
         onPeople={onPeople}
       />
+      {viewerStart !== null && <PostPhotoViewer photos={post.photos} start={viewerStart} onClose={() => setViewerStart(null)} />}
+      {sheet === 'report' && <ReportReasonSheet title="Report this post" onPick={report} onClose={closeSheet} />}
+      {(sheet === 'likers' || sheet === 'viewers') && <PostPeopleSheet postId={post.id} kind={sheet} onClose={closeSheet} onProfile={actions.onProfile} />}
+      {sheet === 'share' && <PostShareSheet post={post} onClose={closeSheet} />}
     </article>
   );
 });
