@@ -30,10 +30,20 @@ export function PostPhotoViewer({ photos, start, onClose }: PostPhotoViewerProps
     if (element) element.scrollTo({ left: start * element.clientWidth, behavior: 'instant' });
   }, [start]);
 
+  // Where a smooth scroll is heading: the scroll events on the way do not move the index back.
+  const aim = useRef<number | null>(null);
   const go = (to: number) => {
     const element = strip.current;
     const target = Math.min(count - 1, Math.max(0, to));
+    aim.current = target;
+    setIndex(target);
     if (element) element.scrollTo({ left: target * element.clientWidth, behavior: 'smooth' });
+  };
+  const onScroll = (element: HTMLDivElement) => {
+    const seen = viewerIndex(element.scrollLeft, element.clientWidth);
+    if (aim.current !== null && seen !== aim.current) return;
+    aim.current = null;
+    setIndex(seen);
   };
 
   const onKey = useEffectEvent((event: KeyboardEvent) => {
@@ -57,7 +67,7 @@ export function PostPhotoViewer({ photos, start, onClose }: PostPhotoViewerProps
         Photo viewer
       </h2>
       {/* A tap beside the picture closes; the keys are the frame's Escape and the arrows. */}
-      <div role="presentation" className="feed-viewer-strip" ref={strip} onScroll={(event) => setIndex(viewerIndex(event.currentTarget.scrollLeft, event.currentTarget.clientWidth))} onClick={onBackdrop}>
+      <div role="presentation" className="feed-viewer-strip" ref={strip} onScroll={(event) => onScroll(event.currentTarget)} onClick={onBackdrop}>
         {photos.map((photo, i) => (
           <div key={`${i}-${photo.key}`} className="feed-viewer-slide">
             <div className="feed-viewer-photo" style={{ aspectRatio: `${photo.w} / ${photo.h}`, width: `min(100%, calc((100dvh - 112px) * ${photo.w / photo.h}))` }}>
