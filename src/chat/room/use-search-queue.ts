@@ -2,9 +2,8 @@
 // once connected) and again on every connect, so a search survives a lost
 // connection; a `matched` push hands the room to `onMatch` at once (the
 // service's first clock push follows right behind it) and moves the match
-// state on. Leaving the search
-// any other way drops the queue entry by cycling the socket: the service has
-// no leave-queue event.
+// state on. Leaving the search any other way drops the queue entry by cycling
+// the socket: the service has no leave-queue event.
 import { useEffect, useEffectEvent, useRef, type Dispatch, type SetStateAction } from 'react';
 import { isRecord } from '../../core/safe';
 import { connectSocket, socket, socketSend } from '../../core/socket';
