@@ -40,6 +40,8 @@ export function WhatsNewDialog() {
 
   useEffect(() => {
     if (!shouldAutoOpenWhatsNew(pathname, readWhatsNewSeen())) return;
+    // The notes are fetched during the wait, so they draw with the dialog when it opens.
+    preloadWhatsNewNotes().catch(() => {});
     // read again when it fires: closing a dialog opened on demand meanwhile marked the release seen
     const timer = setTimeout(() => {
       if (shouldAutoOpenWhatsNew('/', readWhatsNewSeen())) setOpen(true);
