@@ -30,10 +30,11 @@ export const countdown = (page: Page) => page.getByTestId('chat-countdown');
 export async function start(page: Page): Promise<void> {
   await startButton(page).click();
   // A non-member goes through the tier's comparison first; whoever starts second is matched at once.
-  const startFree = page.getByRole('button', { name: 'Start free' });
+  const compare = page.getByRole('dialog', { name: 'Free and Vorle Zento compared' });
   const under = page.getByRole('heading', { name: 'Finding a match' }).or(page.getByText('Match Found'));
-  await expect(startFree.or(under)).toBeVisible();
-  if (await startFree.isVisible()) await startFree.click();
+  await expect(compare.or(under)).toBeVisible();
+  // the comparison counts down five seconds before its start button works
+  if (await compare.isVisible()) await compare.getByRole('button', { name: 'Start my vorle' }).click({ timeout: 8_000 });
   await expect(under).toBeVisible();
 }
 

@@ -7,6 +7,7 @@ import * as bugReports from './bug-reports.ts';
 import * as chat from './chat.ts';
 import * as consoleLogin from './console-login.ts';
 import * as dm from './dm.ts';
+import * as donation from './donation.ts';
 import * as feed from './feed.ts';
 import * as google from './google.ts';
 import * as pictures from './pictures.ts';
@@ -15,6 +16,7 @@ import * as pulse from './pulse.ts';
 import type { FakeService } from './service.ts';
 import * as status from './status.ts';
 import * as support from './support.ts';
+import * as zento from './zento.ts';
 
 export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeService) => void }> = [
   { name: 'auth', register: auth.register },
@@ -28,6 +30,8 @@ export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeServic
   { name: 'profile', register: profile.register },
   { name: 'dm', register: dm.register },
   { name: 'support', register: support.register },
+  { name: 'donation', register: donation.register },
+  { name: 'zento', register: zento.register },
   { name: 'pictures', register: pictures.register },
   { name: 'admin', register: admin.register },
   { name: 'admin-overview', register: adminOverview.register },

@@ -419,13 +419,6 @@ export function register(service: FakeService): void {
     return undefined;
   });
 
-  // Membership as the room engine sees it; the paid-tier area may answer this more fully.
-  service.onEvent('dm:accessStatus', (conn) => {
-    const account = conn.accountId ? service.accounts.get(conn.accountId) : undefined;
-    const active = account?.data.member === true;
-    return { success: true, active, expiresAt: active ? Date.now() + 30 * 86_400_000 : null, payments: [], price: 50, days: 30 };
-  });
-
   service.onConnect((conn) => {
     if (configChanged) conn.send('publicConfig', { ...config });
   });

@@ -4,6 +4,7 @@
 // raw lists per account with the control `dmState`; those come first.
 import { accountState } from './account-state.ts';
 import { DmWorld, type StoredThread } from './dm-model.ts';
+import { registerRequests } from './dm-requests.ts';
 import { asRecord, type Account, type Conn, type FakeService } from './service.ts';
 
 interface DmState {
@@ -218,6 +219,7 @@ export function register(service: FakeService): void {
     return world.blocks.length < before ? { success: true } : { success: false, error: 'They were not blocked.' };
   });
 
+  registerRequests(service, () => world, accountRef);
   registerControls(service, () => world, accountRef, (on) => {
     pushAfterReply = on;
   });

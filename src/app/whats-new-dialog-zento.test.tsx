@@ -10,7 +10,8 @@ vi.mock('../core/settings', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../core/settings')>();
   return { ...actual, settings: { ...actual.settings, zentoEnabled: true } };
 });
-vi.mock('../core/membership-store', () => ({ useMembership: () => member }));
+vi.mock('../core/membership-store', () => ({ useMembership: () => member, resetMembership: () => {} }));
+vi.mock('../shell/auth/auth-provider', async () => ({ useAuth: (await import('../shell/testing/fake-nav-session')).useFakeAuth }));
 
 let path = '';
 function Where() {
@@ -48,7 +49,7 @@ describe('WhatsNewDialog with the tier switched on', () => {
     Object.assign(member, state);
     renderOpen();
     fireEvent.click(screen.getByRole('button', { name: label }));
-    expect(screen.getByRole('dialog', { name: 'Vorle Zento' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: /Vorle Zento/ })).toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: "What's new" })).toBeInTheDocument();
   });
 

@@ -6,7 +6,7 @@ import { createLiveStore, useLiveStore } from './create-live-store';
 import { isNoAnswer, type AckReply } from './request-helpers';
 import { asFiniteNumber, isRecord } from './safe';
 import { socketRequest } from './socket';
-import { submitReceipt } from './submit-receipt';
+import { makeSubmitReceipt, type SubmitReceipt } from './submit-receipt';
 
 export const ZENTO_PRICE = 50;
 export const ZENTO_DAYS = 30;
@@ -92,6 +92,9 @@ export function refreshMembership(): Promise<void> {
   return membershipStore.refresh();
 }
 
+/** The receipt upload; an approval or a review asks for the membership again. */
+export const submitReceipt: SubmitReceipt = makeSubmitReceipt({ refresh: refreshMembership });
+
 /** Forgets the membership, for the next person on this device; a late answer for the last one is dropped. */
 export function resetMembership(): void {
   membershipStore.reset();
@@ -105,7 +108,7 @@ export function daysLeft(expiresAt: number | null, now = Date.now()): number {
 export interface Membership extends MembershipState {
   admin: boolean;
   daysLeft: number;
-  submitReceipt: typeof submitReceipt;
+  submitReceipt: SubmitReceipt;
   refresh: typeof refreshMembership;
 }
 

@@ -1,6 +1,6 @@
 // A picked photo on its way to the service: shrunk to a JPEG, measured, and
 // given a tiny blur placeholder.
-import { shrinkImage } from '../shell/media/shrink-image';
+import { shrinkImage } from '../core/shrink-image';
 import { BLUR_MAX_CHARS } from './read-feed-post';
 
 export const BLUR_PREVIEW_SIDE = 20;

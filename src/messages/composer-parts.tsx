@@ -1,6 +1,6 @@
 // The smaller pieces above the composer's input row.
 import { Mic, Send, X } from 'lucide-react';
-import { VOICE_NOTE_MAX_SECONDS } from '../shell/media/media-limits';
+import { VOICE_NOTE_MAX_SECONDS } from '../core/media-limits';
 import { formatDuration } from '../shell/media/format-duration';
 import { dmPreviewText } from './dm-preview-text';
 import type { DmMessage } from './dm-records';

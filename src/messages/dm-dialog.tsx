@@ -1,9 +1,7 @@
 // The centred panel of the conversation's confirmations, over a scrim.
 import type { ReactNode } from 'react';
 import { DialogFrame } from '../shell/dialogs/dialog-frame';
-
-/** Above the page's own layers (its menus), below toasts. */
-export const DM_DIALOG_LEVEL = 70;
+import { DIALOG_LEVELS } from '../shell/dialogs/dialog-levels';
 
 export interface DmDialogProps {
   onClose(): void;
@@ -14,7 +12,7 @@ export interface DmDialogProps {
 
 export function DmDialog({ onClose, labelledBy, children }: DmDialogProps) {
   return (
-    <DialogFrame onClose={onClose} labelledBy={labelledBy} level={DM_DIALOG_LEVEL} className="dm-dialog">
+    <DialogFrame onClose={onClose} labelledBy={labelledBy} level={DIALOG_LEVELS.dmDialogs} className="dm-dialog">
       {children}
     </DialogFrame>
   );

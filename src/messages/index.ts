@@ -1,7 +1,11 @@
 // The public module of messages: what other features may show of it (the Zento
 // sheets that the main page and the chat room open, and the Feed's Zento and
-// donation widgets). Other features import only this file.
+// donation widgets, the message request dialog, and the chime with its mute
+// flag that the Forum's and the garden's notices share). Other features import only this file.
 export { DonateDialog } from './donate-dialog';
+export { isDmMuted } from './dm-mute';
+export { MessageRequestDialog, type RequestTarget } from './message-request-dialog';
+export { playChime } from './play-chime';
 export { ZentoCompareDialog } from './zento-compare-dialog';
 export { ZentoPerksCard } from './zento-perks-card';
 export { ZentoPerksSheet } from './zento-perks-sheet';

@@ -19,12 +19,11 @@ import type { MessagesTab } from './thread-list-column';
 import { useDmInbox } from './use-dm-inbox';
 import { useMessagesQuery } from './use-messages-query';
 import { ZentoPurchasePanel } from './zento-purchase-panel';
+import { showsRenewBanner } from './zento-expiry';
 import { ZentoRenewBanner } from './zento-renew-banner';
 import { ZentoRevokedNotice } from './zento-revoked-notice';
 import './messages.css';
 import './thread-view.css';
-
-export const EXPIRY_WARNING_DAYS = 3;
 
 export function Messages() {
   const { user, status, canParticipate, requireAuth } = useAuth();
@@ -76,19 +75,26 @@ export function Messages() {
   else if (view === 'loading' || (!canParticipate && status === 'loading')) body = <MessagesPageSkeleton />;
   else if (view === 'paywall') {
     body = (
-      <ZentoPurchasePanel
-        renew={membership.active || newPayment}
-        inReview={membership.inReview}
-        onHold={setHold}
-        onDone={() => {
-          setUnlock(false);
-          setNewPayment(false);
-        }}
-        onContactSupport={query.openSupport}
-      />
+      <div className="dm-scroll">
+        <ZentoPurchasePanel
+          renew={membership.active || newPayment}
+          inReview={membership.inReview}
+          onHold={setHold}
+          onDone={() => {
+            setUnlock(false);
+            setNewPayment(false);
+          }}
+          onContactSupport={query.openSupport}
+        />
+      </div>
     );
-  } else if (view === 'revoked') body = <ZentoRevokedNotice onSubmitNew={() => setNewPayment(true)} onContactSupport={query.openSupport} />;
-  else if (canParticipate && user) {
+  } else if (view === 'revoked') {
+    body = (
+      <div className="dm-scroll">
+        <ZentoRevokedNotice onSubmitNew={() => setNewPayment(true)} onContactSupport={query.openSupport} />
+      </div>
+    );
+  } else if (canParticipate && user) {
     body = (
       <MessagesInbox
         tab={tab}
@@ -124,8 +130,7 @@ export function Messages() {
     );
   }
 
-  const renewBanner =
-    canParticipate && !membership.admin && membership.active && view === 'inbox' && !query.support && membership.daysLeft <= EXPIRY_WARNING_DAYS;
+  const renewBanner = showsRenewBanner({ ...membership, canParticipate, inbox: view === 'inbox', support: query.support });
   return (
     <div className={`m-dm-page has-shell${showTabs ? ' has-tabbar' : ''}`} data-screen="Messages">
       <MainNavSlot active="messages" showTabs={showTabs} />

@@ -1,10 +1,14 @@
-// Least form of the Support pill until the support chat lands.
-import { LifeBuoy } from 'lucide-react';
+// The "Support" pill with the support conversation's unread count.
+import { HelpCircle } from 'lucide-react';
+import { useSupportChat } from './use-support-chat';
 
 export function SupportButton({ onClick }: { onClick(): void }) {
+  const { unread } = useSupportChat();
   return (
-    <button type="button" className="dm-pill" onClick={onClick}>
-      <LifeBuoy size={16} aria-hidden="true" /> Support
+    <button type="button" className="sc-pill" aria-label={unread > 0 ? `Support, ${unread} unread` : 'Support'} onClick={onClick}>
+      <HelpCircle size={16} aria-hidden="true" />
+      <span className="sc-pill-word">Support</span>
+      {unread > 0 && <span className="sc-pill-badge">{unread}</span>}
     </button>
   );
 }

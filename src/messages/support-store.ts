@@ -2,7 +2,7 @@
 // life. It never connects the socket itself: the first load waits for a connect.
 import { createLiveStore } from '../core/create-live-store';
 import { mergeShallow } from '../core/create-store';
-import { asArray, asFiniteNumber, isRecord } from '../core/safe';
+import { asArray, asFiniteNumber, isDataImageUrl, isRecord } from '../core/safe';
 import { quickRequest, socketRequest, type AckReply } from '../core/socket';
 
 export interface SupportMessage {
@@ -25,34 +25,53 @@ export interface SupportState {
 export type SendResult = { ok: true } | { ok: false; error: string };
 
 export const SUPPORT_MESSAGE_MAX_LENGTH = 1000;
+export const SUPPORT_DISPLAY_NAME = 'Vorle Support';
 const SEND_TIMEOUT_MS = 15_000;
+const IMAGE_TIMEOUT_MS = 15_000;
 
+// Messages added (pushed or sent) since the last `support:get` went out: its
+// answer may have been made before they came.
+let addedSinceLoad = new Set<SupportMessage['id']>();
 
 function asMessage(value: unknown): SupportMessage | null {
   if (!isRecord(value) || (typeof value.id !== 'number' && typeof value.id !== 'string')) return null;
-  return {
-    ...(value as object),
+  const message: SupportMessage = {
     id: value.id,
-    from: typeof value.from === 'string' ? value.from : 'system',
+    from: value.from === 'user' || value.from === 'admin' ? value.from : 'system',
     text: typeof value.text === 'string' ? value.text : '',
     createdAt: asFiniteNumber(value.createdAt) ?? 0,
-  } as SupportMessage;
+  };
+  if (value.hasImage === true) message.hasImage = true;
+  // a picture from outside is shown only from a data URL of a picture
+  if (isDataImageUrl(value.image)) {
+    message.image = value.image;
+    message.hasImage = true;
+  }
+  return message;
 }
 
 function fromReply(current: SupportState, reply: AckReply): SupportState {
-  if (reply.success !== true) return mergeShallow(current, { loaded: true, messages: [], closed: false, unread: 0 });
+  const added = addedSinceLoad;
+  // A failed reload keeps what is on screen; the next connect asks again.
+  if (reply.success !== true) return mergeShallow(current, { loaded: true });
   const messages = (asArray(reply.messages) ?? []).map(asMessage).filter((m): m is SupportMessage => m !== null);
+  const listed = new Set(messages.map((m) => m.id));
+  const kept = current.messages.filter((m) => added.has(m.id) && !listed.has(m.id));
+  const keptUnread = kept.filter((m) => m.from !== 'user').length;
   return mergeShallow(current, {
     loaded: true,
-    messages,
-    closed: !!reply.closed,
-    unread: Math.max(0, asFiniteNumber(reply.unread) ?? 0),
+    messages: kept.length > 0 ? [...messages, ...kept] : messages,
+    closed: kept.length > 0 ? false : !!reply.closed,
+    unread: Math.max(0, asFiniteNumber(reply.unread) ?? 0) + keptUnread,
   });
 }
 
 export const supportStore = createLiveStore<SupportState>({
   initial: { loaded: false, messages: [], closed: false, unread: 0, sending: false },
-  load: (options) => socketRequest('support:get', {}, options),
+  load: (options) => {
+    addedSinceLoad = new Set();
+    return socketRequest('support:get', {}, options);
+  },
   apply: fromReply,
   pushes: { 'support:message': (push) => addSupportMessage(push) },
 });
@@ -70,6 +89,7 @@ export function addSupportMessage(record: unknown): void {
   if (!message) return;
   const current = supportStore.getSnapshot();
   if (current.messages.some((m) => m.id === message.id)) return;
+  addedSinceLoad.add(message.id);
   supportStore.set({
     ...current,
     messages: [...current.messages, message],
@@ -103,4 +123,16 @@ export function sendSupportMessage(text: string, image?: string): Promise<SendRe
 
 export function startSupportStore(): void {
   supportStore.start();
+}
+
+const pictures = new Map<SupportMessage['id'], string>();
+
+/** A message's photo, fetched once and kept for the page's life; null when it cannot be had. */
+export async function loadSupportImage(messageId: SupportMessage['id']): Promise<string | null> {
+  const cached = pictures.get(messageId);
+  if (cached) return cached;
+  const reply = await quickRequest('support:image', { messageId }, { timeoutMs: IMAGE_TIMEOUT_MS });
+  if (reply.success !== true || !isDataImageUrl(reply.image)) return null;
+  pictures.set(messageId, reply.image);
+  return reply.image;
 }

@@ -8,7 +8,7 @@ import { ThreadView } from './thread-view';
 
 vi.mock('../core/socket', async () => (await import('../shell/testing/fake-nav-socket')).fakeSocketModule);
 vi.mock('../core/membership-store', async () => ({ useMembership: (await import('../shell/testing/fake-nav-session')).useFakeMembership }));
-vi.mock('../shell/media/shrink-image', () => ({
+vi.mock('../core/shrink-image', () => ({
   shrinkImage: vi.fn(async (file: File) => {
     if (file.name === 'huge.png') throw new Error('That photo is too big.');
     return `data:image/jpeg;base64,${file.name}`;

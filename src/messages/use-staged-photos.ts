@@ -1,6 +1,6 @@
 // Up to three photos prepared and waiting to be sent together.
 import { useRef, useState } from 'react';
-import { shrinkImage } from '../shell/media/shrink-image';
+import { shrinkImage } from '../core/shrink-image';
 import { DM_PHOTOS_MAX } from './dm-limits';
 
 export interface StagedPhoto {

@@ -1,9 +1,27 @@
-// Least form of the days-left chip until the tier's widgets land.
-export function ZentoDaysLeftChip({ admin, daysLeft, onRenew }: { admin: boolean; daysLeft: number; onRenew(): void }) {
-  if (admin) return null;
+import { ShieldCheck, Sparkles } from 'lucide-react';
+import { EXPIRY_WARNING_DAYS } from './zento-expiry';
+
+export interface ZentoDaysLeftChipProps {
+  daysLeft: number;
+  onRenew(): void;
+  admin?: boolean;
+}
+
+/** The membership's days left in the Messages header; a tap offers renewal. */
+export function ZentoDaysLeftChip({ daysLeft, onRenew, admin = false }: ZentoDaysLeftChipProps) {
+  if (admin) {
+    return (
+      <span className="zd-chip zd-chip-blue">
+        <ShieldCheck size={14} aria-hidden="true" /> Admin access
+      </span>
+    );
+  }
+  const warn = daysLeft <= EXPIRY_WARNING_DAYS;
   return (
-    <button type="button" className="dm-pill" onClick={onRenew}>
-      {daysLeft} {daysLeft === 1 ? 'day' : 'days'} left
+    <button type="button" className={`zd-chip ${warn ? 'zd-chip-amber' : 'zd-chip-blue'}`} onClick={onRenew}>
+      <Sparkles size={14} aria-hidden="true" />
+      {daysLeft <= 1 ? 'Ends today' : `${daysLeft} days left`}
+      <span className="zd-chip-renew"> · Renew</span>
     </button>
   );
 }

@@ -4,9 +4,9 @@ import { domAnimation, LazyMotion } from 'motion/react';
 import { useState } from 'react';
 import { BugReportButton } from '../../shell/bug-report/bug-report-button';
 import { formatDuration } from '../../shell/media/format-duration';
-import { MEDIA_MAX_CHARS, VOICE_NOTE_MAX_SECONDS } from '../../shell/media/media-limits';
+import { MEDIA_MAX_CHARS, VOICE_NOTE_MAX_SECONDS } from '../../core/media-limits';
 import { MessageMedia } from '../../shell/media/message-media';
-import { shrinkImage } from '../../shell/media/shrink-image';
+import { shrinkImage } from '../../core/shrink-image';
 import { useVoiceRecorder } from '../../shell/media/use-voice-recorder';
 import '../../shell/theme/theme.css';
 

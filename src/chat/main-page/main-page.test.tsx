@@ -28,6 +28,19 @@ vi.mock('../../shell/auth/auth-provider', () => ({
 vi.mock('../../core/membership-store', () => ({ useMembership: () => ({ active: env.member, loaded: env.loaded }) }));
 vi.mock('../../core/admin-status-store', () => ({ useAdminStatus: () => ({ admin: env.admin, loaded: true }) }));
 vi.mock('../../core/zento', () => ({ useZentoEnabled: () => env.zento }));
+// The comparison's own countdown and buttons are the tier's; here only its two ways out matter.
+vi.mock('../../messages', () => ({
+  ZentoCompareDialog: ({ onStart, onClose }: { onStart(): void; onClose(): void }) => (
+    <div role="dialog" aria-label="Free and Vorle Zento compared">
+      <button type="button" onClick={onStart}>
+        Start free
+      </button>
+      <button type="button" onClick={onClose}>
+        Close
+      </button>
+    </div>
+  ),
+}));
 
 const { MainPage } = await import('./main-page');
 

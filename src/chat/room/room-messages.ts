@@ -3,7 +3,7 @@
 // stranger through the service, so each field is checked; a push that leaves
 // nothing usable is dropped.
 import { isDataAudioUrl, isDataImageUrl, isRecord } from '../../core/safe';
-import { MEDIA_MAX_CHARS } from '../../shell/media/media-limits';
+import { MEDIA_MAX_CHARS } from '../../core/media-limits';
 import { ZENTO_REACTIONS } from '../zento-reactions';
 
 export interface ChatQuote {

@@ -7,7 +7,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { canRecordAudio, createAudioRecorder, openMicrophone, stopStream } from '../../core/platform/microphone';
 import { pickAudioMimeType } from '../../core/platform/pick-audio-mime-type';
 import { showAlert } from '../../shell/dialogs/show-dialog';
-import { readFileAsDataUrl } from '../../shell/media/read-file-as-data-url';
+import { readFileAsDataUrl } from '../../core/read-file-as-data-url';
 import { voiceNoteUnsupportedText } from '../../shell/media/voice-note-unsupported-text';
 
 export const VOICE_MAX_SECONDS = 10;

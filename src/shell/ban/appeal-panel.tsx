@@ -10,7 +10,7 @@ import {
 } from './ban-config';
 import { asAppeal } from './ban-state';
 import { formatAppealDate } from './format-ban-countdown';
-import { shrinkImage } from '../media/shrink-image';
+import { shrinkImage } from '../../core/shrink-image';
 import { TeamNote } from './team-note';
 
 export const APPEAL_TIMEOUT_MS = 20_000;

@@ -27,7 +27,7 @@ vi.mock('../../core/socket', async () => {
 });
 
 const shrink = vi.fn();
-vi.mock('../media/shrink-image', () => ({ shrinkImage: (...args: unknown[]) => shrink(...args) }));
+vi.mock('../../core/shrink-image', () => ({ shrinkImage: (...args: unknown[]) => shrink(...args) }));
 
 beforeEach(() => {
   sent.length = 0;

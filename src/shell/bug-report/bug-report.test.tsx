@@ -36,7 +36,7 @@ vi.mock('../../core/socket', async () => {
 vi.mock('../../core/platform/native', () => ({ isNative: () => fake.native }));
 
 const shrink = vi.fn();
-vi.mock('../media/shrink-image', () => ({ shrinkImage: (...args: unknown[]) => shrink(...args) }));
+vi.mock('../../core/shrink-image', () => ({ shrinkImage: (...args: unknown[]) => shrink(...args) }));
 
 const png = (name: string) => new File(['p'], name, { type: 'image/png' });
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { isNoAnswer, socketRequest } from '../../core/socket';
-import { shrinkImage } from '../media/shrink-image';
+import { shrinkImage } from '../../core/shrink-image';
 import {
   BUG_REPORT_TIMEOUT_MS,
   BUG_SCREENSHOT_MAX_CHARS,

@@ -7,6 +7,10 @@ export const DIALOG_LEVELS = {
   accountSheet: 55,
   /** The own profile editor's dialog form, opened from the account sheet. */
   profileEditor: 60,
+  /** The donation dialog, under toasts. */
+  donate: 50,
+  /** The conversation's confirmations in Messages, over its menus. */
+  dmDialogs: 70,
   /** Reporting the stranger, over the chat room and its confirmations. */
   roomReport: 70,
   toasts: 80,
@@ -19,6 +23,8 @@ export const DIALOG_LEVELS = {
   loader: 100,
   chatEndNudge: 130,
   reconnectPrompt: 140,
+  /** A message request from a Forum post or a profile, over the page that opened it. */
+  messageRequest: 180,
   /** Sign-in, profile set-up, nickname and gender. */
   signIn: 190,
   bugReport: 195,
@@ -27,6 +33,10 @@ export const DIALOG_LEVELS = {
   /** The photo viewer and the Zento sheets, over the dialogs that open them. */
   viewer: 210,
   zentoSheets: 210,
+  /** Among the tier's own layers a sheet opened from another covers it: compare, perks, unlock. */
+  zentoCompare: 211,
+  zentoPerks: 212,
+  zentoUnlock: 215,
   offlineBar: 900,
   ban: 999,
   maintenance: 1000,

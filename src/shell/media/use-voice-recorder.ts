@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { canRecordAudio, createAudioRecorder, openMicrophone, stopStream } from '../../core/platform/microphone';
 import { pickAudioMimeType } from '../../core/platform/pick-audio-mime-type';
-import { MEDIA_MAX_CHARS, VOICE_NOTE_MAX_SECONDS } from './media-limits';
-import { readFileAsDataUrl } from './read-file-as-data-url';
+import { MEDIA_MAX_CHARS, VOICE_NOTE_MAX_SECONDS } from '../../core/media-limits';
+import { readFileAsDataUrl } from '../../core/read-file-as-data-url';
 import { voiceNoteUnsupportedText } from './voice-note-unsupported-text';
 
 export interface VoiceRecorder {

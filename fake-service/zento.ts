@@ -1,0 +1,126 @@
+// The paid tier: each account's membership (`dm:accessStatus`, pushed as
+// `dm:access` when it changes) and the receipt upload POST /api/dm/receipt,
+// whose outcome tests set with the control `zentoReceipt`. Membership is the
+// account's `member` flag (the room engine's `chatMember` control sets it too).
+import { bearerToken, sendJson, type Account, type FakeService } from './service.ts';
+
+const DAY_MS = 86_400_000;
+
+interface Membership {
+  expiresAt: number | null;
+  payments: Array<{ status: string }>;
+}
+
+interface ReceiptOutcome {
+  result?: string;
+  expiresAt?: number;
+  reasons?: unknown;
+  message?: string;
+  /** HTTP status of the answer (200 when absent). */
+  status?: number;
+  /** An answer that is not JSON. */
+  raw?: string;
+  /** Never answer. */
+  hang?: boolean;
+  delayMs?: number;
+}
+
+export function register(service: FakeService): void {
+  let price = 50;
+  let days = 30;
+  let outcomes: ReceiptOutcome[] = [];
+  const hanging = new Set<{ end(): void }>();
+  service.onReset(() => {
+    price = 50;
+    days = 30;
+    outcomes = [];
+    for (const res of hanging) res.end();
+    hanging.clear();
+  });
+
+  const membershipOf = (account: Account): Membership => {
+    if (!account.data.zento) account.data.zento = { expiresAt: null, payments: [] } satisfies Membership;
+    return account.data.zento as Membership;
+  };
+  const statusOf = (account: Account | undefined) => {
+    if (!account) return { success: true, active: false, expiresAt: null, payments: [], price, days };
+    const membership = membershipOf(account);
+    const active = account.data.member === true;
+    // a member set up by the room engine's flag alone has the usual length
+    const expiresAt = active ? (membership.expiresAt ?? Date.now() + days * DAY_MS) : membership.expiresAt;
+    return { success: true, active, expiresAt, payments: membership.payments, price, days };
+  };
+  const announce = (account: Account) => service.push({ account: account.id }, 'dm:access', statusOf(account));
+  const accountRef = (value: unknown): Account => {
+    const ref = typeof value === 'string' ? value : '';
+    const found = [...service.accounts.values()].find((a) => a.id === ref || a.email === ref || a.nickname === ref);
+    if (!found) throw new Error(`no account ${ref}`);
+    return found;
+  };
+
+  service.onEvent('dm:accessStatus', (conn) => statusOf(conn.accountId ? service.accounts.get(conn.accountId) : undefined));
+
+  service.onHttp('POST', '/api/dm/receipt', async (req, res) => {
+    const token = bearerToken(req);
+    const accountId = token ? service.sessions.get(token) : undefined;
+    const account = accountId ? service.accounts.get(accountId) : undefined;
+    if (!account) {
+      sendJson(res, 401, { result: 'error', message: 'Please sign in again.' });
+      return;
+    }
+    const outcome = outcomes.shift() ?? { result: 'approved' };
+    if (outcome.hang) {
+      hanging.add(res);
+      res.on('close', () => hanging.delete(res));
+      return;
+    }
+    if (outcome.delayMs) await new Promise((resolve) => setTimeout(resolve, outcome.delayMs));
+    if (outcome.raw !== undefined) {
+      res.writeHead(outcome.status ?? 200, { 'Content-Type': 'text/plain' });
+      res.end(outcome.raw);
+      return;
+    }
+    const membership = membershipOf(account);
+    const result = outcome.result ?? 'approved';
+    const reply: Record<string, unknown> = { result };
+    if (result === 'approved') {
+      const base = account.data.member === true && membership.expiresAt ? membership.expiresAt : Date.now();
+      membership.expiresAt = outcome.expiresAt ?? base + days * DAY_MS;
+      membership.payments.unshift({ status: 'approved' });
+      account.data.member = true;
+      reply.expiresAt = membership.expiresAt;
+    } else if (result === 'review') {
+      membership.payments.unshift({ status: 'review' });
+    } else if (result === 'rejected' && outcome.reasons !== undefined) {
+      reply.reasons = outcome.reasons;
+    } else if (result === 'error' && outcome.message !== undefined) {
+      reply.message = outcome.message;
+    }
+    sendJson(res, outcome.status ?? 200, reply);
+    if (result === 'approved') announce(account);
+  });
+
+  // POST /__fake/zentoReceipt {result?, expiresAt?, reasons?, message?, status?, raw?, hang?, delayMs?, times?}:
+  // the next uploads' outcome (approved when none is queued)
+  service.onControl('zentoReceipt', (body) => {
+    const times = typeof body.times === 'number' ? body.times : 1;
+    for (let i = 0; i < times; i += 1) outcomes.push({ ...(body as ReceiptOutcome) });
+    return { queued: outcomes.length };
+  });
+  // POST /__fake/zentoMember {account, active?, expiresAt?, payments?, push?}: sets a membership, pushed as dm:access unless push is false
+  service.onControl('zentoMember', (body) => {
+    const account = accountRef(body.account);
+    const membership = membershipOf(account);
+    if (typeof body.active === 'boolean') account.data.member = body.active;
+    if (typeof body.expiresAt === 'number' || body.expiresAt === null) membership.expiresAt = body.expiresAt as number | null;
+    if (Array.isArray(body.payments)) membership.payments = body.payments as Membership['payments'];
+    if (body.push !== false) announce(account);
+    return statusOf(account);
+  });
+  // POST /__fake/zentoConfig {price?, days?}: what the service charges
+  service.onControl('zentoConfig', (body) => {
+    if (typeof body.price === 'number') price = body.price;
+    if (typeof body.days === 'number') days = body.days;
+    return { price, days };
+  });
+}
