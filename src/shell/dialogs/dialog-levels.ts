@@ -3,12 +3,12 @@
  * place so the order can be read at a glance. The navigation draws at 50.
  */
 export const DIALOG_LEVELS = {
+  /** The donation dialog, under toasts. */
+  donate: 50,
   /** Over the rail; on phones the sheet ends above the tab bar, which stays usable. */
   accountSheet: 55,
   /** The own profile editor's dialog form, opened from the account sheet. */
   profileEditor: 60,
-  /** The donation dialog, under toasts. */
-  donate: 50,
   /** The conversation's confirmations in Messages, over its menus. */
   dmDialogs: 70,
   /** Reporting the stranger, over the chat room and its confirmations. */
