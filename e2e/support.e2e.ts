@@ -43,7 +43,7 @@ for (const [layout, viewport] of [
     const { messages } = await service.call<{ messages: Array<{ text: string; image?: string }> }>('supportMessages', { account: await anaId(page) });
     expect(messages.map((m) => [m.text, m.image?.slice(0, 15)])).toEqual([
       ['my receipt is not showing', undefined],
-      ['', 'data:image/png;'],
+      ['', 'data:image/jpeg'],
     ]);
 
     // Back to messages replaces the entry: Back in the browser leaves Messages
@@ -62,7 +62,7 @@ test("the team's answer raises the Support pill's and the account button's badge
   await expect(page.getByRole('navigation', { name: 'Main' })).toContainText('1');
   await page.getByRole('button', { name: 'Support, 1 unread' }).click();
   await expect(chat(page).getByText('Hi! We found your payment.')).toBeVisible();
-  await expect(chat(page).getByText('Vorle Support', { exact: true })).toBeVisible();
+  await expect(chat(page).locator('.sc-name')).toHaveText('Vorle Support');
   await chat(page).getByRole('button', { name: 'Back to messages' }).click();
   await expect(page.getByRole('button', { name: 'Support', exact: true })).toBeVisible();
   await expect.poll(async () => (await service.frames('support:read')).length).toBeGreaterThan(0);
@@ -87,14 +87,18 @@ test('a closed conversation shows its notice until the next message', async ({ p
 test.describe('donations', () => {
   test.use({ viewport: WIDE });
 
-  test('signed out, the dialog offers sign-in only; a missing QR picture shows its placeholder', async ({ page }) => {
+  test('a missing QR picture shows its placeholder; once signed out, the form offers sign-in only', async ({ page, service }) => {
     await page.route('**/gcashqr.jpg', (route) => route.fulfill({ status: 404, body: '' }));
+    await signIn(page, ANA);
     await page.goto('/feed');
     await page.getByRole('button', { name: 'Donate' }).click();
     const dialog = page.getByRole('dialog', { name: 'Support Vorle' });
+    await expect(dialog.locator('[data-original-url="/gcashqr.jpg"]')).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Upload your receipt screenshot' })).toBeVisible();
+    // the session ends while the dialog is open
+    await service.push({ account: await anaId(page) }, 'authRequired', {});
     await expect(dialog.getByRole('button', { name: 'Sign in to send your receipt' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Send receipt' })).toHaveCount(0);
-    await expect(dialog.locator('[data-original-url="/gcashqr.jpg"]')).toBeVisible();
   });
 
   test('signed in, a receipt goes out and the thank-you card shows; reopening shows the form again', async ({ page, service }) => {

@@ -70,8 +70,20 @@ export function register(service: FakeService): void {
     }
     const outcome = outcomes.shift() ?? { result: 'approved' };
     if (outcome.hang) {
-      hanging.add(res);
-      res.on('close', () => hanging.delete(res));
+      // held open until the client gives up or the stand-in resets
+      await new Promise<void>((resolve) => {
+        const held = {
+          end() {
+            res.destroy();
+            resolve();
+          },
+        };
+        hanging.add(held);
+        res.on('close', () => {
+          hanging.delete(held);
+          resolve();
+        });
+      });
       return;
     }
     if (outcome.delayMs) await new Promise((resolve) => setTimeout(resolve, outcome.delayMs));
