@@ -27,14 +27,22 @@ export const startButton = (page: Page) => page.getByRole('main').getByRole('but
 export const endings = (page: Page) => page.evaluate(() => (window as unknown as { __chatEnded: Array<{ kind: unknown }> }).__chatEnded);
 export const countdown = (page: Page) => page.getByTestId('chat-countdown');
 
-export async function start(page: Page): Promise<void> {
+/** `heldClock`: the test holds the page clock, so the comparison's countdown is run on by hand. */
+export async function start(page: Page, heldClock = false): Promise<void> {
   await startButton(page).click();
   // A non-member goes through the tier's comparison first; whoever starts second is matched at once.
   const compare = page.getByRole('dialog', { name: 'Free and Vorle Zento compared' });
   const under = page.getByRole('heading', { name: 'Finding a match' }).or(page.getByText('Match Found'));
   await expect(compare.or(under)).toBeVisible();
   // the comparison counts down five seconds before its start button works
-  if (await compare.isVisible()) await compare.getByRole('button', { name: 'Start my vorle' }).click({ timeout: 8_000 });
+  if (await compare.isVisible()) {
+    // one second at a time: each tick is set up only once the page has drawn the last one
+    for (let second = 5; heldClock && second > 0; second -= 1) {
+      await expect(compare.getByRole('button', { name: `Start in ${second}s` })).toBeVisible();
+      await page.clock.runFor(1_000);
+    }
+    await compare.getByRole('button', { name: 'Start my vorle' }).click({ timeout: 8_000 });
+  }
   await expect(under).toBeVisible();
 }
 

@@ -88,8 +88,8 @@ test('both see Match Found for 1.8 s; Back asks before leaving', async ({ page: 
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 60_000);
   }
-  await start(a);
-  await start(b);
+  await start(a, true);
+  await start(b, true);
   for (const page of [a, b]) {
     await expect(page.getByText('Match Found')).toBeVisible();
     await expect(page.getByText('Connecting you...')).toBeVisible();
