@@ -111,7 +111,7 @@ function RequestDialogBody({ post, onClose }: { post: RequestTarget; onClose(): 
         )}
         <p className="mr-text">Write them a message. They'll see it with your nickname and can accept or ignore the request.</p>
         <textarea
-          className="mr-note"
+          className="pw-note"
           rows={3}
           ref={noteBox}
           aria-label="Your message"

@@ -36,6 +36,11 @@ function Row({ perk, member, onGo }: { perk: ZentoPerk } & PerkSectionsProps) {
       </li>
     );
   }
+  return <CompareRow perk={perk} />;
+}
+
+/** One perk as Free against Zento. */
+export function CompareRow({ perk }: { perk: ZentoPerk }) {
   return (
     <li className="zp-row zp-row-compare">
       <span className="zp-row-title">{perk.title}</span>

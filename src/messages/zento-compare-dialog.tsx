@@ -7,7 +7,7 @@ import { useMembership } from '../core/membership-store';
 import { useAuth } from '../shell/auth/auth-provider';
 import { DialogFrame } from '../shell/dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../shell/dialogs/dialog-levels';
-import { PerkValue } from './perk-sections';
+import { CompareRow } from './perk-sections';
 import { COMPARE_COUNTDOWN_SECONDS } from './zento-prompts';
 import { compareRows } from './zento-perks';
 import { ZentoUnlockSheet } from './zento-unlock-sheet';
@@ -56,15 +56,7 @@ export function ZentoCompareDialog({ onStart, onClose }: { onStart: () => void; 
           </p>
           <ul className="zp-rows">
             {ROWS.map((perk) => (
-              <li key={perk.title} className="zp-row zp-row-compare">
-                <span className="zp-row-title">{perk.title}</span>
-                <span className="zp-cell">
-                  <PerkValue text={perk.free} />
-                </span>
-                <span className="zp-cell zp-cell-zento">
-                  <PerkValue text={perk.zento} />
-                </span>
-              </li>
+              <CompareRow key={perk.title} perk={perk} />
             ))}
           </ul>
         </div>
