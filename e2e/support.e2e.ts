@@ -35,7 +35,7 @@ for (const [layout, viewport] of [
     await expect(page.getByRole('navigation', { name: 'Main' })).toHaveCount(layout === 'phone' ? 0 : 1);
     await composer(page).fill('my receipt is not showing');
     await composer(page).press('Enter');
-    await expect(chat(page).getByText('my receipt is not showing')).toBeVisible();
+    await expect(chat(page).locator('.sc-text', { hasText: 'my receipt is not showing' })).toBeVisible();
     await chat(page).locator('input[type=file]').setInputFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG });
     await expect(chat(page).getByAltText('To send')).toBeVisible();
     await chat(page).getByRole('button', { name: 'Send' }).click();
@@ -79,7 +79,7 @@ test('a closed conversation shows its notice until the next message', async ({ p
   await expect(composer(page)).toHaveAttribute('placeholder', 'Start a new conversation');
   await composer(page).fill('one more thing');
   await composer(page).press('Enter');
-  await expect(chat(page).getByText('one more thing')).toBeVisible();
+  await expect(chat(page).locator('.sc-text', { hasText: 'one more thing' })).toBeVisible();
   await expect(chat(page).getByText('This conversation was closed. Send a message to start a new one.')).toHaveCount(0);
   await expect(composer(page)).toHaveAttribute('placeholder', 'Write to Vorle Support');
 });
