@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { defineConfig, type ReporterDescription } from '@playwright/test';
+import { TEST_AD_CLIENT, testAdScriptHost, testAdScriptUrl } from './e2e/test-ads';
 
 // Browser tests run in the system's Chromium (never a downloaded one) against
 // the stand-in service. The client is built twice: with the Zento tier on
@@ -56,6 +57,11 @@ function buildEnv(build: Build): Record<string, string> {
   };
   // Set either way, so a value in the caller's environment cannot leak into the off build.
   env.VITE_ZENTO_ENABLED = build.zento ? 'true' : '';
+  // The off build also shows ads (e2e/test-ads.ts). The on build shows none, so its
+  // tests move between content pages and the app without the reload that ads bring.
+  env.VITE_ADSENSE_CLIENT = build.zento ? '' : TEST_AD_CLIENT;
+  env.VITE_AD_SCRIPT_URL = build.zento ? '' : testAdScriptUrl(build.port);
+  env.VITE_AD_SCRIPT_HOST = build.zento ? '' : testAdScriptHost(build.port);
   return env;
 }
 

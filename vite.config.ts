@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { compressPlugin } from './scripts/compress-plugin.ts';
 import { offlineSitePlugin } from './scripts/offline-site-plugin.ts';
+import { prerenderPlugin } from './scripts/prerender-plugin.ts';
 
 // In development Vite serves the client and hands the service's paths to the
 // stand-in service, so the page talks to one origin as in production.
@@ -9,7 +10,7 @@ const servicePort = Number(process.env.VORLE_SERVICE_PORT ?? 8787);
 const service = `http://127.0.0.1:${servicePort}`;
 
 export default defineConfig({
-  plugins: [react(), offlineSitePlugin(), compressPlugin()],
+  plugins: [react(), offlineSitePlugin(), prerenderPlugin(), compressPlugin()],
   build: {
     outDir: process.env.VORLE_OUT_DIR ?? 'dist',
     sourcemap: false,

@@ -85,9 +85,10 @@ test('a banned person can read both pages, but not Zerari Zidav', async ({ page,
 });
 
 test('arriving in-app keeps the title, the description and the scroll position', async ({ page }) => {
-  // What the document carried before any page set its own: the guides index
-  // gives its title back when it goes, and these two pages set none.
-  const served = await (await page.request.get('/guides')).text();
+  // What the document carried before any page set its own (the page first loaded
+  // is /privacy): the guides index gives its title back when it goes, and these
+  // two pages set none.
+  const served = await (await page.request.get('/privacy')).text();
   const unescape = (value: string) => value.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
   const staticTitle = unescape(/<title>([^<]*)<\/title>/.exec(served)![1]);
   const staticDescription = unescape(/<meta name="description" content="([^"]*)"/.exec(served)![1]);

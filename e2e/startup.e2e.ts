@@ -34,9 +34,11 @@ test.describe('static loading screen', () => {
 
   test('is what a page shows before its script runs, in the saved light look', async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('vorle-appearance', 'light'));
-    // Hold the main module back, so the static page is all there is.
-    await page.route(/\/assets\/index-[^/]+\.js$/, (route) => route.abort());
-    await page.goto('/');
+    // Hold the main module back, so the static page is all there is. (A module that
+    // fails outright shows the page's own text instead: see prerender.zento-off.e2e.ts.)
+    await page.route(/\/assets\/index-[^/]+\.js$/, () => {});
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.getElementById('root') !== null);
     const boot = page.locator('#boot');
     await expect(boot).toBeVisible();
     await expect(boot).toHaveCSS('background-color', 'rgb(243, 247, 250)');

@@ -1,6 +1,7 @@
 // Every area of the stand-in, registered in this order. Add one line per area.
 import * as admin from './admin.ts';
 import * as adminOverview from './admin-overview.ts';
+import * as ads from './ads.ts';
 import * as auth from './auth.ts';
 import * as banAppeals from './ban-appeals.ts';
 import * as bugReports from './bug-reports.ts';
@@ -36,6 +37,7 @@ export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeServic
   { name: 'admin', register: admin.register },
   { name: 'admin-overview', register: adminOverview.register },
   { name: 'pulse', register: pulse.register },
+  { name: 'ads', register: ads.register },
 ];
 
 export function registerAreas(service: FakeService): void {

@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_ADSENSE_CLIENT?: string;
   readonly VITE_AD_SCRIPT_URL?: string;
   readonly VITE_AD_SCRIPT_HOST?: string;
+  readonly VITE_AD_NETWORK_DOMAIN?: string;
+  readonly VITE_AD_CERTIFICATION_ID?: string;
   readonly VITE_AD_PARTNER_SITES_URL?: string;
   readonly VITE_AD_SETTINGS_URL?: string;
   readonly VITE_SUPPORT_EMAIL?: string;

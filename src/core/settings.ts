@@ -30,6 +30,9 @@ export const settings = {
   /** The ad network's script; its host tells whether a page already carries it. */
   adScriptUrl: text(env.VITE_AD_SCRIPT_URL, 'https://pagead2.googlesyndication.com/pagead/js/adsbygoogle.js'),
   adScriptHost: text(env.VITE_AD_SCRIPT_HOST, 'pagead2.googlesyndication.com'),
+  /** The ad network's domain and certification authority id, for ads.txt. */
+  adNetworkDomain: text(env.VITE_AD_NETWORK_DOMAIN, 'google.com'),
+  adCertificationId: text(env.VITE_AD_CERTIFICATION_ID, 'f08c47fec0942fa0'),
   /** The ad network's pages that the privacy page links to: partner sites, and ad settings for opting out. */
   adPartnerSitesUrl: text(env.VITE_AD_PARTNER_SITES_URL, 'https://policies.google.com/technologies/partner-sites'),
   adSettingsUrl: text(env.VITE_AD_SETTINGS_URL, 'https://adssettings.google.com/'),
