@@ -1,6 +1,7 @@
 // `npm run bench:lighthouse`: builds the client and a bare React 19 page, serves
 // each from the stand-in (compressed, as `npm start` serves), and prints
-// Lighthouse's mobile scores and timings for both, side by side. A benchmark,
+// Lighthouse's mobile scores and timings for /, the static /about and one guide,
+// and the bare page, side by side. A benchmark,
 // not a test: it fails only when something cannot run. Chromium is Debian's
 // (CHROME_PATH, else chromium on PATH); all traffic stays on loopback.
 // BENCH_RUNS=3 (default) runs each page that many times and prints the median.
@@ -18,6 +19,7 @@ import { findChromium } from './find-chromium.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const APP_DIST = join(root, 'dist-bench');
+const BENCH_GUIDE = 'how-to-stay-safe-chatting-with-strangers-online';
 const BARE_DIST = join(root, 'dist-bench-bare');
 
 function chromiumPath() {
@@ -135,6 +137,9 @@ try {
   console.log(`Running Lighthouse (mobile, simulated throttling), ${runs} run(s) per page, median shown…`);
   const rows = [
     { name: '/ (Vorle)', result: await measure(chrome, app.url) },
+    // Two static content pages: an info page and a long guide.
+    { name: '/about', result: await measure(chrome, `${app.url}about`) },
+    { name: 'a guide', result: await measure(chrome, `${app.url}guides/${BENCH_GUIDE}`) },
     { name: 'bare React 19', result: await measure(chrome, bare.url) },
   ];
   console.log('');
