@@ -106,6 +106,15 @@ export class ServiceControl {
 }
 
 /** Stores a session token in the page's local storage before its scripts run. */
+/** Stores a session token in the page's local storage before its scripts run. */
+/** Moves the running app to `path` as an in-app link would, without loading the page again. */
+export async function clientNavigate(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 export async function storeSession(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => {
     try {

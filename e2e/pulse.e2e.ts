@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type ServiceControl } from './fixtures';
+import { clientNavigate, expect, test, type ServiceControl } from './fixtures';
 
 // Zerari Zidav against the stand-in's /api/pulse: the index, one week, a
 // missing week, failures, the static page's seed and moving between weeks.
@@ -36,12 +36,6 @@ const script = (service: ServiceControl, target: string, options: { status?: num
   service.call('pulseScript', { target, ...options });
 const h1 = (page: Page) => page.getByRole('heading', { level: 1 });
 
-async function clientNavigate(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 test('the index shows the latest week and lists the past ones, each leading to its page', async ({ page, service }) => {
   await seed(service);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, storeSession, test } from './fixtures';
+import { clientNavigate, expect, storeSession, test } from './fixtures';
 
 // The start-up sequence in the production test build: the static loading
 // screen, the app-wide handlers, the routes and the recovery from screen
@@ -10,12 +10,6 @@ async function appHooks(page: Page): Promise<void> {
 }
 
 /** Navigates inside the app the way a link does, without a page load. */
-async function clientNavigate(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 const screenNamed = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
