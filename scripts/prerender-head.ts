@@ -27,9 +27,11 @@ export const BOOT_STYLE = [
   '#boot .logo{font-size:34px;font-weight:900;letter-spacing:-0.5px}',
   '#boot .bar{width:140px;height:4px;border-radius:999px;background:#233447;overflow:hidden}',
   '#boot .bar span{display:block;width:8%;height:4px;background:#2C7DA0}',
-  'html.js,html.js body{background:#0b1520}',
+  // Without weight of their own, so the running app's stylesheet decides the page's colour once it loads.
+  ':where(html.js),:where(html.js) body{background:#0b1520}',
   'html.js .seo{display:none!important}',
-  "html.js[data-theme='light'],html.js[data-theme='light'] body,html.js[data-theme='light'] #boot{background:#f3f7fa}",
+  ":where(html.js[data-theme='light']),:where(html.js[data-theme='light']) body{background:#f3f7fa}",
+  "html.js[data-theme='light'] #boot{background:#f3f7fa}",
   "html[data-theme='light'] #boot .bar{background:#d0dde7}",
   "html[data-theme='light'] #boot .logo span:first-child{color:#1a6a9c!important}",
   "html[data-theme='light'] #boot .logo span:last-child{color:#17648a!important}",

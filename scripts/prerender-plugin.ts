@@ -6,13 +6,12 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { build, type Plugin, type ResolvedConfig } from 'vite';
+import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 import type { ClientAssets } from './prerender-document.ts';
 
-type Bundle = Parameters<NonNullable<Extract<Plugin['generateBundle'], (...args: never[]) => unknown>>>[1];
 
 /** The main module, what it imports at once and its stylesheets, from the client build's output. */
-export function clientAssets(bundle: Bundle, base = '/'): ClientAssets {
+export function clientAssets(bundle: Rollup.OutputBundle, base = '/'): ClientAssets {
   const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
   const entry = chunks.find((chunk) => chunk.isEntry);
   if (!entry) throw new Error('Static pages: the client build has no entry chunk.');
