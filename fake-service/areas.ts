@@ -10,6 +10,7 @@ import * as consoleLogin from './console-login.ts';
 import * as dm from './dm.ts';
 import * as donation from './donation.ts';
 import * as feed from './feed.ts';
+import * as garden from './garden.ts';
 import * as google from './google.ts';
 import * as pictures from './pictures.ts';
 import * as profile from './profile.ts';
@@ -29,6 +30,7 @@ export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeServic
   { name: 'console-login', register: consoleLogin.register },
   { name: 'feed', register: feed.register },
   { name: 'profile', register: profile.register },
+  { name: 'garden', register: garden.register },
   { name: 'dm', register: dm.register },
   { name: 'support', register: support.register },
   { name: 'donation', register: donation.register },

@@ -93,6 +93,8 @@ export function createFeedModel(service: FakeService) {
     notices: new Map<string, StoredNotice[]>(),
     prefs: new Map<string, Record<string, boolean>>(),
     uploads: [] as Array<{ key: string; w: unknown; h: unknown; chars: number }>,
+    /** "who>whom": who gets post alerts from whom. */
+    alerts: new Set<string>(),
   };
   service.onReset(() => {
     model.posts = new Map();
@@ -110,6 +112,7 @@ export function createFeedModel(service: FakeService) {
     model.notices = new Map();
     model.prefs = new Map();
     model.uploads = [];
+    model.alerts = new Set();
   });
 
   const nicknameOf = (conn: Conn): string | null => {

@@ -5,6 +5,7 @@
 // stored with `feedStore`.
 import { accountState } from './account-state.ts';
 import { registerFeedComments } from './feed-comments.ts';
+import { registerFeedFollows } from './feed-follows.ts';
 import { createFeedModel, DAY_MS, lower, tagsOf, type StoredPost } from './feed-model.ts';
 import { registerFeedNotices } from './feed-notices.ts';
 import { registerFeedWriting } from './feed-writing.ts';
@@ -23,6 +24,7 @@ export function register(service: FakeService): void {
   const feed = createFeedModel(service);
   const { model, nicknameOf, viewerOf, isMine, followsOf, canSee, view, configOf, postOf, refused } = feed;
   registerFeedComments(service, feed);
+  registerFeedFollows(service, feed);
   registerFeedNotices(service, feed, (conn) => {
     unread.of(conn).unread = 0;
   });

@@ -1,8 +1,7 @@
-// Least form of the own profile editor until the profile pages land: a
-// closable dialog under the editor's name and title.
-import { useId, useRef } from 'react';
+// The own profile editor: a dialog from the account sheet, or inline on the
+// own profile page. Its parts load on demand, so the main module stays small.
+import { lazy, Suspense, useId } from 'react';
 import { DialogFrame } from '../shell/dialogs/dialog-frame';
-import { DIALOG_LEVELS } from '../shell/dialogs/dialog-levels';
 
 export interface ProfileEditorProps {
   onClose(): void;
@@ -10,20 +9,19 @@ export interface ProfileEditorProps {
   inline?: boolean;
 }
 
-export function ProfileEditor({ onClose, inline = false }: ProfileEditorProps) {
-  const titleId = useId();
-  if (inline) return <section aria-labelledby={titleId}><h2 id={titleId}>Edit your profile</h2></section>;
-  return <ProfileEditorDialog titleId={titleId} onClose={onClose} />;
-}
+const Panel = lazy(() => import('./profile-editor-panel').then((module) => ({ default: module.ProfileEditorPanel })));
 
-function ProfileEditorDialog({ titleId, onClose }: { titleId: string; onClose(): void }) {
-  const close = useRef<HTMLButtonElement>(null);
+export function ProfileEditor({ onClose, initials, inline = false }: ProfileEditorProps) {
+  const titleId = useId();
+  const panel = (
+    <Suspense fallback={<p className="profile-loading" id={titleId}>{inline ? 'Edit your profile' : 'Your profile'}</p>}>
+      <Panel onClose={onClose} initials={initials} inline={inline} titleId={titleId} />
+    </Suspense>
+  );
+  if (inline) return <section aria-labelledby={titleId}>{panel}</section>;
   return (
-    <DialogFrame level={DIALOG_LEVELS.profileEditor} onClose={onClose} closeOnScrim={false} labelledBy={titleId} initialFocus={close} className="profile-editor">
-      <h2 id={titleId}>Your profile</h2>
-      <button type="button" aria-label="Close" onClick={onClose} ref={close}>
-        Close
-      </button>
+    <DialogFrame onClose={onClose} labelledBy={titleId} level={150} className="profile-editor-dialog">
+      {panel}
     </DialogFrame>
   );
 }

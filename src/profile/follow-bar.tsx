@@ -1,0 +1,132 @@
+import { Bell, BellOff, Ban, MessageCircle } from 'lucide-react';
+import { useEffect, useState } from 'react';
+import { asFiniteNumber, cutLine, isRecord } from '../core/safe';
+import { socketRequest } from '../core/socket';
+import { useZentoEnabled } from '../core/zento';
+import type { FollowInfo } from '../feed';
+import { MessageRequestDialog, ZentoUnlockSheet } from '../messages';
+import { useAuth } from '../shell/auth/auth-provider';
+import { showAlert, showConfirm } from '../shell/dialogs/show-dialog';
+
+const FAILED = 'That did not work.';
+
+export function readFollowInfo(reply: Record<string, unknown>, base?: FollowInfo): FollowInfo {
+  const flag = (key: keyof FollowInfo) => (typeof reply[key] === 'boolean' ? (reply[key] as boolean) : base ? (base[key] as boolean) : false);
+  const count = (key: 'followers' | 'following') => Math.max(0, asFiniteNumber(reply[key]) ?? base?.[key] ?? 0);
+  return {
+    followers: count('followers'),
+    following: count('following'),
+    self: flag('self'),
+    signedIn: flag('signedIn'),
+    blocked: flag('blocked'),
+    isFollowing: flag('isFollowing'),
+    notify: flag('notify'),
+    zento: flag('zento'),
+  };
+}
+
+export interface FollowBarProps {
+  nickname: string;
+  own: boolean;
+  onBlocked(blocked: boolean): void;
+}
+
+/** Counts, Follow, post alerts, Block and Message for one person. Keyed by nickname by its owner. */
+export function FollowBar({ nickname, own, onBlocked }: FollowBarProps) {
+  const { requireAuth } = useAuth();
+  const zentoOffered = useZentoEnabled();
+  const [info, setInfo] = useState<FollowInfo | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [panel, setPanel] = useState<'message' | 'unlock' | null>(null);
+  const name = cutLine(nickname, 40);
+
+  const ask = async (isCurrent: () => boolean) => {
+    const reply = await socketRequest('feed:followInfo', { nickname }, { isCurrent });
+    if (reply.stale || !reply.success || !isRecord(reply)) return null;
+    const next = readFollowInfo(reply);
+    setInfo(next);
+    onBlocked(next.blocked);
+    return next;
+  };
+  useEffect(() => {
+    let live = true;
+    void ask(() => live);
+    return () => {
+      live = false;
+    };
+    // Keyed by nickname: asked once.
+    // oxlint-disable-next-line react/exhaustive-deps
+  }, []);
+
+  const run = async (event: string, payload: Record<string, unknown>, done: (reply: Record<string, unknown>) => Promise<void> | void) => {
+    setBusy(true);
+    const reply = await socketRequest(event, payload);
+    if (reply.success && isRecord(reply)) await done(reply);
+    else void showAlert(reply.error || FAILED);
+    setBusy(false);
+  };
+
+  if (!info) return null;
+  const follow = () => requireAuth(() => run('feed:follow', { nickname, follow: !info.isFollowing }, (reply) => setInfo((was) => readFollowInfo(reply, was ?? info))));
+  const bell = () => {
+    if (!info.zento && !info.notify) {
+      void showAlert(`Get a heads-up whenever ${name} posts with Vorle Zento.`);
+      return;
+    }
+    void run('feed:followNotify', { nickname, notify: !info.notify }, (reply) => setInfo((was) => (was ? { ...was, notify: reply.notify === true } : was)));
+  };
+  const block = (blocking: boolean) =>
+    requireAuth(async () => {
+      if (blocking) {
+        const sure = await showConfirm(`Block ${name}? You won't see each other's posts or comments, and they can't follow you or send you new message requests. They are not told.`, { okLabel: 'Block', danger: true });
+        if (!sure) return;
+      }
+      await run('feed:block', { nickname, block: blocking }, async () => {
+        const next = await ask(() => true);
+        onBlocked(next ? next.blocked : blocking);
+      });
+    });
+
+  const messageOffered = zentoOffered && !own && !info.blocked && info.signedIn;
+  return (
+    <div className="follow-bar">
+      <p className="follow-counts">
+        {info.followers} follower{info.followers === 1 ? '' : 's'} · {info.following} following
+      </p>
+      {!own && (
+        <div className="follow-buttons">
+          {info.blocked && info.signedIn && (
+            <button type="button" className="profile-quiet" disabled={busy} onClick={() => block(false)}>
+              Unblock
+            </button>
+          )}
+          {!info.blocked && (
+            <>
+              {info.isFollowing && (
+                <button type="button" className="profile-quiet follow-bell" aria-label={info.notify ? 'Turn off post alerts' : 'Turn on post alerts'} aria-pressed={info.notify} disabled={busy} onClick={bell}>
+                  {info.notify ? <Bell size={16} aria-hidden="true" /> : <BellOff size={16} aria-hidden="true" />}
+                </button>
+              )}
+              <button type="button" className={info.isFollowing ? 'profile-quiet' : 'profile-primary'} disabled={busy} onClick={follow}>
+                {info.isFollowing ? 'Following' : 'Follow'}
+              </button>
+              {info.signedIn && (
+                <button type="button" className="profile-quiet" aria-label={`Block ${nickname}`} disabled={busy} onClick={() => block(true)}>
+                  <Ban size={16} aria-hidden="true" />
+                </button>
+              )}
+            </>
+          )}
+        </div>
+      )}
+      {messageOffered && (
+        <button type="button" className="profile-quiet follow-message" onClick={() => setPanel(info.zento ? 'message' : 'unlock')}>
+          <MessageCircle size={16} aria-hidden="true" /> Message
+          {!info.zento && <span className="follow-zento-tag">ZENTO</span>}
+        </button>
+      )}
+      {panel === 'message' && <MessageRequestDialog post={{ id: 0, name: nickname, color: 'var(--vo-text)', text: '', profile: true }} onClose={() => setPanel(null)} />}
+      {panel === 'unlock' && <ZentoUnlockSheet onClose={() => setPanel(null)} />}
+    </div>
+  );
+}
