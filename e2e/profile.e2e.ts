@@ -143,11 +143,11 @@ test('one’s own profile: pick, crop and save a picture that shows everywhere; 
 
   await editor.getByRole('textbox', { name: /Bio/ }).fill('hello there');
   await editor.getByRole('button', { name: 'Save bio' }).click();
-  await expect(editor.getByText('Saved.')).toBeVisible();
+  await expect(editor.getByText('Saved.', { exact: true })).toBeVisible();
   await editor.getByRole('textbox', { name: /Status/ }).fill('  reading  ');
   await editor.getByRole('button', { name: 'Card colour #34d399' }).click();
   await editor.getByRole('button', { name: 'Save status and colour' }).click();
-  await expect(editor.getByText('Saved.')).toBeVisible();
+  await expect(editor.getByText('Saved.', { exact: true })).toBeVisible();
   await editor.getByRole('button', { name: 'Done' }).click();
   await expect(page.locator('.profile-status')).toHaveText('reading');
   await expect(page.locator('.profile-bio')).toHaveText('hello there');
@@ -162,7 +162,8 @@ test('plant, water and dig in one’s own garden; a rare seed needs Zento', asyn
   await expect(card).toContainText('1 plant is thirsty. Tap one to water it.');
   await page.getByRole('button', { name: 'Plant' }).click();
   const sheet = page.getByRole('dialog', { name: 'Pick a seed' });
-  await sheet.getByRole('button', { name: /Rose/ }).click();
+  // The rare tile is marked disabled; a tap on it still explains why.
+  await sheet.getByRole('button', { name: /Rose/ }).dispatchEvent('click');
   await expect(sheet).toBeVisible();
   await expect(sheet).toContainText('Rare seeds are part of Vorle Zento.');
   await sheet.getByRole('button', { name: /Sunflower/ }).click();
