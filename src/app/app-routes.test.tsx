@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
-import { MemoryRouter, useLocation, useNavigationType, type Location, type NavigationType } from 'react-router';
+import { MemoryRouter, useLocation, useNavigationType, useParams, type Location, type NavigationType } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthStatus } from '../shell/auth/auth-machine';
 
@@ -20,6 +20,13 @@ vi.mock('../chat/main-page/main-page', () => ({
 }));
 vi.mock('../chat/chat', () => ({ Chat: () => <main data-screen="Chat" /> }));
 vi.mock('../feed/feed', () => ({ Feed: () => <main data-screen="Feed" /> }));
+vi.mock('../profile/profile-page', () => ({
+  ProfilePage: () => (
+    <main data-screen="ProfilePage">
+      <p>{useParams().name}</p>
+    </main>
+  ),
+}));
 // The content pages and guides draw their own long texts; the table only needs their names.
 vi.mock('../pages/about-page', () => ({ AboutPage: () => <main data-screen="AboutPage" /> }));
 vi.mock('../pages/terms-page', () => ({ TermsPage: () => <main data-screen="TermsPage" /> }));

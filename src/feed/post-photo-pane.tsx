@@ -1,6 +1,6 @@
-import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { useEffect, useEffectEvent, useState } from 'react';
 import type { FeedPost } from './feed-records';
+import { PhotoNavButtons } from './photo-nav-buttons';
 import { PhotoTile } from './photo-tile';
 
 const typing = (target: EventTarget | null) => target instanceof HTMLTextAreaElement || target instanceof HTMLInputElement;
@@ -27,16 +27,7 @@ export function PostPhotoPane({ post }: { post: FeedPost }) {
       <PhotoTile photo={photo} fit="contain" />
       {count > 1 && (
         <>
-          {index > 0 && (
-            <button type="button" className="feed-viewer-nav feed-viewer-prev" aria-label="Previous photo" onClick={() => go(index - 1)}>
-              <ChevronLeft size={24} aria-hidden="true" />
-            </button>
-          )}
-          {index < count - 1 && (
-            <button type="button" className="feed-viewer-nav feed-viewer-next" aria-label="Next photo" onClick={() => go(index + 1)}>
-              <ChevronRight size={24} aria-hidden="true" />
-            </button>
-          )}
+          <PhotoNavButtons index={index} count={count} onGo={go} />
           <p className="feed-pane-count">
             {index + 1} / {count}
           </p>

@@ -1,8 +1,9 @@
-import { ChevronLeft, ChevronRight, X } from 'lucide-react';
+import { X } from 'lucide-react';
 import { useEffect, useEffectEvent, useId, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { DialogFrame } from '../shell/dialogs/dialog-frame';
 import { FEED_LAYERS } from './feed-layers';
 import type { PostPhoto } from './feed-records';
+import { PhotoNavButtons } from './photo-nav-buttons';
 import { PhotoTile } from './photo-tile';
 import { useOverlayHistory } from './use-overlay-history';
 
@@ -84,16 +85,7 @@ export function PostPhotoViewer({ photos, start, onClose }: PostPhotoViewerProps
           <p className="feed-viewer-count" aria-live="polite">
             {Math.min(index, count - 1) + 1} / {count}
           </p>
-          {index > 0 && (
-            <button type="button" className="feed-viewer-nav feed-viewer-prev" aria-label="Previous photo" onClick={() => go(index - 1)}>
-              <ChevronLeft size={26} aria-hidden="true" />
-            </button>
-          )}
-          {index < count - 1 && (
-            <button type="button" className="feed-viewer-nav feed-viewer-next" aria-label="Next photo" onClick={() => go(index + 1)}>
-              <ChevronRight size={26} aria-hidden="true" />
-            </button>
-          )}
+          <PhotoNavButtons index={index} count={count} onGo={go} />
         </>
       )}
     </DialogFrame>

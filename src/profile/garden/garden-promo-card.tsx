@@ -1,43 +1,14 @@
-import { Sparkles } from 'lucide-react';
-import { useState } from 'react';
-import { useAuth } from '../../shell/auth/auth-provider';
-import { openWhatsNew } from '../../shell/whats-new/open-whats-new';
-import { ProfileRedirect } from '../../shell/widgets/profile-redirect';
-import { PlantIcon } from './plant-icon';
-import './garden.css';
+// The forum's card that introduces the pixel garden. Its body (and what it
+// needs of sign-in) comes on demand, so showing the profile's public pieces
+// loads nothing more until the card is drawn.
+import { lazy, Suspense } from 'react';
 
-/** The forum's card that introduces the pixel garden. */
+const Panel = lazy(() => import('./garden-promo-panel').then((module) => ({ default: module.GardenPromoPanel })));
+
 export function GardenPromoCard() {
-  const { requireAuth, user } = useAuth();
-  // Set once sign-in is done; the nickname is read when the redirect renders.
-  const [opening, setOpening] = useState(false);
   return (
-    <section className="garden-promo">
-      <div className="garden-promo-words">
-        <h3>New: pixel garden</h3>
-        <strong>Grow your own garden on your profile</strong>
-        <p>
-          Tap a name in the forum or chat to see their garden above the picture. Plant seeds, water them, and give a splash to someone else&apos;s dry plant. We will remind you when
-          yours is thirsty.
-        </p>
-        <p className="garden-promo-zento">
-          <Sparkles size={12} aria-hidden="true" /> Zento gets 6 plots, 8 plants, water twice a day, and night and sunset skies with a fence and a gnome.
-        </p>
-        <div className="garden-promo-buttons">
-          <button type="button" className="garden-button garden-primary" onClick={() => requireAuth(() => setOpening(true))}>
-            Try the garden now
-          </button>
-          <button type="button" className="garden-button" onClick={() => openWhatsNew()}>
-            See what&apos;s new
-          </button>
-        </div>
-      </div>
-      <div className="garden-promo-art" aria-hidden="true">
-        {['sunflower', 'tulip', 'cactus', 'rose'].map((type) => (
-          <PlantIcon key={type} type={type} size={36} />
-        ))}
-      </div>
-      {opening && user?.nickname && <ProfileRedirect nickname={user.nickname} onClose={() => setOpening(false)} />}
-    </section>
+    <Suspense fallback={null}>
+      <Panel />
+    </Suspense>
   );
 }
