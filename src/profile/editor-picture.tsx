@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useAdminStatus } from '../core/admin-status-store';
 import { profileRequest } from '../core/socket';
-import { shrinkImage } from '../shell/media/shrink-image';
+import { shrinkImage } from '../core/shrink-image';
 import { avatarStore } from './avatar-store';
 import { PictureCropEditor } from './picture-crop-editor';
 import { useOwnAvatar } from './use-own-avatar';
