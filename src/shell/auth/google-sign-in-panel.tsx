@@ -1,5 +1,5 @@
 import { Check, Copy } from 'lucide-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { copyText } from '../../core/platform/clipboard';
 import { googleNative } from '../../core/platform/google-native';
 import { googleWeb } from '../../core/platform/google-web';
@@ -53,8 +53,11 @@ export function GoogleSignInPanel({ onCredential }: GoogleSignInPanelProps) {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const buttonArea = useRef<HTMLDivElement>(null);
+  // Handlers given out below read the last committed values.
   const latest = useRef(onCredential);
-  latest.current = onCredential;
+  useLayoutEffect(() => {
+    latest.current = onCredential;
+  });
 
   const signInWith = useCallback(async (credential: string) => {
     setBusy(true);

@@ -1,5 +1,5 @@
 import { CircleCheck, CircleX, Hourglass, ImagePlus, RotateCcw, Send, X } from 'lucide-react';
-import { useRef, useState, type ChangeEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import { isNoAnswer, quickRequest } from '../../core/socket';
 import { AppealCard } from './appeal-card';
 import {
@@ -31,8 +31,11 @@ export function AppealPanel({ appeal, accentColor, onChange }: AppealPanelProps)
   const [error, setError] = useState('');
   const busy = useRef(false);
   const picker = useRef<HTMLInputElement>(null);
+  // Handlers given out below read the last committed values.
   const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  useLayoutEffect(() => {
+    onChangeRef.current = onChange;
+  });
 
   const status = appeal.status;
 

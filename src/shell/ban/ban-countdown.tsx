@@ -8,12 +8,12 @@ export interface BanCountdownProps {
 
 /** Time left until the ban ends; the page itself stays until it is reloaded. */
 export function BanCountdown({ expiresAt, accentColor }: BanCountdownProps) {
+  // The screen keys this by the end time, so a new end starts from a fresh clock.
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
-    setNow(Date.now());
     const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
-  }, [expiresAt]);
+  }, []);
 
   const left = expiresAt - now;
   if (left <= 0) {

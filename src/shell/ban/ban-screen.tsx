@@ -101,7 +101,7 @@ function BanColumn({ safe, titleId, expiresAt, appeal, reason }: BanColumnProps)
           This is a permanent ban
         </p>
       ) : (
-        <BanCountdown expiresAt={expiresAt} accentColor={accent} />
+        <BanCountdown key={expiresAt} expiresAt={expiresAt} accentColor={accent} />
       )}
       {appeal}
       {safe.buttonText ? <BanButton url={safe.buttonUrl} text={cutLine(safe.buttonText, BUTTON_MAX)} accent={accent} /> : null}

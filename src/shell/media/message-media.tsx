@@ -1,5 +1,5 @@
 import { Maximize2, Mic } from 'lucide-react';
-import { useEffect, useId, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useEffectEvent, useId, useRef, useState, type MouseEvent } from 'react';
 import { isDataAudioUrl, isDataImageUrl } from '../../core/safe';
 import { mediaCache } from './media-cache';
 import { DialogFrame } from '../dialogs/dialog-frame';
@@ -62,8 +62,7 @@ function immediate(key: string, type: MediaType, inline: string | null | undefin
 /** One message's photo or voice note, fetched at most once per page. */
 export function MessageMedia({ messageId, type, inline, load, mine = false, magnifier = false }: MessageMediaProps) {
   const key = `${type}:${messageId}`;
-  const loadRef = useRef(load);
-  loadRef.current = load;
+  const fetchMedia = useEffectEvent(() => load?.());
   const [shown, setShown] = useState<Shown>(null);
   const [viewing, setViewing] = useState(false);
 
@@ -84,12 +83,12 @@ export function MessageMedia({ messageId, type, inline, load, mine = false, magn
       return;
     }
     setShown(null);
-    const fetcher = loadRef.current;
-    if (!fetcher) {
+    const pending = fetchMedia();
+    if (!pending) {
       setShown({ key, url: null });
       return;
     }
-    fetcher().then(
+    pending.then(
       (url) => {
         if (!current) return;
         if (accepts(type, url)) {

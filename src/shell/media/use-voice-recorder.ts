@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { canRecordAudio, createAudioRecorder, openMicrophone, stopStream } from '../../core/platform/microphone';
 import { pickAudioMimeType } from '../../core/platform/pick-audio-mime-type';
 import { MEDIA_MAX_CHARS, VOICE_NOTE_MAX_SECONDS } from '../../core/media-limits';
@@ -37,8 +37,11 @@ export function useVoiceRecorder(
   const [seconds, setSeconds] = useState(0);
   const take = useRef<Take | null>(null);
   const mounted = useRef(true);
+  // Handlers given out below read the last committed values.
   const callbacks = useRef({ onFinished, onError });
-  callbacks.current = { onFinished, onError };
+  useLayoutEffect(() => {
+    callbacks.current = { onFinished, onError };
+  });
 
   const stopRecorder = useCallback((current: Take) => {
     const recorder = current.recorder;

@@ -1,4 +1,4 @@
-import { useEffect, useId, useReducer, useState, type FormEvent } from 'react';
+import { useEffect, useId, useState, type FormEvent } from 'react';
 import { ApiError, type Gender, type User } from '../../core/api';
 import { useMembership } from '../../core/membership-store';
 import { hasAdminProof } from '../../core/session';
@@ -23,23 +23,23 @@ export interface ProfileFormProps {
 
 const LONGEST_TIMER_MS = 2_147_483_647;
 
-/** Draws the form again when the nearest lock ends, so it opens without a reload. */
-function useRedrawAt(times: (number | null)[]): void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+/** Moves the form's clock on when the nearest lock ends, so it opens without a reload. */
+function useRedrawAt(times: (number | null)[], setNow: (now: number) => void): void {
   const next = Math.min(...times.filter((time): time is number => time !== null));
   useEffect(() => {
     if (!Number.isFinite(next)) return;
-    const timer = setTimeout(redraw, Math.min(LONGEST_TIMER_MS, Math.max(0, next - Date.now()) + 50));
+    const timer = setTimeout(() => setNow(Date.now()), Math.min(LONGEST_TIMER_MS, Math.max(0, next - Date.now()) + 50));
     return () => clearTimeout(timer);
-  }, [next]);
+  }, [next, setNow]);
 }
 
 export function ProfileForm({ user, mode, onSave, onSignOut, onDeleteAccount, onClose }: ProfileFormProps) {
   const zentoEnabled = useZentoEnabled();
   const membership = useMembership();
   const zentoNaming = zentoEnabled && membership.active;
-  const layout = profileFormLayout({ user, mode, zentoNaming, hasAdminProof: hasAdminProof(), now: Date.now() });
-  useRedrawAt([layout.nicknameLockedUntil, layout.genderLockedUntil]);
+  const [now, setNow] = useState(Date.now);
+  const layout = profileFormLayout({ user, mode, zentoNaming, hasAdminProof: hasAdminProof(), now });
+  useRedrawAt([layout.nicknameLockedUntil, layout.genderLockedUntil], setNow);
 
   const ids = useId();
   const [nickname, setNickname] = useState(user.nickname ?? '');

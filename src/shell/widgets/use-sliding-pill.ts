@@ -73,8 +73,11 @@ export function useSlidingPill({ axis, active, count, onPick, memory = axis }: S
   const suppressClick = useRef(false);
   const suppressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const snapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Handlers given out below read the last committed values.
   const latest = useRef({ axis, active, count, onPick, memory });
-  latest.current = { axis, active, count, onPick, memory };
+  useLayoutEffect(() => {
+    latest.current = { axis, active, count, onPick, memory };
+  });
 
   const place = useCallback((index: number, options: PlaceOptions = {}) => {
     const pill = pillEl.current;
