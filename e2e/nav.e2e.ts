@@ -90,6 +90,10 @@ test.describe('on a phone', () => {
     for (let y = 100; y <= 200; y += 10) await scrollTo(page, y);
     await expect(bar).not.toHaveAttribute('data-hid');
 
+    // From here the page's time moves only when the test says, so a slow machine cannot
+    // let the 700 ms run out between two checks. (Paused, the browser may merge scroll
+    // events, which only the 10 px steps above would feel.)
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
     for (let y = 240; y <= 400; y += 40) await scrollTo(page, y);
     await expect(bar).toHaveAttribute('data-hid');
     await expect(page.locator('html')).toHaveAttribute('data-tabbar-hid');
