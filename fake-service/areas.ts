@@ -1,6 +1,7 @@
 // Every area of the stand-in, registered in this order. Add one line per area.
 import * as admin from './admin.ts';
 import * as adminOverview from './admin-overview.ts';
+import * as adminTools from './admin-tools.ts';
 import * as ads from './ads.ts';
 import * as auth from './auth.ts';
 import * as banAppeals from './ban-appeals.ts';
@@ -38,6 +39,7 @@ export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeServic
   { name: 'pictures', register: pictures.register },
   { name: 'admin', register: admin.register },
   { name: 'admin-overview', register: adminOverview.register },
+  { name: 'admin-tools', register: adminTools.register },
   { name: 'pulse', register: pulse.register },
   { name: 'ads', register: ads.register },
 ];

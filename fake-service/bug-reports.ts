@@ -1,6 +1,6 @@
 // Bug reports. Each report is recorded and answered with a new id; tests read
 // what the client sent.
-import type { FakeService } from './service.ts';
+import type { Conn, FakeService } from './service.ts';
 
 interface Recorded {
   conn: string;
@@ -9,6 +9,14 @@ interface Recorded {
 }
 
 const FIRST_BUG_ID = 42;
+
+type BugReportHook = (conn: Conn, payload: unknown, id: number) => void;
+const reportHooks = new WeakMap<FakeService, BugReportHook[]>();
+
+/** Runs after every report a client sends, with its new id (the console's list keeps them). */
+export function onBugReport(service: FakeService, hook: BugReportHook): void {
+  reportHooks.set(service, [...(reportHooks.get(service) ?? []), hook]);
+}
 
 export function register(service: FakeService): void {
   let bugReports: Recorded[] = [];
@@ -20,7 +28,9 @@ export function register(service: FakeService): void {
 
   service.onEvent('bug:report', (conn, payload) => {
     bugReports.push({ conn: conn.id, payload, time: Date.now() });
-    return { success: true, id: nextBugId++ };
+    const id = nextBugId++;
+    for (const hook of reportHooks.get(service) ?? []) hook(conn, payload, id);
+    return { success: true, id };
   });
 
   // POST /__fake/bugReports: the reports the clients sent.

@@ -1,6 +1,2 @@
-// Least form of the console module `AdminBugs` until the console lands.
-import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
-
-export function AdminBugs() {
-  return <PlaceholderScreen name="AdminBugs" />;
-}
+// The console module `AdminBugs`: bug reports, built in tools/bugs.
+export { AdminBugs } from './tools/bugs/bug-reports-screen';

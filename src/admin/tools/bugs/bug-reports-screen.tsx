@@ -1,0 +1,143 @@
+// The bug reports people sent from "Report a bug", by status.
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Link } from 'react-router';
+import { socket } from '../../../core/socket';
+import { useSocketEvent } from '../../../core/use-socket-event';
+import { AdminTableRowsSkeleton } from '../../../shell/skeletons/admin-table-rows-skeleton';
+import { adminPalette } from '../../../shell/theme/admin-palette';
+import { AdminBadge } from '../../admin-badge';
+import { AdminButton } from '../../admin-button';
+import { AdminCell } from '../../admin-cell';
+import { AdminHeaderCell } from '../../admin-header-cell';
+import { AdminPanel } from '../../admin-panel';
+import { formatDateTime, timeAgo } from '../../admin-utils';
+import { adminRequest } from '../../console-request';
+import { useConsoleCredentials } from '../../use-console-credentials';
+import { BugReportDialog } from './BugReportDialog';
+import {
+  areaLabel,
+  BUG_STATUS_LABELS,
+  BUG_STATUSES,
+  deviceSummary,
+  readBugCounts,
+  readBugReports,
+  screenshotCount,
+  type BugCounts,
+  type BugReport,
+  type BugStatus,
+} from './bug-report';
+import './bugs.css';
+
+const POLL_MS = 30_000;
+
+export function AdminBugs() {
+  const credentials = useConsoleCredentials();
+  const [filter, setFilter] = useState<BugStatus>('new');
+  const [reports, setReports] = useState<BugReport[]>([]);
+  const [counts, setCounts] = useState<BugCounts>({ new: 0, looking: 0, fixed: 0 });
+  const [loaded, setLoaded] = useState(false);
+  const [open, setOpen] = useState<BugReport | null>(null);
+  const latest = useRef(0);
+
+  const load = () => {
+    const mine = ++latest.current;
+    void adminRequest(credentials, 'admin:getBugReports', { status: filter }, { isCurrent: () => latest.current === mine }).then((reply) => {
+      if (reply.stale) return;
+      setLoaded(true);
+      if (reply.success !== true) return;
+      setReports(readBugReports(reply.reports));
+      setCounts(readBugCounts(reply.counts));
+    });
+  };
+  const loadNow = useEffectEvent(load);
+
+  useEffect(() => {
+    loadNow();
+    const onConnect = () => loadNow();
+    socket.on('connect', onConnect);
+    const timer = setInterval(() => {
+      if (!document.hidden) loadNow();
+    }, POLL_MS);
+    return () => {
+      socket.off('connect', onConnect);
+      clearInterval(timer);
+    };
+  }, [filter]);
+  useSocketEvent('admin:bugReport', () => load());
+
+  const filters = BUG_STATUSES.map((status) => (
+    <AdminButton key={status} variant={status === filter ? 'accent' : 'ghost'} aria-pressed={status === filter} onClick={() => {
+        if (status === filter) return;
+        setLoaded(false);
+        setFilter(status);
+      }}>
+      {BUG_STATUS_LABELS[status].label} {counts[status]}
+    </AdminButton>
+  ));
+
+  return (
+    <div className="admin-screen" data-screen="AdminBugs">
+      <AdminPanel index="13" title="Bug reports" subtitle="Sent from Report a bug. Fixed reports are erased after 90 days." action={filters}>
+        <div className="bug-table-wrap">
+          <table className="admin-table bug-table">
+            <thead>
+              <tr>
+                {['#', 'Report', 'From', 'Device', 'When', 'Action'].map((name) => (
+                  <AdminHeaderCell key={name}>{name}</AdminHeaderCell>
+                ))}
+              </tr>
+            </thead>
+            <tbody>
+              {!loaded ? (
+                <AdminTableRowsSkeleton cols={6} rows={4} />
+              ) : reports.length === 0 ? (
+                <tr>
+                  <AdminCell colSpan={6} className="bug-empty">
+                    No {BUG_STATUS_LABELS[filter].label.toLowerCase()} bug reports.
+                  </AdminCell>
+                </tr>
+              ) : (
+                reports.map((report) => <BugRow key={report.id} report={report} onOpen={() => setOpen(report)} />)
+              )}
+            </tbody>
+          </table>
+        </div>
+      </AdminPanel>
+      {open && <BugReportDialog key={open.id} report={open} onClose={() => setOpen(null)} onChanged={() => load()} />}
+    </div>
+  );
+}
+
+function BugRow({ report, onOpen }: { report: BugReport; onOpen: () => void }) {
+  return (
+    <tr>
+      <AdminCell>{report.id}</AdminCell>
+      <AdminCell>
+        <button type="button" className="bug-open" onClick={onOpen}>
+          <span className="bug-row-tags">
+            <AdminBadge color={adminPalette.purple} bg={adminPalette.purpleSoft}>
+              {areaLabel(report.area)}
+            </AdminBadge>
+            {report.imageCount > 0 && <span className="bug-dim">{screenshotCount(report.imageCount)}</span>}
+          </span>
+          <span className="bug-row-text">{report.text}</span>
+        </button>
+      </AdminCell>
+      <AdminCell>
+        <strong>{report.nickname || 'no nickname'}</strong>
+        {report.email && (
+          <Link className="bug-email" to={`/admin/users?user=${encodeURIComponent(report.userId)}`}>
+            {report.email}
+          </Link>
+        )}
+      </AdminCell>
+      <AdminCell>{deviceSummary(report.device)}</AdminCell>
+      <AdminCell title={formatDateTime(report.createdAt)}>{timeAgo(report.createdAt)}</AdminCell>
+      <AdminCell>
+        <AdminButton variant="accent" onClick={onOpen}>
+          Open
+        </AdminButton>
+      </AdminCell>
+    </tr>
+  );
+}
