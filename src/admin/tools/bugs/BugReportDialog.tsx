@@ -3,7 +3,7 @@ import { emitAppEvent } from '../../../core/app-events';
 import { showAlert, showConfirm } from '../../../shell/dialogs/show-dialog';
 import { AdminBadge } from '../../admin-badge';
 import { AdminButton } from '../../admin-button';
-import { AdminModalSheet } from '../../admin-modal-sheet';
+import { AdminModalSheet } from '../../widgets/admin-modal-sheet';
 import { formatDateTime } from '../../admin-utils';
 import { adminRequest } from '../../console-request';
 import { useConsoleCredentials } from '../../use-console-credentials';

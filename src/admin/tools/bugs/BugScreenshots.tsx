@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { asArray, isDataImageUrl } from '../../../core/safe';
 import { AdminButton } from '../../admin-button';
-import { AdminLightbox } from '../../admin-lightbox';
+import { AdminLightbox } from '../../widgets/admin-lightbox';
 import { adminRequest } from '../../console-request';
 import { useConsoleCredentials } from '../../use-console-credentials';
 
