@@ -85,7 +85,7 @@ test.describe('bug reports', () => {
     await service.call('adminBugs', { reports: [{ id: 904, area: 'other', text: 'New one' }], push: true });
     await expect.poll(async () => (await service.frames('admin:getBugReports')).length).toBe(before + 1);
     const last = (await service.frames('admin:getBugReports')).at(-1);
-    expect((last?.args[0] as { status: string }).status).toBe('fixed');
+    expect(last?.args[0]).toMatchObject({ status: 'fixed' });
     await expect(filter(page, /^New 1$/)).toBeVisible();
   });
 });
