@@ -1,8 +1,10 @@
 // The console's tools: bug reports, server settings, storage, meme presets,
 // Feed moderation and the forum's moderation, one file each in admin-tools/.
 import { registerBugs } from './admin-tools/bugs.ts';
+import { registerSettings } from './admin-tools/settings.ts';
 import type { FakeService } from './service.ts';
 
 export function register(service: FakeService): void {
   registerBugs(service);
+  registerSettings(service);
 }

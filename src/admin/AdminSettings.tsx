@@ -1,6 +1,2 @@
-// Least form of the console module `AdminSettings` until the console lands.
-import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
-
-export function AdminSettings() {
-  return <PlaceholderScreen name="AdminSettings" />;
-}
+// The console module `AdminSettings`: server settings, built in tools/settings.
+export { AdminSettings } from './tools/settings/settings-screen';

@@ -1,0 +1,104 @@
+// The running service's tunable numbers, edited and saved as one form.
+import { useState, type FormEvent } from 'react';
+import { showAlert } from '../../../shell/dialogs/show-dialog';
+import { AdminFormSkeleton } from '../../../shell/skeletons/admin-form-skeleton';
+import { AdminButton } from '../../admin-button';
+import { AdminPanel } from '../../admin-panel';
+import { adminRequest } from '../../console-request';
+import { useConsoleCredentials } from '../../use-console-credentials';
+import { useConsoleLoad } from '../../use-console-load';
+import {
+  readServerSettings,
+  readSettingTexts,
+  SERVER_SETTING_FIELDS,
+  SERVER_SETTING_GROUPS,
+  settingTexts,
+  type ServerSettings,
+  type SettingTexts,
+} from './server-settings';
+import './settings.css';
+
+export function AdminSettings() {
+  const credentials = useConsoleCredentials();
+  const [saved, setSaved] = useState<ServerSettings | null>(null);
+  const [texts, setTexts] = useState<SettingTexts>({});
+  const [saving, setSaving] = useState(false);
+
+  const load = () => {
+    void adminRequest(credentials, 'admin:getSettings').then((reply) => {
+      const settings = reply.success === true ? readServerSettings(reply.settings) : null;
+      if (!settings) return;
+      setSaved(settings);
+      setTexts(settingTexts(settings));
+    });
+  };
+  useConsoleLoad(load);
+
+  const save = async (event: FormEvent) => {
+    event.preventDefault();
+    const result = readSettingTexts(texts);
+    if ('invalid' in result) {
+      await showAlert(`Invalid value for ${result.invalid}`);
+      return;
+    }
+    setSaving(true);
+    const reply = await adminRequest(credentials, 'admin:updateSettings', { settings: result.settings });
+    setSaving(false);
+    if (reply.success !== true) {
+      await showAlert(`Error: ${reply.error || 'The settings were not saved. Try again.'}`);
+      return;
+    }
+    setSaved(readServerSettings(reply.settings) ?? result.settings);
+    await showAlert('Settings saved — the running server picked them up immediately, no redeploy needed.');
+  };
+  const reset = () => {
+    if (saved) setTexts(settingTexts(saved));
+  };
+
+  return (
+    <div className="admin-screen" data-screen="AdminSettings">
+      <AdminPanel
+        index="05"
+        title="Server Settings"
+        subtitle="Previously hardcoded and needed a redeploy to change. Now editable here and applied to the running server immediately — new timers pick up a change right away, but an already-scheduled one (e.g. a room's pop) isn't retroactively rescheduled."
+        action={<AdminButton onClick={load}>Refresh</AdminButton>}
+      >
+        {saved === null ? (
+          <AdminFormSkeleton fields={6} />
+        ) : (
+          <form className="settings-form" onSubmit={(event) => void save(event)}>
+            <div className="settings-groups">
+              {SERVER_SETTING_GROUPS.map((group) => (
+                <fieldset key={group} className="settings-group">
+                  <legend className="settings-group-title">{group}</legend>
+                  <div className="settings-fields">
+                    {SERVER_SETTING_FIELDS.filter((f) => f.group === group).map((f) => (
+                      <label key={f.key} className="settings-field">
+                        <span>
+                          {f.label} <span className="settings-unit">({f.unit})</span>
+                        </span>
+                        <input
+                          type="number"
+                          min={0}
+                          step={f.step}
+                          value={texts[f.key] ?? ''}
+                          onChange={(event) => setTexts((current) => ({ ...current, [f.key]: event.target.value }))}
+                        />
+                      </label>
+                    ))}
+                  </div>
+                </fieldset>
+              ))}
+            </div>
+            <div className="settings-actions">
+              <AdminButton type="submit" variant="accent" disabled={saving}>
+                {saving ? 'Saving...' : 'Save Settings'}
+              </AdminButton>
+              <AdminButton onClick={reset}>Reset Changes</AdminButton>
+            </div>
+          </form>
+        )}
+      </AdminPanel>
+    </div>
+  );
+}
