@@ -11,6 +11,7 @@ import * as consoleLogin from './console-login.ts';
 import * as dm from './dm.ts';
 import * as donation from './donation.ts';
 import * as feed from './feed.ts';
+import * as forum from './forum.ts';
 import * as garden from './garden.ts';
 import * as google from './google.ts';
 import * as pictures from './pictures.ts';
@@ -30,6 +31,7 @@ export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeServic
   { name: 'bug-reports', register: bugReports.register },
   { name: 'console-login', register: consoleLogin.register },
   { name: 'feed', register: feed.register },
+  { name: 'forum', register: forum.register },
   { name: 'profile', register: profile.register },
   { name: 'garden', register: garden.register },
   { name: 'dm', register: dm.register },

@@ -3,3 +3,4 @@ export { FloatingVorles } from './floating-vorles';
 export { MemePicker } from './meme-picker';
 export { MoreReactionsMenu } from './more-reactions-menu';
 export { ZENTO_REACTIONS } from './zento-reactions';
+export type { PresetImage } from './preset-image-cache';

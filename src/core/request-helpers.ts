@@ -73,8 +73,11 @@ export interface RequestHelpers {
   socketRequest(event: string, payload?: unknown, options?: RequestOptions): Promise<AckReply>;
   quickRequest(event: string, payload?: unknown, options?: RequestOptions): Promise<AckReply>;
   profileRequest(event: string, payload?: unknown, options?: RequestOptions): Promise<AckReply>;
-  /** Tells the service something without waiting for an answer; dropped while not connected. */
-  socketSend(event: string, payload?: unknown): void;
+  /**
+   * Tells the service something without waiting for an answer; dropped while not connected.
+   * Without a payload the frame carries an empty argument list.
+   */
+  socketSend(event: string, ...payload: [] | [unknown]): void;
   connectSocket(): void;
   reconnectSocket(): Promise<void>;
 }
@@ -162,8 +165,8 @@ export function createRequestHelpers(socket: Socket, isBlocked: () => boolean): 
       });
     },
 
-    socketSend(event, payload = {}) {
-      socket.emit(event, payload);
+    socketSend(event, ...payload) {
+      socket.emit(event, ...payload);
     },
 
     reconnectSocket() {
