@@ -3,10 +3,11 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import type { RoomApartFromClock } from '../room/room-store';
 import type { ChatTheme } from './chat-themes';
-import { messageBox, scrollToBox } from './jump-to-message';
+import { messageBox } from './jump-to-message';
 import { MemePicker } from '../meme-picker';
-import { MoreReactionsMenu } from '../more-reactions-menu';
-import { ZENTO_REACTIONS } from '../zento-reactions';
+import { flashIntoView } from '../reactions/flash-into-view';
+import { MoreReactionsMenu } from '../reactions/more-reactions-menu';
+import { ZENTO_REACTIONS } from '../reactions/zento-reactions';
 import { RoomInputBar } from './room-input-bar';
 import { useKeyboardBar } from './use-keyboard-bar';
 import './conversation.css';
@@ -36,7 +37,7 @@ export function RoomConversation({ room, conversation, member, theme, onTheme, n
   const { overlap, onField } = useKeyboardBar(keyboard, holder);
   const live = !room.ended;
   const recorder = useRoomRecorder(conversation.sendVoiceNote, live && !room.reconnecting);
-  const jump = useCallback((id: number) => scrollToBox(messageBox(holder.current, id)), []);
+  const jump = useCallback((id: number) => flashIntoView(messageBox(holder.current, id)), []);
   let input: ReactNode = null;
   if (live) {
     input = (

@@ -1,30 +1,42 @@
-// Least form of the further-reactions menu until the room's reactions land:
-// the button and the grid, without their animation.
+// The button beside a message's quick reactions that opens a grid of the
+// further ones. It sits inside tappable message boxes, so none of its taps
+// may reach the box around it.
 import './more-reactions-menu.css';
 import { Plus } from 'lucide-react';
-import { useState, type MouseEvent } from 'react';
-import { Emoji } from '../shell/widgets/emoji';
+import { useState, type SyntheticEvent } from 'react';
+import { Emoji } from '../../shell/widgets/emoji';
 
 export interface MoreReactionsMenuProps {
   emojis: readonly string[];
   onPick(emoji: string): void;
+  /** The button's side in px. */
   size?: number;
 }
 
+const keepInside = (event: SyntheticEvent) => event.stopPropagation();
+
 export function MoreReactionsMenu({ emojis, onPick, size = 32 }: MoreReactionsMenuProps) {
   const [open, setOpen] = useState(false);
-  const stop = (event: MouseEvent) => event.stopPropagation();
   return (
-    <span className="more-reactions" onClick={stop} role="presentation">
+    <span
+      className="more-reactions"
+      role="presentation"
+      onClick={keepInside}
+      onPointerDown={keepInside}
+      onPointerUp={keepInside}
+      onTouchStart={keepInside}
+      onTouchEnd={keepInside}
+    >
       <button
         type="button"
         className="more-reactions-button"
         aria-label="More reactions"
         aria-expanded={open}
+        data-open={open || undefined}
         style={{ width: size, height: size }}
-        onClick={() => setOpen(!open)}
+        onClick={() => setOpen((was) => !was)}
       >
-        <Plus size={Math.round(size / 2)} aria-hidden="true" />
+        <Plus className="more-reactions-icon" size={Math.round(size * 0.55)} aria-hidden="true" />
       </button>
       {open && (
         <span className="more-reactions-menu" role="menu" aria-label="More reactions">
@@ -34,6 +46,7 @@ export function MoreReactionsMenu({ emojis, onPick, size = 32 }: MoreReactionsMe
               type="button"
               role="menuitem"
               className="more-reactions-item"
+              aria-label={emoji}
               onClick={() => {
                 setOpen(false);
                 onPick(emoji);
