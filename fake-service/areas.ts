@@ -1,5 +1,6 @@
 // Every area of the stand-in, registered in this order. Add one line per area.
 import * as admin from './admin.ts';
+import * as adminDmReader from './admin-dm-reader.ts';
 import * as adminOverview from './admin-overview.ts';
 import * as adminTools from './admin-tools.ts';
 import * as ads from './ads.ts';
@@ -42,6 +43,7 @@ export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeServic
   { name: 'admin', register: admin.register },
   { name: 'admin-overview', register: adminOverview.register },
   { name: 'admin-tools', register: adminTools.register },
+  { name: 'admin-dm-reader', register: adminDmReader.register },
   { name: 'pulse', register: pulse.register },
   { name: 'ads', register: ads.register },
 ];

@@ -27,6 +27,9 @@ export interface StoredThread {
   unavailable: boolean;
   /** Per member: replies left without the tier; absent means unlimited. */
   freeLeft: Map<string, number>;
+  createdAt: number;
+  closedBy?: string;
+  closedAt?: number;
 }
 
 export interface StoredRequest {
@@ -83,6 +86,7 @@ export class DmWorld {
       closed: false,
       unavailable: false,
       freeLeft: new Map(),
+      createdAt: Date.now(),
     };
     this.threads.set(thread.id, thread);
     return { thread, created: true };

@@ -3,6 +3,7 @@
 // included), requests and blocks. Tests that only need counts can still set
 // raw lists per account with the control `dmState`; those come first.
 import { accountState } from './account-state.ts';
+import { adminConns } from './admin.ts';
 import { DmWorld, type StoredThread } from './dm-model.ts';
 import { registerRequests } from './dm-requests.ts';
 import { asRecord, type Account, type Conn, type FakeService } from './service.ts';
@@ -16,6 +17,9 @@ interface DmState {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const MEDIA_TYPES = new Set(['image', 'audio']);
 
+/** The private-message world of a running stand-in, for the console's reader. */
+export const dmWorldOf = new WeakMap<FakeService, () => DmWorld>();
+
 export function register(service: FakeService): void {
   const state = accountState<DmState>(service, 'dm', () => ({ threads: [], requests: [], waiting: false }));
   let world = new DmWorld(service.accounts);
@@ -25,6 +29,10 @@ export function register(service: FakeService): void {
     world = new DmWorld(service.accounts);
     pushAfterReply = false;
   });
+  dmWorldOf.set(service, () => world);
+  const toAdmins = (event: string, payload: unknown) => {
+    for (const conn of adminConns(service)) conn.send(event, payload);
+  };
 
   const accountRef = (value: unknown): Account => {
     const ref = text(value);
@@ -89,6 +97,7 @@ export function register(service: FakeService): void {
       for (const member of thread.members) {
         toAccount(member, 'dm:message', { threadId: thread.id, message: world.messageView(message, member, true) });
       }
+      toAdmins('admin:dmMessage', { threadId: thread.id, message: world.messageView(message, '', false) });
     };
     if (pushAfterReply) setTimeout(relay, 30);
     else relay();
@@ -135,6 +144,7 @@ export function register(service: FakeService): void {
     Object.assign(message, { deleted: true, text: '', type: 'text', reactions: {} });
     delete message.media;
     toBoth(thread, 'dm:messageDeleted', { threadId: thread.id, messageId: message.id });
+    toAdmins('admin:dmDeleted', { threadId: thread.id, messageId: message.id });
     return { success: true };
   });
 
@@ -159,6 +169,8 @@ export function register(service: FakeService): void {
     const self = conn.accountId!;
     const other = world.otherOf(thread, self);
     thread.closed = true;
+    thread.closedBy = self;
+    thread.closedAt = Date.now();
     if (asRecord(payload).block === true) world.blocks.push({ by: self, blocked: other, createdAt: Date.now() });
     toAccount(self, 'dm:unvorled', { threadId: thread.id, self: true });
     toAccount(other, 'dm:unvorled', { threadId: thread.id, self: false, by: world.nickname(self) });

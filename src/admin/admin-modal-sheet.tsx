@@ -1,0 +1,25 @@
+// The console's modal sheet: at the bottom edge on phones, centred from
+// 768 px, always in the console's palette (it is portalled out of the frame).
+import { useId, type ReactNode } from 'react';
+import { DialogFrame } from '../shell/dialogs/dialog-frame';
+import { ADMIN_PALETTE_VARS } from './admin-palette-vars';
+import { MODAL_SHEET_LEVEL } from './console-levels';
+import './admin-sheets.css';
+
+interface AdminModalSheetProps {
+  title: ReactNode;
+  onClose: () => void;
+  children?: ReactNode;
+}
+
+export function AdminModalSheet({ title, onClose, children }: AdminModalSheetProps) {
+  const titleId = useId();
+  return (
+    <DialogFrame onClose={onClose} labelledBy={titleId} level={MODAL_SHEET_LEVEL} className="admin-modal-sheet" style={ADMIN_PALETTE_VARS}>
+      <h2 id={titleId} className="admin-modal-title">
+        {title}
+      </h2>
+      {children}
+    </DialogFrame>
+  );
+}
