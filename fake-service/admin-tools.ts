@@ -2,9 +2,11 @@
 // Feed moderation and the forum's moderation, one file each in admin-tools/.
 import { registerBugs } from './admin-tools/bugs.ts';
 import { registerSettings } from './admin-tools/settings.ts';
+import { registerStorage } from './admin-tools/storage.ts';
 import type { FakeService } from './service.ts';
 
 export function register(service: FakeService): void {
   registerBugs(service);
   registerSettings(service);
+  registerStorage(service);
 }

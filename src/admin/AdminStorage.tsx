@@ -1,6 +1,2 @@
-// Least form of the console module `AdminStorage` until the console lands.
-import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
-
-export function AdminStorage() {
-  return <PlaceholderScreen name="AdminStorage" />;
-}
+// The console module `AdminStorage`: stored files, built in tools/storage.
+export { AdminStorage } from './tools/storage/storage-screen';
