@@ -14,6 +14,8 @@ export const DIALOG_LEVELS = {
   /** Reporting the stranger, over the chat room and its confirmations. */
   roomReport: 70,
   toasts: 80,
+  /** The forum's news sheet, under the contact dialog it opens. */
+  forumNews: 85,
   contact: 88,
   /** Sign-in walls and What's new. */
   walls: 90,
