@@ -1,5 +1,6 @@
 // What the composer sends: `forum:post` and `forum:createPoll` as the service
 // expects them. Fields that do not apply are left out of the object.
+import type { ForumPollPayload, ForumPostPayload } from '../records/forum-requests';
 
 export const FORUM_POST_COLOR = 'var(--vo-orange)';
 export const POLL_QUESTION_MAX = 200;
@@ -24,19 +25,6 @@ export interface ForumPostFields {
   replyToId?: number;
 }
 
-export interface ForumPostPayload {
-  id: number;
-  av: string;
-  name: string;
-  color: string;
-  nameColor?: string;
-  text: string;
-  imageUrl: string | null;
-  createdAt: number;
-  views: number;
-  isAnnouncement: boolean;
-  replyToId?: number;
-}
 
 export function forumPostPayload(fields: ForumPostFields): ForumPostPayload {
   const name = forumName(fields.nickname);
@@ -67,7 +55,7 @@ export function checkPoll(question: string, options: readonly string[]): PollChe
   return { question: asked, options: kept };
 }
 
-export function forumPollPayload(nickname: string | null | undefined, poll: { question: string; options: string[] }) {
+export function forumPollPayload(nickname: string | null | undefined, poll: { question: string; options: string[] }): ForumPollPayload {
   const name = forumName(nickname);
   return { av: forumAv(name), name, color: FORUM_POST_COLOR, question: poll.question, options: poll.options };
 }

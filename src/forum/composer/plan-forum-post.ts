@@ -8,7 +8,8 @@ import {
   imageCooldownMs,
   imageLimitText,
 } from './cooldowns';
-import { forumPostPayload, type ForumPostPayload } from './forum-post-payload';
+import type { ForumPostPayload } from '../records/forum-requests';
+import { forumPostPayload } from './forum-post-payload';
 
 export interface ComposerSnapshot {
   now: number;

@@ -1,8 +1,9 @@
 // Typing a mention: the query at the caret, the people offered for it, and
 // the text after one of them is picked.
 
-/** The word that addresses everyone online. */
-export const MENTION_ALL = 'everyone';
+import { MENTION_ALL } from '../records/forum-constants';
+
+export { MENTION_ALL };
 /** The longest query that still counts as a mention being typed. */
 export const MENTION_QUERY_MAX_LENGTH = 20;
 /** The most suggestions the list offers. */

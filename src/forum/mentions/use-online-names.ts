@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { asArray } from '../../core/safe';
-import { quickRequest } from '../../core/socket';
+import { fetchOnlineUsers } from '../records/forum-requests';
 
 /**
  * The nicknames of the people online, asked again each time `asking` turns
@@ -12,9 +11,8 @@ export function useOnlineNames(asking: boolean): readonly string[] {
   useEffect(() => {
     if (!asking) return;
     let current = true;
-    void quickRequest('forum:onlineUsers', {}, { isCurrent: () => current }).then((reply) => {
-      if (reply.stale || reply.success !== true) return;
-      setNames((asArray(reply.users) ?? []).filter((name): name is string => typeof name === 'string' && name !== ''));
+    void fetchOnlineUsers(() => current).then((users) => {
+      if (current && users) setNames(users.filter((name) => name !== ''));
     });
     return () => {
       current = false;
