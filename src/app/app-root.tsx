@@ -11,7 +11,7 @@ import { ForumNotices } from '../forum/forum-notices';
 import { DmNotifier } from '../messages/dm-notifier';
 import { DmWaitingToast } from '../messages/dm-waiting-toast';
 import { ZentoWelcomeDialog } from '../messages/zento-welcome-dialog';
-import { GardenReminder } from '../profile/garden-reminder';
+import { LazyGardenReminder as GardenReminder } from '../profile/lazy-garden-reminder';
 import { AdLoader } from '../shell/ads/ad-loader';
 import { AppLoader } from './app-loader';
 import { AppRoutes } from './app-routes';

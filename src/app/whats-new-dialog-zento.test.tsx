@@ -45,11 +45,11 @@ describe('WhatsNewDialog with the tier switched on', () => {
   it.each([
     [{ active: true, admin: false }, 'Your Zento'],
     [{ active: true, admin: true }, 'About Zento'],
-  ])('membership %j offers %s, which opens the perks above the dialog', (state, label) => {
+  ])('membership %j offers %s, which opens the perks above the dialog', async (state, label) => {
     Object.assign(member, state);
     renderOpen();
     fireEvent.click(screen.getByRole('button', { name: label }));
-    expect(screen.getByRole('dialog', { name: /Vorle Zento/ })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: /Vorle Zento/ })).toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: "What's new" })).toBeInTheDocument();
   });
 

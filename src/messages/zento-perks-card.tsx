@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useMembership } from '../core/membership-store';
 import { useZentoEnabled } from '../core/zento';
 import { useAuth } from '../shell/auth/auth-provider';
-import { ZentoPerksSheet } from './zento-perks-sheet';
+import { LazyZentoPerksSheet as ZentoPerksSheet } from './lazy-zento-perks-sheet';
 import './zento-sheets.css';
 
 export function ZentoPerksCard({ className }: { className?: string }) {

@@ -6,7 +6,7 @@ import { ZENTO_ENABLED } from '../core/zento';
 import { DialogFrame } from '../shell/dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../shell/dialogs/dialog-levels';
 import { isZentoWelcomeSeen, markZentoWelcomeSeen, ZENTO_WELCOME_DELAY_MS } from './zento-prompts';
-import { ZentoPerksSheet } from './zento-perks-sheet';
+import { LazyZentoPerksSheet as ZentoPerksSheet } from './lazy-zento-perks-sheet';
 import './zento-purchase.css';
 import './zento-perks.css';
 

@@ -267,7 +267,7 @@ describe('the rows act after closing', () => {
     expect(sheet()).toBeNull();
   });
 
-  it('Sign out, Nickname, Report a bug and Profile picture reach their owners', () => {
+  it('Sign out, Nickname, Report a bug and Profile picture reach their owners', async () => {
     show();
     open();
     fireEvent.click(within(sheet()!).getByRole('button', { name: 'Sign out' }));
@@ -277,7 +277,7 @@ describe('the rows act after closing', () => {
     expect(calls.openNicknameEditor).toBe(1);
     open();
     fireEvent.click(within(sheet()!).getByRole('button', { name: /^Report a bug/ }));
-    expect(screen.getByRole('dialog', { name: 'Report a bug' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Report a bug' })).toBeInTheDocument();
     open();
     fireEvent.click(within(sheet()!).getByRole('button', { name: /^Profile picture/ }));
     expect(screen.getByRole('dialog', { name: 'Your profile' })).toBeInTheDocument();

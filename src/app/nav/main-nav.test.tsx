@@ -293,11 +293,11 @@ describe('the side rail', () => {
     expect(where).toBe('/meet');
   });
 
-  it('Report a bug opens the dialog and its close removes it', () => {
+  it('Report a bug opens the dialog and its close removes it', async () => {
     installMediaQueries(1024);
     show('/', 'home');
     fireEvent.click(screen.getByRole('button', { name: 'Report a bug' }));
-    fireEvent.click(screen.getByRole('button', { name: 'close bug' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'close bug' }));
     expect(screen.queryByRole('dialog', { name: 'Report a bug' })).toBeNull();
   });
 

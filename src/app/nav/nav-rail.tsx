@@ -6,7 +6,7 @@ import { useFeedUnread } from '../../feed/feed-unread-store';
 import { useDmUnreadTotal } from '../../messages/dm-unread-store';
 import { AccountMenu } from '../account/account-menu';
 import { useAuth } from '../../shell/auth/auth-provider';
-import { BugReportDialog } from '../../shell/bug-report/bug-report-dialog';
+import { LazyBugReportDialog as BugReportDialog } from '../../shell/bug-report/lazy-bug-report-dialog';
 import { ContactRailButton } from '../../shell/contact/contact-rail-button';
 import { NavProfileItem } from './nav-profile-item';
 import { NavRailItem, type NavRailEntry } from './nav-rail-item';

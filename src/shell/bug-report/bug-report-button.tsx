@@ -1,7 +1,7 @@
 import { Bug } from 'lucide-react';
 import { useState } from 'react';
 import type { BugArea } from './bug-areas';
-import { BugReportDialog } from './bug-report-dialog';
+import { LazyBugReportDialog as BugReportDialog } from './lazy-bug-report-dialog';
 import './bug-report.css';
 
 export interface BugReportButtonProps {

@@ -217,10 +217,10 @@ describe('BugReportDialog', () => {
 });
 
 describe('BugReportButton', () => {
-  it('opens a fresh dialog each time', () => {
+  it('opens a fresh dialog each time', async () => {
     render(<BugReportButton area="chat" />);
     fireEvent.click(screen.getByRole('button', { name: 'Report a bug' }));
-    fireEvent.change(screen.getByLabelText('What happened?'), { target: { value: 'draft' } });
+    fireEvent.change(await screen.findByLabelText('What happened?'), { target: { value: 'draft' } });
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Report a bug' }));

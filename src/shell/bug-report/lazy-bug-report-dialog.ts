@@ -1,0 +1,5 @@
+// The bug report, with its form and screenshots, is fetched when it first
+// opens: the entry does not carry it.
+import { lazyPart } from '../routing/lazy-part';
+
+export const LazyBugReportDialog = lazyPart(() => import('./bug-report-dialog').then((m) => m.BugReportDialog)).Part;
