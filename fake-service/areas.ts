@@ -1,8 +1,10 @@
 // Every area of the stand-in, registered in this order. Add one line per area.
 import * as admin from './admin.ts';
+import * as adminAccess from './admin-access.ts';
 import * as adminDmReader from './admin-dm-reader.ts';
 import * as adminOverview from './admin-overview.ts';
 import * as adminTools from './admin-tools.ts';
+import * as adminUsers from './admin-users.ts';
 import * as ads from './ads.ts';
 import * as auth from './auth.ts';
 import * as banAppeals from './ban-appeals.ts';
@@ -44,6 +46,8 @@ export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeServic
   { name: 'admin-overview', register: adminOverview.register },
   { name: 'admin-tools', register: adminTools.register },
   { name: 'admin-dm-reader', register: adminDmReader.register },
+  { name: 'admin-users', register: adminUsers.register },
+  { name: 'admin-access', register: adminAccess.register },
   { name: 'pulse', register: pulse.register },
   { name: 'ads', register: ads.register },
 ];

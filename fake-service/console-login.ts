@@ -15,13 +15,17 @@ export function register(service: FakeService): void {
   });
 
   service.onAuth((conn, auth) => {
-    if (typeof auth.adminProof === 'string' && proofs.has(auth.adminProof)) conn.admin = true;
+    if (typeof auth.adminProof === 'string' && proofs.has(auth.adminProof)) {
+      conn.admin = true;
+      conn.data.owner = CONSOLE_USERNAME;
+    }
   });
 
   service.onEvent('admin:login', (conn, payload) => {
     const { username, password } = (payload ?? {}) as { username?: unknown; password?: unknown };
     if (username !== CONSOLE_USERNAME || password !== CONSOLE_PASSWORD) return { success: false };
     conn.admin = true;
+    conn.data.owner = CONSOLE_USERNAME;
     const proof = `proof-${nextProof++}`;
     proofs.add(proof);
     // The proof travels on its own, after the reply.
@@ -31,6 +35,7 @@ export function register(service: FakeService): void {
 
   service.onEvent('admin:logout', (conn) => {
     conn.admin = false;
+    delete conn.data.owner;
     if (conn.adminProof) proofs.delete(conn.adminProof);
     return undefined;
   });

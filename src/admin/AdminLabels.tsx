@@ -1,6 +1,2 @@
-// Least form of the console module `AdminLabels` until the console lands.
-import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
-
-export function AdminLabels() {
-  return <PlaceholderScreen name="AdminLabels" />;
-}
+// The console module `AdminLabels`.
+export { AdminLabels } from './users/labels-screen';

@@ -1,10 +1,5 @@
-// Least form of the console module `AdminUsers` until the console lands.
-import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
-
-export function AdminUsers() {
-  return <PlaceholderScreen name="AdminUsers" />;
-}
-
-export function AdminActionLog() {
-  return <PlaceholderScreen name="AdminActionLog" />;
-}
+// The console module `AdminUsers`: the users list with its account panel,
+// and the action log of the logs section, which is loaded with it.
+export { AdminUsers } from './users/users-screen';
+export { AdminActionLog } from './users/action-log';
+export { genderLabel, type AccountSummary, type OnlineUser } from './users/users-model';

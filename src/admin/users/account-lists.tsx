@@ -1,0 +1,98 @@
+// The account panel's lists: accounts seen on the same devices, the devices,
+// and the reports that involve the account.
+import { adminPalette } from '../../shell/theme/admin-palette';
+import { AdminBadge } from '../admin-badge';
+import { AdminButton } from '../admin-button';
+import { AdminCell } from '../admin-cell';
+import { AdminHeaderCell } from '../admin-header-cell';
+import { formatDateTime } from '../admin-utils';
+import { shortDeviceId, type AccountDetail } from './account-model';
+
+export function AccountAlts({ alts, onOpen }: { alts: AccountDetail['alts']; onOpen: (id: string) => void }) {
+  return (
+    <section className="account-section">
+      <h3 className="admin-caption">Other accounts seen on this account's devices ({alts.length})</h3>
+      {alts.length === 0 ? (
+        <p className="account-empty">None — no other account has signed in from these devices.</p>
+      ) : (
+        alts.map((alt) => (
+          <div key={alt.id} className="account-line">
+            <b>{alt.nickname || 'no nickname'}</b>
+            <span className="users-muted">{alt.email}</span>
+            {alt.banned > 0 && (
+              <AdminBadge color={adminPalette.danger} bg={adminPalette.dangerSoft}>
+                Banned
+              </AdminBadge>
+            )}
+            <AdminButton onClick={() => onOpen(alt.id)}>Open</AdminButton>
+          </div>
+        ))
+      )}
+    </section>
+  );
+}
+
+export function AccountDevices({ devices }: { devices: AccountDetail['devices'] }) {
+  return (
+    <section className="account-section">
+      <h3 className="admin-caption">Devices ({devices.length})</h3>
+      <table className="admin-table">
+        <thead>
+          <tr>
+            <AdminHeaderCell>Device</AdminHeaderCell>
+            <AdminHeaderCell>First seen</AdminHeaderCell>
+            <AdminHeaderCell>Last seen</AdminHeaderCell>
+            <AdminHeaderCell>Last IP</AdminHeaderCell>
+          </tr>
+        </thead>
+        <tbody>
+          {devices.length === 0 ? (
+            <tr>
+              <AdminCell colSpan={4}>No devices recorded.</AdminCell>
+            </tr>
+          ) : (
+            devices.map((device) => (
+              <tr key={device.deviceId}>
+                <AdminCell className="account-mono" title={device.deviceId}>
+                  {shortDeviceId(device.deviceId)}
+                </AdminCell>
+                <AdminCell>{formatDateTime(device.firstSeen)}</AdminCell>
+                <AdminCell>{formatDateTime(device.lastSeen)}</AdminCell>
+                <AdminCell className="account-mono">{device.lastIp || '—'}</AdminCell>
+              </tr>
+            ))
+          )}
+        </tbody>
+      </table>
+    </section>
+  );
+}
+
+export function AccountReports({ reports, accountId }: { reports: AccountDetail['reports']; accountId: string }) {
+  return (
+    <section className="account-section">
+      <h3 className="admin-caption">Reports involving this account ({reports.length})</h3>
+      {reports.length === 0 ? (
+        <p className="account-empty">No reports.</p>
+      ) : (
+        reports.map((report) => {
+          const against = report.reportedUserId === accountId;
+          return (
+            <div key={report.id} className="account-line">
+              <AdminBadge
+                color={against ? adminPalette.danger : adminPalette.muted}
+                bg={against ? adminPalette.dangerSoft : adminPalette.panelRaised}
+              >
+                {against ? 'Reported' : 'Filed'}
+              </AdminBadge>
+              <span className="account-text">{report.reason}</span>
+              <span className="account-mono users-muted">
+                {formatDateTime(report.createdAt)} · {report.status}
+              </span>
+            </div>
+          );
+        })
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,79 @@
+// One account's detail as `admin:getUser` gives it, read defensively.
+import { asArray, asFiniteNumber, asString, isRecord } from '../../core/safe';
+import { readTime } from './users-model';
+
+export interface AccountDetail {
+  user: {
+    id: string;
+    email: string;
+    nickname: string;
+    age: number | null;
+    gender: string;
+    createdAt: number;
+    lastLoginAt: number;
+    lastIp: string;
+  };
+  forumPosts: number;
+  ban: { expiresAt: number | null } | null;
+  alts: { id: string; email: string; nickname: string; banned: number }[];
+  devices: { deviceId: string; firstSeen: number; lastSeen: number; lastIp: string }[];
+  reports: { id: string; reportedUserId: string; reason: string; createdAt: number; status: string }[];
+}
+
+const text = (value: unknown) => asString(value) ?? (typeof value === 'number' ? String(value) : '');
+const records = (value: unknown) => (asArray(value) ?? []).filter(isRecord);
+
+export function readAccountDetail(reply: Record<string, unknown>): AccountDetail | null {
+  if (!isRecord(reply.user) || !text(reply.user.id)) return null;
+  const u = reply.user;
+  const ban = isRecord(reply.ban) ? { expiresAt: reply.ban.expiresAt == null ? null : readTime(reply.ban.expiresAt) } : null;
+  return {
+    user: {
+      id: text(u.id),
+      email: text(u.email),
+      nickname: text(u.nickname),
+      age: asFiniteNumber(u.age) ?? null,
+      gender: text(u.gender),
+      createdAt: readTime(u.createdAt),
+      lastLoginAt: readTime(u.lastLoginAt),
+      lastIp: text(u.lastIp),
+    },
+    forumPosts: asFiniteNumber(reply.forumPosts) ?? 0,
+    ban,
+    alts: records(reply.alts)
+      .map((a) => ({ id: text(a.id), email: text(a.email), nickname: text(a.nickname), banned: asFiniteNumber(a.banned) ?? 0 }))
+      .filter((a) => a.id !== ''),
+    devices: records(reply.devices).map((d) => ({
+      deviceId: text(d.deviceId),
+      firstSeen: readTime(d.firstSeen),
+      lastSeen: readTime(d.lastSeen),
+      lastIp: text(d.lastIp),
+    })),
+    reports: records(reply.reports).map((r) => ({
+      id: text(r.id),
+      reportedUserId: text(r.reportedUserId),
+      reason: text(r.reason),
+      createdAt: readTime(r.createdAt),
+      status: text(r.status),
+    })),
+  };
+}
+
+/** The device column: the first 12 characters, always followed by "…". */
+export const shortDeviceId = (deviceId: string) => `${deviceId.slice(0, 12)}…`;
+
+export function banStatusText(ban: AccountDetail['ban'], format: (ms: number) => string): string {
+  if (!ban) return 'Active';
+  return ban.expiresAt === null ? 'Banned · permanent' : `Banned · until ${format(ban.expiresAt)}`;
+}
+
+export interface EarlierName {
+  nickname: string;
+  changedAt: number;
+}
+
+export function readEarlierNames(value: unknown): EarlierName[] {
+  return records(value)
+    .map((n) => ({ nickname: text(n.nickname), changedAt: readTime(n.changedAt) }))
+    .filter((n) => n.nickname !== '');
+}

@@ -1,0 +1,94 @@
+// The account panel's profile moderation: the picture, the bio and earlier
+// names, for one account only (a new account gets a new block).
+import { useEffect, useRef, useState } from 'react';
+import { isDataImageUrl } from '../../core/safe';
+import { showConfirm } from '../../shell/dialogs/show-dialog';
+import { AdminButton } from '../admin-button';
+import { formatDateTime } from '../admin-utils';
+import { adminRequest, type ConsoleCredentials } from '../console-request';
+import { readEarlierNames, type EarlierName } from './account-model';
+
+interface AccountProfileProps {
+  credentials: ConsoleCredentials;
+  userId: string;
+}
+
+export function AccountProfile({ credentials, userId }: AccountProfileProps) {
+  const [picture, setPicture] = useState<string | null>(null);
+  const [bio, setBio] = useState('');
+  const [names, setNames] = useState<EarlierName[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const isCurrent = () => alive.current;
+    void adminRequest(credentials, 'admin:getAvatar', { userId }, { isCurrent }).then((reply) => {
+      if (reply.stale) return;
+      // Only a picture sent as data is shown; an address from outside is not followed.
+      setPicture(reply.success === true && isDataImageUrl(reply.image) ? reply.image : null);
+    });
+    void adminRequest(credentials, 'admin:getProfile', { userId }, { isCurrent }).then((reply) => {
+      if (reply.stale || reply.success !== true) return;
+      setBio(typeof reply.bio === 'string' ? reply.bio : '');
+      setNames(readEarlierNames(reply.names));
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, [credentials, userId]);
+
+  const act = async (event: string, question: { text: string; title: string; ok: string }, failed: string, done: () => void) => {
+    const sure = await showConfirm(question.text, { title: question.title, okLabel: question.ok, danger: true });
+    if (!sure || !alive.current) return;
+    setBusy(true);
+    setFailure(null);
+    const reply = await adminRequest(credentials, event, { userId }, { isCurrent: () => alive.current });
+    if (reply.stale) return;
+    setBusy(false);
+    if (reply.success === true) done();
+    else setFailure(failed);
+  };
+
+  const removePicture = () =>
+    act(
+      'admin:removeAvatar',
+      { text: 'Remove this profile picture? They can upload another.', title: 'Remove picture', ok: 'Remove' },
+      "Couldn't remove the picture. Try again.",
+      () => setPicture(null),
+    );
+  const clearBio = () =>
+    act('admin:clearBio', { text: 'Clear this bio?', title: 'Clear bio', ok: 'Clear' }, "Couldn't clear the bio. Try again.", () =>
+      setBio(''),
+    );
+
+  if (picture === null && bio === '' && names.length === 0) return null;
+  return (
+    <section className="account-section account-profile">
+      <h3 className="admin-caption">Profile</h3>
+      {failure && <p className="admin-error-line">{failure}</p>}
+      {picture !== null && (
+        <div className="account-line">
+          <img className="account-picture" src={picture} alt="Their profile" width={72} height={72} />
+          <AdminButton variant="danger" disabled={busy} onClick={removePicture}>
+            Remove picture
+          </AdminButton>
+        </div>
+      )}
+      {bio !== '' && (
+        <div className="account-line">
+          <p className="account-text account-bio">{bio}</p>
+          <AdminButton variant="danger" disabled={busy} onClick={clearBio}>
+            Clear bio
+          </AdminButton>
+        </div>
+      )}
+      {names.length > 0 && (
+        <p className="account-text">
+          Earlier names: {names.map((n) => `${n.nickname} (${formatDateTime(n.changedAt)})`).join(', ')}
+        </p>
+      )}
+    </section>
+  );
+}

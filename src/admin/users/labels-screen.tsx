@@ -1,0 +1,115 @@
+// The users section's "Labels" page: give an account a badge, a name colour,
+// privileges and a duration, and manage the labels in force.
+import { useState } from 'react';
+import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
+import { adminRequest } from '../console-request';
+import { useConsoleCredentials } from '../use-console-credentials';
+import { useConsoleLoad } from '../use-console-load';
+import { errorText } from './account-actions';
+import { INITIAL_LABEL_FORM, LabelForm, type LabelFormState } from './label-form';
+import { LabelList } from './label-list';
+import { labelName, readLabels, type AdminUserLabel } from './label-model';
+import { readAccountSummaries } from './users-model';
+import './labels.css';
+import './users.css';
+
+const RESULTS_MAX = 8;
+
+export function AdminLabels() {
+  const credentials = useConsoleCredentials();
+  const [form, setForm] = useState<LabelFormState>(INITIAL_LABEL_FORM);
+  const [saving, setSaving] = useState(false);
+  const [labels, setLabels] = useState<AdminUserLabel[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const change = (patch: Partial<LabelFormState>) => setForm((current) => ({ ...current, ...patch }));
+
+  useConsoleLoad(() => {
+    void adminRequest(credentials, 'admin:getLabels').then((reply) => {
+      setLoaded(true);
+      if (reply.success === true) {
+        setLabels(readLabels(reply.labels));
+        setLoadError(null);
+      } else setLoadError(typeof reply.error === 'string' && reply.error ? reply.error : 'The server did not answer.');
+    });
+  });
+
+  const search = () => {
+    const query = form.query.trim();
+    if (query === '') {
+      change({ results: [] });
+      return;
+    }
+    void adminRequest(credentials, 'admin:searchUsers', { query }).then((reply) => {
+      if (reply.success !== true) return;
+      change({ results: readAccountSummaries(reply.users).slice(0, RESULTS_MAX) });
+    });
+  };
+
+  const mine = async () => {
+    const reply = await adminRequest(credentials, 'admin:getMyAccount');
+    const user = reply.success === true ? readAccountSummaries([reply.user])[0] : undefined;
+    if (!user) {
+      await showAlert(typeof reply.error === 'string' && reply.error ? reply.error : 'Could not find your account.');
+      return;
+    }
+    change({ chosen: { id: user.id, name: user.nickname || user.email }, results: [] });
+  };
+
+  const save = async () => {
+    if (!form.chosen) {
+      await showAlert('Search for an account and pick it first.');
+      return;
+    }
+    setSaving(true);
+    const reply = await adminRequest(credentials, 'admin:setLabel', {
+      userId: form.chosen.id,
+      // Blanks around the text would draw as an empty-looking badge.
+      text: form.text.trim(),
+      badgeColor: form.badgeColor,
+      nameColor: form.nameOn ? form.nameColor : null,
+      ...form.privileges,
+      days: form.days,
+    });
+    setSaving(false);
+    if (reply.success !== true) {
+      await showAlert(errorText(reply.error, 'could not save'));
+      return;
+    }
+    setLabels(readLabels(reply.labels));
+    change({ chosen: null });
+  };
+
+  const edit = (label: AdminUserLabel) => {
+    change({
+      chosen: { id: label.userId, name: labelName(label) },
+      text: label.text,
+      badgeColor: label.badgeColor,
+      nameOn: label.nameColor !== null,
+      nameColor: label.nameColor ?? label.badgeColor,
+      privileges: { longTimer: label.longTimer, unlimitedAnnouncements: label.unlimitedAnnouncements, profilePicture: label.profilePicture },
+      days: 0,
+    });
+    window.scrollTo({ top: 0, behavior: 'smooth' });
+  };
+
+  const remove = async (label: AdminUserLabel) => {
+    const sure = await showConfirm(`Remove the label from ${label.nickname || label.email}?`, {
+      title: 'Remove label',
+      okLabel: 'Remove',
+      danger: true,
+    });
+    if (!sure) return;
+    const reply = await adminRequest(credentials, 'admin:removeLabel', { userId: label.userId });
+    if (reply.success === true) setLabels(readLabels(reply.labels));
+    else await showAlert(errorText(reply.error, 'could not remove'));
+  };
+
+  const current = form.chosen ? (labels.find((l) => l.userId === form.chosen?.id) ?? null) : null;
+  return (
+    <div className="admin-screen labels-screen" data-screen="AdminLabels">
+      <LabelForm form={form} saving={saving} current={current} onChange={change} onSearch={search} onMine={mine} onSave={save} />
+      <LabelList labels={labels} loaded={loaded} error={loadError} onEdit={edit} onRemove={remove} />
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+// The users section's index page: the accounts that signed in, with the
+// day's sign-ups, day filters, who is online, a search, Ban and Unban, and
+// below it the account named by `?user=`.
+import { useCallback, useState } from 'react';
+import { useSearchParams } from 'react-router';
+import { AdminButton } from '../admin-button';
+import { AdminPanel } from '../admin-panel';
+import { useConsoleCredentials } from '../use-console-credentials';
+import { banAccount, unbanAccount } from './account-actions';
+import { AccountPanel } from './account-panel';
+import { useUsersList } from './use-users-list';
+import { noRowsText, shownRows, type AccountSummary } from './users-model';
+import { UsersFilters } from './users-filters';
+import { UsersTable } from './users-table';
+import './users.css';
+
+export function AdminUsers() {
+  const credentials = useConsoleCredentials();
+  const list = useUsersList(credentials);
+  const [params, setParams] = useSearchParams();
+  const userId = params.get('user') || null;
+  const [refreshes, setRefreshes] = useState(0);
+
+  const setUser = useCallback(
+    (id: string | null) =>
+      setParams(
+        (current) => {
+          const copy = new URLSearchParams(current);
+          if (id === null) copy.delete('user');
+          else copy.set('user', id);
+          return copy;
+        },
+        { replace: true },
+      ),
+    [setParams],
+  );
+
+  const refresh = () => {
+    list.refresh();
+    setRefreshes((n) => n + 1);
+  };
+  const onBan = async (row: AccountSummary) => {
+    if (await banAccount(credentials, row)) refresh();
+  };
+  const onUnban = async (row: AccountSummary) => {
+    if (await unbanAccount(credentials, row)) refresh();
+  };
+
+  const rows = shownRows(list.rows, list.filter, list.online, list.stateFilter);
+  const emptyText = list.rows.length === 0 ? noRowsText(list.filter, list.onlineOnly, list.search) : null;
+
+  return (
+    <div className="admin-screen" data-screen="AdminUsers">
+      <AdminPanel
+        index="07a"
+        title="Users"
+        subtitle="Everyone who has signed in. Search by email or nickname, and click an account to see its devices, reports and linked accounts."
+        action={<AdminButton onClick={refresh}>Refresh</AdminButton>}
+      >
+        <UsersFilters
+          stats={list.stats}
+          filter={list.filter}
+          online={list.online}
+          guests={list.guests}
+          onlineOnly={list.onlineOnly}
+          stateFilter={list.stateFilter}
+          onFilter={list.setFilter}
+          onState={list.chooseState}
+          onOnlineOnly={list.toggleOnlineOnly}
+        />
+        <input
+          className="users-search"
+          type="search"
+          aria-label="Search accounts"
+          placeholder="Search by email or nickname..."
+          value={list.search}
+          onChange={(event) => list.setSearch(event.target.value)}
+        />
+        <UsersTable
+          rows={rows}
+          loading={list.loading}
+          filter={list.filter}
+          online={list.online}
+          emptyText={emptyText}
+          selectedId={userId}
+          onSelect={setUser}
+          onBan={onBan}
+          onUnban={onUnban}
+        />
+      </AdminPanel>
+      {userId !== null && (
+        <AccountPanel
+        credentials={credentials}
+        userId={userId}
+        refreshes={refreshes}
+        onOpen={setUser}
+        onClose={() => setUser(null)}
+        onChanged={refresh}
+      />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,142 @@
+// The users table: one row per account, the loading rows and the no-rows text.
+import { memo } from 'react';
+import { AdminTableRowsSkeleton } from '../../shell/skeletons/admin-table-rows-skeleton';
+import { adminPalette } from '../../shell/theme/admin-palette';
+import { AdminBadge } from '../admin-badge';
+import { AdminButton } from '../admin-button';
+import { AdminCell } from '../admin-cell';
+import { AdminHeaderCell } from '../admin-header-cell';
+import { timeAgo } from '../admin-utils';
+import { accountStatus, genderLabel, stateColor, stateWord, type AccountSummary, type JoinedFilter, type OnlineUser } from './users-model';
+
+interface UsersTableProps {
+  rows: AccountSummary[];
+  loading: boolean;
+  filter: JoinedFilter;
+  online: ReadonlyMap<string, OnlineUser>;
+  emptyText: string | null;
+  selectedId: string | null;
+  onSelect: (id: string) => void;
+  onBan: (row: AccountSummary) => void;
+  onUnban: (row: AccountSummary) => void;
+}
+
+const COLUMNS = ['Email', 'Nickname', 'Age · Gender', 'Activity', 'Reports', 'Status', 'Actions'];
+
+export function UsersTable({ rows, loading, filter, online, emptyText, selectedId, onSelect, onBan, onUnban }: UsersTableProps) {
+  return (
+    <div className="users-scroll">
+      <table className="admin-table users-table">
+        <thead>
+          <tr>
+            {COLUMNS.map((column) => (
+              <AdminHeaderCell key={column}>{column === 'Activity' && filter !== 'all' ? 'Joined' : column}</AdminHeaderCell>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {loading ? (
+            <AdminTableRowsSkeleton cols={7} rows={8} />
+          ) : emptyText !== null ? (
+            <tr>
+              <AdminCell colSpan={7} className="users-empty">
+                {emptyText}
+              </AdminCell>
+            </tr>
+          ) : (
+            rows.map((row) => (
+              <UserRow
+                key={row.id}
+                row={row}
+                filter={filter}
+                state={online.get(row.id)?.state ?? null}
+                selected={row.id === selectedId}
+                onSelect={onSelect}
+                onBan={onBan}
+                onUnban={onUnban}
+              />
+            ))
+          )}
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+const clock = (ms: number) => new Date(ms).toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' });
+const dayAndClock = (ms: number) =>
+  `${new Date(ms).toLocaleDateString([], { weekday: 'short', month: 'short', day: 'numeric' })}, ${clock(ms)}`;
+
+function OnlineState({ state }: { state: string }) {
+  return (
+    <span className="users-state" style={{ color: stateColor(state) }}>
+      ● {stateWord(state)}
+    </span>
+  );
+}
+
+interface UserRowProps {
+  row: AccountSummary;
+  filter: JoinedFilter;
+  state: string | null;
+  selected: boolean;
+  onSelect: (id: string) => void;
+  onBan: (row: AccountSummary) => void;
+  onUnban: (row: AccountSummary) => void;
+}
+
+const UserRow = memo(function UserRow({ row, filter, state, selected, onSelect, onBan, onUnban }: UserRowProps) {
+  const status = accountStatus(row);
+  const under18 = row.age !== null && row.age < 18;
+  return (
+    <tr className={selected ? 'users-row users-row-selected' : 'users-row'} onClick={() => onSelect(row.id)} data-user={row.id}>
+      <AdminCell className="users-email">{row.email}</AdminCell>
+      <AdminCell>{row.nickname ? <b>{row.nickname}</b> : '—'}</AdminCell>
+      <AdminCell>
+        <span style={under18 ? { color: adminPalette.danger } : undefined}>{row.age ?? '—'}</span>
+        {' · '}
+        <span className={row.gender ? undefined : 'users-muted'}>{genderLabel(row.gender)}</span>
+      </AdminCell>
+      <AdminCell>
+        {filter === 'all' ? (
+          state !== null ? (
+            <OnlineState state={state} />
+          ) : (
+            `login ${timeAgo(row.lastLoginAt)}`
+          )
+        ) : (
+          <>
+            <span>
+              {filter === 'today' ? clock(row.createdAt) : dayAndClock(row.createdAt)} · {timeAgo(row.createdAt)}
+            </span>
+            {state !== null && (
+              <span className="users-block">
+                <OnlineState state={state} />
+              </span>
+            )}
+          </>
+        )}
+      </AdminCell>
+      <AdminCell>
+        {row.reportsAgainst} against · {row.reportsFiled} filed
+      </AdminCell>
+      <AdminCell>
+        <AdminBadge
+          color={status === 'Active' ? adminPalette.success : adminPalette.danger}
+          bg={status === 'Active' ? adminPalette.successSoft : adminPalette.dangerSoft}
+        >
+          {status}
+        </AdminBadge>
+      </AdminCell>
+      <AdminCell onClick={(event) => event.stopPropagation()}>
+        {row.banned > 0 ? (
+          <AdminButton onClick={() => onUnban(row)}>Unban</AdminButton>
+        ) : (
+          <AdminButton variant="danger" onClick={() => onBan(row)}>
+            Ban
+          </AdminButton>
+        )}
+      </AdminCell>
+    </tr>
+  );
+});
