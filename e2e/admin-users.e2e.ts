@@ -162,6 +162,7 @@ test.describe('the account panel', () => {
       forumPosts: 4,
       names: [{ nickname: 'ana_old', changedAt: Date.UTC(2026, 10, 3, 4, 5) }],
     });
+    await service.call('dmThread', { a: 'u-ana', b: 'u-ben', messages: [{ from: 'a', text: 'hi ben' }] });
     await service.call('adminDevice', { account: 'u-ana', deviceId: 'device-shared-0123456789' });
     await service.call('adminDevice', { account: 'u-ben', deviceId: 'device-shared-0123456789' });
     await service.call('adminUserReports', {
@@ -185,7 +186,7 @@ test.describe('the account panel', () => {
     await expect(panel.locator('.account-line', { hasText: 'Rude in chat' }).locator('.admin-badge')).toHaveText('Reported');
     await expect(panel.locator('.account-line', { hasText: 'Spam links' }).locator('.admin-badge')).toHaveText('Filed');
     await expect(panel).toContainText('Earlier names: ana_old (');
-    await expect(panel.locator('[data-screen="UserDmsSection"]')).toHaveAttribute('data-user', 'u-ana');
+    await expect(panel.locator('[data-user-dms="u-ana"]')).toContainText('Direct messages (1)');
     await expect(row(page, 'ana.reyes@gmail.com')).toHaveClass(/users-row-selected/);
     await expect(row(page, 'ana.reyes@gmail.com')).toContainText('1 against · 1 filed');
 
@@ -223,7 +224,8 @@ test.describe('the account panel', () => {
     await expect(page).toHaveURL(/user=u-ben/);
     await expect(panel.getByRole('heading', { name: 'Account: ben' })).toBeVisible();
     await expect(panel.getByRole('heading', { name: 'Profile' })).toHaveCount(0);
-    await expect(panel.locator('[data-screen="UserDmsSection"]')).toHaveAttribute('data-user', 'u-ben');
+    await expect(panel.locator('[data-user-dms="u-ben"]')).toContainText('Direct messages (1)');
+    await expect(panel.locator('[data-user-dms="u-ana"]')).toHaveCount(0);
 
     await panel.getByRole('button', { name: 'Close' }).click();
     await expect(panel).toHaveCount(0);

@@ -12,7 +12,7 @@ import { AccountAlts, AccountDevices, AccountReports } from './account-lists';
 import { banStatusText } from './account-model';
 import { AccountProfile } from './account-profile';
 import { useAccountDetail } from './use-account-detail';
-import { UserDmsSection } from './user-dms-section';
+import { UserDmsSection } from '../moderation/user-dms-section';
 import { genderLabel } from './users-model';
 
 interface AccountPanelProps {
