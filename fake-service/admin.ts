@@ -33,6 +33,18 @@ export function onAdminEvent(service: FakeService, name: string, handler: (conn:
   });
 }
 
+type CountSource = () => Partial<ConsoleCounts>;
+const countSources = new WeakMap<FakeService, CountSource[]>();
+
+/** Adds an area's live counts (real waiting work) to the ones the `adminCounts` control sets. */
+export function addCountSource(service: FakeService, source: CountSource): void {
+  countSources.set(service, [...(countSources.get(service) ?? []), source]);
+}
+
+function liveCount(service: FakeService, key: keyof ConsoleCounts): number {
+  return (countSources.get(service) ?? []).reduce((sum, source) => sum + (source()[key] ?? 0), 0);
+}
+
 export function register(service: FakeService): void {
   let counts: ConsoleCounts = { ...NO_COUNTS };
   let stats = { total: 3, newToday: 0, newYesterday: 0, newWeek: 0, activeToday: 0 };
@@ -41,7 +53,12 @@ export function register(service: FakeService): void {
     stats = { total: 3, newToday: 0, newYesterday: 0, newWeek: 0, activeToday: 0 };
   });
 
-  onAdminEvent(service, 'admin:getBadgeCounts', () => ({ success: true, review: counts.review, audit: counts.audit, support: counts.support }));
+  onAdminEvent(service, 'admin:getBadgeCounts', () => ({
+    success: true,
+    review: counts.review + liveCount(service, 'review'),
+    audit: counts.audit + liveCount(service, 'audit'),
+    support: counts.support + liveCount(service, 'support'),
+  }));
   onAdminEvent(service, 'admin:getBugCount', () => ({ success: true, count: counts.bugs }));
   onAdminEvent(service, 'admin:getBanAppealCount', () => ({ success: true, count: counts.appeals }));
   onAdminEvent(service, 'admin:getAlertCounts', () => ({
@@ -84,7 +101,7 @@ export function register(service: FakeService): void {
   });
 }
 
-function pushToAdmins(service: FakeService, event: string, ...args: unknown[]): number {
+export function pushToAdmins(service: FakeService, event: string, ...args: unknown[]): number {
   const conns = adminConns(service);
   for (const conn of conns) conn.send(event, ...args);
   return conns.length;

@@ -2,9 +2,12 @@
 import * as admin from './admin.ts';
 import * as adminAccess from './admin-access.ts';
 import * as adminDmReader from './admin-dm-reader.ts';
+import * as adminDonations from './admin-donations.ts';
 import * as adminOverview from './admin-overview.ts';
 import * as adminTools from './admin-tools.ts';
 import * as adminUsers from './admin-users.ts';
+import * as adminPayments from './admin-payments.ts';
+import * as adminSupport from './admin-support.ts';
 import * as ads from './ads.ts';
 import * as auth from './auth.ts';
 import * as banAppeals from './ban-appeals.ts';
@@ -48,6 +51,9 @@ export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeServic
   { name: 'admin-dm-reader', register: adminDmReader.register },
   { name: 'admin-users', register: adminUsers.register },
   { name: 'admin-access', register: adminAccess.register },
+  { name: 'admin-support', register: adminSupport.register },
+  { name: 'admin-payments', register: adminPayments.register },
+  { name: 'admin-donations', register: adminDonations.register },
   { name: 'pulse', register: pulse.register },
   { name: 'ads', register: ads.register },
 ];

@@ -2,9 +2,10 @@
 // as the team with `supportReply`, close it with `supportClose`, and set a
 // bare unread count with `supportState`.
 import { accountState } from './account-state.ts';
+import { adminConns } from './admin.ts';
 import { asRecord, type Account, type FakeService } from './service.ts';
 
-interface StoredSupportMessage {
+export interface StoredSupportMessage {
   id: number;
   from: 'user' | 'admin' | 'system';
   text: string;
@@ -12,13 +13,27 @@ interface StoredSupportMessage {
   createdAt: number;
 }
 
-interface SupportState {
+export interface SupportState {
   messages: StoredSupportMessage[];
   closed: boolean;
   unread: number;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** What the console's support inbox reads and writes of the conversations. */
+export interface SupportHandle {
+  stateOf(account: Account): SupportState;
+  /** Adds a message and pushes it to the person as `support:message`. */
+  add(account: Account, fields: Omit<StoredSupportMessage, 'id' | 'createdAt'>): StoredSupportMessage;
+}
+
+const handles = new WeakMap<FakeService, SupportHandle>();
+export function supportHandle(service: FakeService): SupportHandle {
+  const handle = handles.get(service);
+  if (!handle) throw new Error('the support area is not registered');
+  return handle;
+}
 
 export function register(service: FakeService): void {
   const state = accountState<SupportState>(service, 'support', () => ({ messages: [], closed: false, unread: 0 }));
@@ -42,8 +57,10 @@ export function register(service: FakeService): void {
     support.closed = false;
     if (message.from !== 'user') support.unread += 1;
     service.push({ account: account.id }, 'support:message', { message: view(message) });
+    if (message.from === 'user') for (const conn of adminConns(service)) conn.send('admin:supportMessage', { userId: account.id });
     return message;
   };
+  handles.set(service, { stateOf: state.ofAccount, add });
   const accountOf = (accountId: string | undefined) => (accountId ? service.accounts.get(accountId) : undefined);
 
   service.onEvent('support:get', (conn) => {

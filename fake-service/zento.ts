@@ -6,7 +6,7 @@ import { bearerToken, sendJson, type Account, type FakeService } from './service
 
 const DAY_MS = 86_400_000;
 
-interface Membership {
+export interface Membership {
   expiresAt: number | null;
   payments: Array<{ status: string }>;
 }
@@ -25,7 +25,33 @@ interface ReceiptOutcome {
   delayMs?: number;
 }
 
+/** A receipt as the upload saw it, for the console's payment review. */
+export interface UploadedReceipt {
+  account: Account;
+  result: string;
+  image: string;
+  message: string;
+  /** The membership's payment entry the upload added (its `status` is what the person's client reads); absent when it added none. */
+  entry?: { status: string };
+}
+
+/** What other areas may do to memberships: the console's payment review. */
+export interface ZentoHandle {
+  membershipOf(account: Account): Membership;
+  /** Pushes the account's status as `dm:access`. */
+  announce(account: Account): void;
+  onReceipt(listener: (receipt: UploadedReceipt) => void): void;
+}
+
+const handles = new WeakMap<FakeService, ZentoHandle>();
+export function zentoHandle(service: FakeService): ZentoHandle {
+  const handle = handles.get(service);
+  if (!handle) throw new Error('the zento area is not registered');
+  return handle;
+}
+
 export function register(service: FakeService): void {
+  const receiptListeners: Array<(receipt: UploadedReceipt) => void> = [];
   let price = 50;
   let days = 30;
   let outcomes: ReceiptOutcome[] = [];
@@ -57,6 +83,8 @@ export function register(service: FakeService): void {
     if (!found) throw new Error(`no account ${ref}`);
     return found;
   };
+
+  handles.set(service, { membershipOf, announce, onReceipt: (listener) => receiptListeners.push(listener) });
 
   service.onEvent('dm:accessStatus', (conn) => statusOf(conn.accountId ? service.accounts.get(conn.accountId) : undefined));
 
@@ -93,7 +121,8 @@ export function register(service: FakeService): void {
       return;
     }
     const membership = membershipOf(account);
-    const result = outcome.result ?? 'approved';
+    // a flagged account's receipts always wait for a person
+    const result = account.data.zentoFlagged === true && (outcome.result ?? 'approved') === 'approved' ? 'review' : (outcome.result ?? 'approved');
     const reply: Record<string, unknown> = { result };
     if (result === 'approved') {
       const base = account.data.member === true && membership.expiresAt ? membership.expiresAt : Date.now();
@@ -107,6 +136,11 @@ export function register(service: FakeService): void {
       reply.reasons = outcome.reasons;
     } else if (result === 'error' && outcome.message !== undefined) {
       reply.message = outcome.message;
+    }
+    const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+    const entry = result === 'approved' || result === 'review' ? membership.payments[0] : undefined;
+    for (const listener of receiptListeners) {
+      listener({ account, result, image: String(body.image ?? ''), message: String(body.message ?? ''), entry });
     }
     sendJson(res, outcome.status ?? 200, reply);
     if (result === 'approved') announce(account);

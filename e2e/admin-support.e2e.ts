@@ -1,0 +1,135 @@
+// The console's support inbox beside a student's support chat: the list, a
+// reply by Enter and by a quick reply, close and reopen, mute, `?user=`, the
+// push burst and a failed load.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { accountIdOf, openConsoleAt, sidebarLink } from './admin-review-helpers';
+import { ANA, signIn } from './messages-helpers';
+
+const studentChat = (page: Page) => page.getByRole('region', { name: 'Vorle Support' });
+const inbox = (page: Page) => page.locator('[data-screen="AdminSupport"]');
+const conversation = (page: Page, name: string) => inbox(page).getByRole('region', { name: `Conversation with ${name}` });
+const reply = (page: Page) => inbox(page).getByRole('textbox', { name: 'Reply' });
+
+async function studentWrites(page: Page, text: string): Promise<void> {
+  await studentChat(page).getByRole('textbox', { name: 'Message' }).fill(text);
+  await studentChat(page).getByRole('textbox', { name: 'Message' }).press('Enter');
+  await expect(studentChat(page).getByText(text)).toBeVisible();
+}
+
+test('the inbox lists a student\'s chat; Enter and a quick reply reach the student; close and reopen change their view', async ({
+  page,
+  newPerson,
+  service,
+}) => {
+  const ana = await newPerson();
+  await signIn(ana.page, ANA);
+  await ana.page.goto('/support');
+  await studentWrites(ana.page, 'my receipt is not showing');
+
+  await openConsoleAt(page, '/admin/messages/support');
+  const row = inbox(page).getByRole('button', { name: /^ana/ });
+  await expect(row).toContainText('my receipt is not showing');
+  await expect(row).toContainText('1');
+  await expect(inbox(page).getByText('1 unread')).toBeVisible();
+  await expect(sidebarLink(page, 'Messages')).toContainText('1');
+  await expect(inbox(page).getByText('Pick a conversation.')).toBeVisible();
+
+  await row.click();
+  const open = conversation(page, 'ana');
+  await expect(open.getByText('my receipt is not showing')).toBeVisible();
+  await expect(open.getByText(ANA.email)).toBeVisible();
+  await expect(inbox(page).getByRole('complementary', { name: 'Messages access' })).toContainText('No access');
+
+  await reply(page).fill('Looking into it now.');
+  await reply(page).press('Enter');
+  await expect(reply(page)).toHaveValue('');
+  await expect(open.getByText('Looking into it now.')).toBeVisible();
+  await expect(open.getByText(/^Vorle Support · \d\d:\d\d/)).toBeVisible();
+  await expect(studentChat(ana.page).getByText('Looking into it now.')).toBeVisible();
+  // The reply marked the conversation read; the counts that follow every action show it.
+  await expect(inbox(page).getByText('Private chats from users. Only you and the user can see them.')).toBeVisible();
+  await expect(sidebarLink(page, 'Messages').locator('.admin-count-chip')).toHaveCount(0);
+
+  await reply(page).fill('this is replaced');
+  await inbox(page).getByRole('combobox', { name: 'Quick reply' }).selectOption('Payment confirmed');
+  await expect(reply(page)).toHaveValue('We found your payment and your Messages access is active again. Thanks for your patience!');
+  await expect(inbox(page).getByRole('combobox', { name: 'Quick reply' })).toHaveValue('');
+  await inbox(page).getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(studentChat(ana.page).getByText('We found your payment and your Messages access is active again.')).toBeVisible();
+  const sent = (await service.frames('admin:supportReply')).map((f) => (f.args[0] as { text: string }).text);
+  expect(sent).toEqual(['Looking into it now.', 'We found your payment and your Messages access is active again. Thanks for your patience!']);
+
+  await open.getByRole('button', { name: 'Close' }).click();
+  await expect(open.getByText('Conversation closed')).toBeVisible();
+  await expect(open.getByRole('button', { name: 'Reopen' })).toBeVisible();
+  await expect(inbox(page).getByRole('button', { name: /^ana/ })).toHaveCount(0); // not under "Open" any more
+  await ana.page.reload();
+  await expect(studentChat(ana.page).getByText('This conversation was closed. Send a message to start a new one.')).toBeVisible();
+
+  await open.getByRole('button', { name: 'Reopen' }).click();
+  await expect(open.getByRole('button', { name: 'Close' })).toBeVisible();
+  await ana.page.reload();
+  await expect(studentChat(ana.page).getByText('Looking into it now.')).toBeVisible();
+  await expect(studentChat(ana.page).getByText('This conversation was closed. Send a message to start a new one.')).toHaveCount(0);
+
+  await open.getByRole('button', { name: 'Mute user' }).click();
+  await expect(inbox(page).getByRole('button', { name: /^ana/ })).toContainText('Muted');
+  await open.getByRole('button', { name: 'Unmute' }).click();
+  await expect(open.getByRole('button', { name: 'Mute user' })).toBeVisible();
+  expect((await service.frames('admin:supportMute')).map((f) => (f.args[0] as { muted: boolean }).muted)).toEqual([true, false]);
+  await ana.context.close();
+});
+
+test('?user= starts a chat with someone who has none, selects it under All and leaves the address', async ({ page, newPerson }) => {
+  const ben = await newPerson();
+  await signIn(ben.page, { token: 'seed-ben' });
+  await ben.page.goto('/support');
+  await expect(studentChat(ben.page).getByRole('heading', { name: 'How can we help?' })).toBeVisible();
+
+  await openConsoleAt(page, '/admin/messages/support?user=u-ben');
+  const open = conversation(page, 'ben');
+  await expect(open).toBeVisible();
+  await expect(inbox(page).getByRole('button', { name: 'All', pressed: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/admin\/messages\/support$/);
+
+  await reply(page).fill('Hi Ben, about your payment');
+  await reply(page).press('Enter');
+  await expect(studentChat(ben.page).getByText('Hi Ben, about your payment')).toBeVisible();
+  await ben.context.close();
+});
+
+test('a burst of pushes reloads the list and the open conversation once; a failed load keeps the list with Retry', async ({
+  page,
+  newPerson,
+  service,
+}) => {
+  const ana = await newPerson();
+  await signIn(ana.page, ANA);
+  await ana.page.goto('/support');
+  await studentWrites(ana.page, 'first question');
+  const anaId = await accountIdOf(ana.page);
+
+  await openConsoleAt(page, '/admin/messages/support');
+  await inbox(page).getByRole('button', { name: /^ana/ }).click();
+  await expect(conversation(page, 'ana').getByText('first question')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  const before = { list: (await service.frames('admin:getSupportThreads')).length, one: (await service.frames('admin:getSupportThread')).length };
+  for (let i = 0; i < 5; i += 1) await service.push('all', 'admin:supportMessage', { userId: anaId });
+  await expect.poll(async () => (await service.frames('admin:getSupportThreads')).length).toBe(before.list + 1);
+  await page.waitForTimeout(1_200);
+  expect((await service.frames('admin:getSupportThreads')).length).toBe(before.list + 1);
+  expect((await service.frames('admin:getSupportThread')).length).toBe(before.one + 1);
+
+  // The student's next message arrives by the service's own push.
+  await studentWrites(ana.page, 'second question');
+  await expect(conversation(page, 'ana').getByText('second question')).toBeVisible();
+
+  await service.script({ event: 'admin:getSupportThreads', mode: 'answer', reply: { success: false }, times: 1 });
+  await service.push('all', 'admin:supportMessage', {});
+  await expect(inbox(page).getByRole('alert')).toContainText("Couldn't load support chats.");
+  await expect(inbox(page).getByRole('button', { name: /^ana/ })).toBeVisible();
+  await inbox(page).getByRole('button', { name: 'Retry' }).click();
+  await expect(inbox(page).getByRole('alert')).toHaveCount(0);
+  await ana.context.close();
+});

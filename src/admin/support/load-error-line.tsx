@@ -1,0 +1,11 @@
+import { AdminButton } from '../admin-button';
+
+/** The error banner of a console screen; what was shown before stays under it. */
+export function LoadErrorLine({ text, onRetry }: { text: string; onRetry?: () => void }) {
+  return (
+    <div className="sup-banner" role="alert">
+      <span>{text}</span>
+      {onRetry && <AdminButton onClick={onRetry}>Retry</AdminButton>}
+    </div>
+  );
+}

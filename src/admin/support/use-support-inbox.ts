@@ -1,0 +1,108 @@
+// Data, requests and actions of the support inbox: the list (kept through a
+// failed load), one conversation at a time, and the actions that reload both.
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { emitAppEvent } from '../../core/app-events';
+import type { AckReply } from '../../core/socket';
+import { adminRequest, type ConsoleCredentials } from '../console-request';
+import { useConsoleLoad } from '../use-console-load';
+import { readSupportThread, readSupportThreads, mergeThreads, type SupportThread } from './support-records';
+import { isDataImageUrl } from '../../core/safe';
+import { useAlive } from './use-alive';
+import { usePushReload } from './use-push-reload';
+
+const PERIOD_MS = 15_000;
+const PUSH_DELAY_MS = 800;
+
+export interface SupportActions {
+  open(threadId: string): void;
+  /** Resolves with whether the reply was taken. */
+  reply(threadId: string, text: string): Promise<boolean>;
+  close(threadId: string): void;
+  reopen(threadId: string): void;
+  mute(userId: string, muted: boolean): void;
+  /** The picture, or nothing on failure. */
+  loadImage(messageId: number | string): Promise<string | undefined>;
+  /** Loads the list again. */
+  retry(): void;
+}
+
+export interface SupportInboxData {
+  threads: SupportThread[] | null;
+  error: string;
+  /** The banner tells of a failed load, which Retry asks again. */
+  loadFailed: boolean;
+  actions: SupportActions;
+}
+
+/** `startUserId`: the address's `user`; a conversation is started for that person whenever it changes. */
+export function useSupportInbox(credentials: ConsoleCredentials, startUserId: string | null): SupportInboxData {
+  const [threads, setThreads] = useState<SupportThread[] | null>(null);
+  const [error, setError] = useState('');
+  const [loadFailed, setLoadFailed] = useState(false);
+  const lastOpened = useRef<string | null>(null);
+  const isCurrent = useAlive();
+  const ask = (event: string, fields: Record<string, unknown> = {}) =>
+    adminRequest(credentials, event, fields, { timeoutMs: PERIOD_MS, isCurrent });
+
+  const load = async () => {
+    const reply = await ask('admin:getSupportThreads');
+    if (reply.stale) return;
+    if (reply.success !== true) {
+      setError(reply.error || "Couldn't load support chats.");
+      setLoadFailed(true);
+      return;
+    }
+    setError('');
+    setLoadFailed(false);
+    const fresh = readSupportThreads(reply.threads);
+    setThreads((held) => mergeThreads(held, fresh));
+  };
+
+  const open = async (threadId: string) => {
+    lastOpened.current = threadId;
+    const reply = await ask('admin:getSupportThread', { threadId });
+    if (reply.stale || reply.success !== true) return;
+    const thread = readSupportThread(reply.thread);
+    if (thread) setThreads((held) => held && held.map((t) => (t.id === threadId ? thread : t)));
+  };
+
+  const run = async (request: Promise<AckReply>, reopen: string | null): Promise<boolean> => {
+    const reply = await request;
+    if (reply.stale) return false;
+    const ok = reply.success === true;
+    setError(ok ? '' : reply.error || "That didn't work. Try again.");
+    emitAppEvent('admin-counts-changed');
+    await load();
+    if (reopen) await open(reopen);
+    return ok;
+  };
+
+  useConsoleLoad(() => void load());
+  const start = useEffectEvent((userId: string) => {
+    // whatever the answer says, the list loads
+    void ask('admin:supportStart', { userId }).then((reply) => {
+      if (!reply.stale) void load();
+    });
+  });
+  useEffect(() => {
+    if (startUserId) start(startUserId);
+  }, [startUserId]);
+  usePushReload('admin:supportMessage', PUSH_DELAY_MS, () => {
+    void load();
+    if (lastOpened.current) void open(lastOpened.current);
+  });
+
+  const actions: SupportActions = {
+    open: (threadId) => void open(threadId),
+    reply: (threadId, text) => run(ask('admin:supportReply', { threadId, text }), threadId),
+    close: (threadId) => void run(ask('admin:supportSetStatus', { threadId, status: 'closed' }), threadId),
+    reopen: (threadId) => void run(ask('admin:supportSetStatus', { threadId, status: 'open' }), threadId),
+    mute: (userId, muted) => void run(ask('admin:supportMute', { userId, muted }), lastOpened.current),
+    loadImage: async (messageId) => {
+      const reply = await ask('admin:getSupportImage', { messageId });
+      return reply.success === true && isDataImageUrl(reply.image) ? reply.image : undefined;
+    },
+    retry: () => void load(),
+  };
+  return { threads, error, loadFailed, actions };
+}
