@@ -207,13 +207,6 @@ export function register(service: FakeService): void {
     return { success: true };
   });
 
-  // The grant form's suggestions: accounts whose email or nickname holds the query.
-  onAdminEvent(service, 'admin:searchUsers', (_conn, p) => {
-    const query = typeof p.query === 'string' ? p.query.trim().toLowerCase() : '';
-    const users = accounts().filter((a) => query && `${a.nickname ?? ''} ${a.email}`.toLowerCase().includes(query));
-    return { success: true, users: users.map((a) => ({ ...personOf(a), createdAt: a.createdAt })) };
-  });
-
   // POST /__fake/adminPayment {account, status?, flagged?, audited?, message?, reviewReason?, read?, checks?,
   // image?, inline?, createdAt?, daysGranted?, note?}: a receipt as if uploaded; answers {id}
   service.onControl('adminPayment', (body) => {
