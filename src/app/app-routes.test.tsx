@@ -19,7 +19,7 @@ vi.mock('../chat/main-page/main-page', () => ({
   ),
 }));
 vi.mock('../chat/chat', () => ({ Chat: () => <main data-screen="Chat" /> }));
-vi.mock('../feed/feed', () => ({ Feed: () => <main data-screen="Feed" /> }));
+vi.mock('../feed/screen/feed', () => ({ Feed: () => <main data-screen="Feed" /> }));
 // Its form keeps its placeholder until the service answers, which it never does here.
 vi.mock('../admin/tools/settings/settings-screen', () => ({ AdminSettings: () => <main data-screen="AdminSettings" /> }));
 vi.mock('../profile/profile-page', () => ({

@@ -22,7 +22,7 @@ function section(tabs: (module: SectionModule) => readonly AdminTab[]) {
 
 export const Screens = {
   Chat: lazyWithReload(() => import('../chat/chat').then((m) => ({ default: m.Chat }))),
-  Feed: lazyWithReload(() => import('../feed/feed').then((m) => ({ default: m.Feed }))),
+  Feed: lazyWithReload(() => import('../feed/screen/feed').then((m) => ({ default: m.Feed }))),
   ProfilePage: lazyWithReload(() => import('../profile/profile-page').then((m) => ({ default: m.ProfilePage }))),
   Messages: lazyWithReload(() => import('../messages/messages').then((m) => ({ default: m.Messages }))),
   SupportPage: lazyWithReload(() => import('../messages/support-chat').then((m) => ({ default: m.SupportPage }))),

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitAppEvent, onAppEvent } from '../../core/app-events';
-import { setFeedUnread } from '../../feed/feed-unread-store';
+import { setFeedUnread } from '../../feed/notices/feed-unread-store';
 import { setDmUnreadTotal } from '../../messages/dm-unread-store';
 import { MainNav } from './main-nav';
 import { installMediaQueries } from '../../shell/testing/fake-media-queries';

@@ -2,7 +2,7 @@ import { Bug, Settings, Sparkles } from 'lucide-react';
 import { useState, useSyncExternalStore } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { emitAppEvent } from '../../core/app-events';
-import { useFeedUnread } from '../../feed/feed-unread-store';
+import { useFeedUnread } from '../../feed/notices/feed-unread-store';
 import { useDmUnreadTotal } from '../../messages/dm-unread-store';
 import { AccountMenu } from '../account/account-menu';
 import { useAuth } from '../../shell/auth/auth-provider';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useFeedUnread } from '../../feed/feed-unread-store';
+import { useFeedUnread } from '../../feed/notices/feed-unread-store';
 import { useDmUnreadTotal } from '../../messages/dm-unread-store';
 import { PHONE_TABS } from './phone-tabs';
 import { TAB_BAR_RETURN_MS, tabBarScrollStep } from './tab-bar-scroll-step';

@@ -1,0 +1,62 @@
+import { Eye, Heart, MessageCircle, Share2 } from 'lucide-react';
+import { Emoji } from '../../shell/widgets/emoji';
+import { RollingNumber } from '../../shell/widgets/rolling-number';
+import { RED_HEART, type FeedConfig, type FeedPost } from '../records/feed-records';
+import { ReactionPicker } from './reaction-picker';
+
+export type PeopleKind = 'likers' | 'viewers';
+
+export interface PostFooterProps {
+  post: FeedPost;
+  config: FeedConfig | null;
+  detail: boolean;
+  onReact(emoji: string): void;
+  onComments(): void;
+  onShare(): void;
+  onPeople(kind: PeopleKind): void;
+}
+
+const isHeart = (emoji: string | null) => emoji === null || emoji.replace(/\uFE0F/g, '') === '\u2764';
+
+/** Reactions, comments, sharing and, on one's own posts, who liked and viewed it. */
+export function PostFooter({ post, config, detail, onReact, onComments, onShare, onPeople }: PostFooterProps) {
+  const reacted = post.liked !== null;
+  const reactions = config?.reactions?.length ? config.reactions : [RED_HEART];
+  return (
+    <div className="post-footer">
+      <button
+        type="button"
+        className={`post-action post-react${reacted ? ' post-reacted' : ''}`}
+        aria-label={reacted ? 'Remove your reaction' : 'Like'}
+        aria-pressed={reacted}
+        onClick={() => onReact(post.liked ?? RED_HEART)}
+      >
+        {reacted && !isHeart(post.liked) ? (
+          <Emoji e={post.liked!} />
+        ) : (
+          <Heart size={18} fill={reacted ? 'currentColor' : 'none'} aria-hidden="true" />
+        )}
+        {!post.mine && post.likeCount > 0 && <RollingNumber value={post.likeCount} />}
+      </button>
+      {post.mine && post.likeCount > 0 && (
+        <button type="button" className="post-action post-count" aria-label="See who liked this" onClick={() => onPeople('likers')}>
+          <RollingNumber value={post.likeCount} />
+        </button>
+      )}
+      {reactions.length > 1 && <ReactionPicker reactions={reactions} current={post.liked} onPick={onReact} />}
+      <button type="button" className="post-action" aria-label="Comments" onClick={() => !detail && onComments()}>
+        <MessageCircle size={18} aria-hidden="true" />
+        {post.commentCount > 0 && <RollingNumber value={post.commentCount} />}
+      </button>
+      <button type="button" className="post-action" aria-label="Share" onClick={onShare}>
+        <Share2 size={18} aria-hidden="true" />
+      </button>
+      {post.mine && post.viewCount !== undefined && (
+        <button type="button" className="post-action post-views" aria-label="See who viewed this" onClick={() => onPeople('viewers')}>
+          <Eye size={18} aria-hidden="true" />
+          <RollingNumber value={post.viewCount} />
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,140 @@
+import { Bell, Settings } from 'lucide-react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { asFiniteNumber, isRecord } from '../../core/safe';
+import { socketRequest } from '../../core/socket';
+import { useEscapeLayer } from '../../shell/dialogs/use-escape-layer';
+import { compactTimeAgo } from '../../shell/widgets/compact-time-ago';
+import { RollingNumber } from '../../shell/widgets/rolling-number';
+import type { FeedNotice } from '../records/feed-records';
+import { setFeedUnread, useFeedUnread } from './feed-unread-store';
+import { noticeIcon } from './notice-icon';
+import { NoticeSettings } from './notice-settings';
+import { noticeText } from './notice-text';
+import './notices.css';
+
+export interface NoticesBellProps {
+  onOpenPost(postId: number): void;
+  onOpenProfile?: (name: string) => void;
+  signedIn: boolean;
+}
+
+export function readNotices(value: unknown): FeedNotice[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry): FeedNotice[] => {
+    if (!isRecord(entry) || (typeof entry.id !== 'string' && typeof entry.id !== 'number')) return [];
+    const notice: FeedNotice = {
+      id: entry.id,
+      kind: typeof entry.kind === 'string' ? entry.kind : '',
+      count: asFiniteNumber(entry.count) ?? 1,
+      read: entry.read === true,
+      createdAt: asFiniteNumber(entry.createdAt) ?? 0,
+    };
+    if (typeof entry.actor === 'string' && entry.actor !== '') notice.actor = entry.actor;
+    if (typeof entry.detail === 'string' && entry.detail !== '') notice.detail = entry.detail;
+    const postId = asFiniteNumber(entry.postId);
+    if (postId !== undefined) notice.postId = postId;
+    return [notice];
+  });
+}
+
+type Listing = { state: 'loading' } | { state: 'failed'; error: string } | { state: 'ready'; notices: FeedNotice[] };
+
+function NoticeList({ onPick, onSettings }: { onPick(notice: FeedNotice): void; onSettings(): void }) {
+  const [listing, setListing] = useState<Listing>({ state: 'loading' });
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const reply = await socketRequest('feed:notices', {}, { isCurrent: () => live });
+      if (reply.stale) return;
+      if (!reply.success) {
+        setListing({ state: 'failed', error: reply.error || "Couldn't load your notifications." });
+        return;
+      }
+      setListing({ state: 'ready', notices: readNotices(reply.notices) });
+      // Marked read only once the person could see them.
+      const read = await socketRequest('feed:readNotices', {});
+      if (read.success) setFeedUnread(0);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  let body;
+  if (listing.state === 'loading') body = <p className="notices-note">Loading</p>;
+  else if (listing.state === 'failed') body = <p className="notices-note">{listing.error}</p>;
+  else if (listing.notices.length === 0) body = <p className="notices-note">Nothing yet. Likes and comments on your posts show up here.</p>;
+  else {
+    body = listing.notices.map((notice, index) => (
+      <button
+        key={notice.id}
+        type="button"
+        className={`notice-row rise${notice.read ? '' : ' notice-unread'}`}
+        style={{ '--i': index < 6 ? index : 0 } as CSSProperties}
+        onClick={() => onPick(notice)}
+      >
+        {noticeIcon(notice.kind)}
+        <span className="notice-text">{noticeText(notice)}</span>
+        <span className="notice-time">{compactTimeAgo(notice.createdAt)}</span>
+      </button>
+    ));
+  }
+  return (
+    <>
+      <div className="notices-head">
+        <h2>Notifications</h2>
+        <button type="button" className="feed-icon-button" aria-label="Notification settings" onClick={onSettings}>
+          <Settings size={18} aria-hidden="true" />
+        </button>
+      </div>
+      <div className="notices-body">{body}</div>
+    </>
+  );
+}
+
+/** The bell in the Feed's header, with its badge and panel. */
+export function NoticesBell({ onOpenPost, onOpenProfile, signedIn }: NoticesBellProps) {
+  const count = useFeedUnread();
+  const [open, setOpen] = useState(false);
+  const [view, setView] = useState<'list' | 'settings'>('list');
+  const box = useRef<HTMLDivElement>(null);
+  const close = () => {
+    setOpen(false);
+    setView('list');
+  };
+  useEscapeLayer(close, open);
+  if (!signedIn) return null;
+
+  const pick = (notice: FeedNotice) => {
+    close();
+    if (notice.postId !== undefined) onOpenPost(notice.postId);
+    else if (notice.kind === 'follow' && notice.actor) onOpenProfile?.(notice.actor);
+  };
+
+  return (
+    <div className="notices-box" ref={box}>
+      <button
+        type="button"
+        className="feed-icon-button notices-bell"
+        aria-label={count > 0 ? `Notifications, ${count} new` : 'Notifications'}
+        aria-expanded={open}
+        onClick={() => (open ? close() : setOpen(true))}
+      >
+        <Bell size={19} aria-hidden="true" />
+        {count > 0 && (
+          <span className="notices-badge badge-pop" aria-hidden="true">
+            <RollingNumber value={count} text={count > 9 ? '9+' : undefined} />
+          </span>
+        )}
+      </button>
+      {open && (
+        <>
+          <div className="notices-catcher" aria-hidden="true" onPointerDown={close} />
+          <div className="notices-panel menu-in" role="dialog" aria-label={view === 'list' ? 'Notifications' : 'Notification settings'}>
+            {view === 'list' ? <NoticeList onPick={pick} onSettings={() => setView('settings')} /> : <NoticeSettings onBack={() => setView('list')} />}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
