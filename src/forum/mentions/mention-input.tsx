@@ -1,5 +1,5 @@
 import { AtSign, Users } from 'lucide-react';
-import { useEffect, useId, useRef, useState, type ChangeEvent, type KeyboardEvent, type RefObject } from 'react';
+import { useEffect, useId, useRef, useState, type ChangeEvent, type FocusEventHandler, type KeyboardEvent, type RefObject } from 'react';
 import { MENTION_ALL, mentionQueryAt, mentionSuggestions, pickMention } from './mention-query';
 import { useOnlineNames } from './use-online-names';
 import './mention-input.css';
@@ -8,7 +8,7 @@ export interface MentionInputProps {
   value: string;
   onChange(text: string): void;
   onSubmit(): void;
-  onFocus?: () => void;
+  onFocus?: FocusEventHandler<HTMLInputElement>;
   placeholder?: string;
   canEveryone?: boolean;
   /** The input itself, for a caller that moves the focus. */

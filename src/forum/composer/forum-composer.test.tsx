@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSocketHarness, type SocketHarness } from '../../core/testing/socket-harness';
+import type { ForumMessage } from '../records/forum-types';
+
+let harness: SocketHarness;
+let ForumComposer: typeof import('./forum-composer').ForumComposer;
+let createForumStore: typeof import('../records/forum-store').createForumStore;
+const alerts = vi.fn();
+const requireAuth = vi.fn();
+let rights = { admin: false, member: false, mayAct: true, zentoOffered: true };
+let nickname: string | undefined = 'maria_23';
+const NOW = Date.parse('2027-01-01T10:00:00Z');
+
+beforeEach(async () => {
+  vi.useFakeTimers({ now: NOW });
+  harness = useSocketHarness();
+  alerts.mockReset();
+  requireAuth.mockReset();
+  rights = { admin: false, member: false, mayAct: true, zentoOffered: true };
+  nickname = 'maria_23';
+  vi.doMock('/src/shell/dialogs/show-dialog.ts', () => ({ showAlert: alerts }));
+  vi.doMock('/src/forum/composer/use-forum-rights.ts', () => ({ useForumRights: () => rights }));
+  vi.doMock('/src/shell/auth/auth-provider.tsx', () => ({
+    useAuth: () => ({ user: nickname ? { nickname } : null, canParticipate: rights.mayAct, requireAuth, openNicknameEditor: vi.fn() }),
+  }));
+  vi.doMock('/src/messages/index.ts', () => ({ ZentoUnlockSheet: () => <p>Unlock sheet</p> }));
+  ({ ForumComposer } = await import('./forum-composer'));
+  ({ createForumStore } = await import('../records/forum-store'));
+  harness.connect();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  localStorage.clear();
+});
+
+function show() {
+  const store = createForumStore();
+  render(<ForumComposer store={store} />);
+  return store;
+}
+const input = () => screen.getByRole('combobox') as HTMLInputElement;
+const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
+const enter = () => fireEvent.keyDown(input(), { key: 'Enter' });
+const posts = () => harness.sent('forum:post').map((frame) => frame.a[0] as Record<string, unknown>);
+
+describe('ForumComposer, posting', () => {
+  it('Enter posts the trimmed text with the fields the service expects, then empties the input', () => {
+    show();
+    type('  hello forum  ');
+    enter();
+    expect(posts()).toEqual([
+      { id: NOW, av: 'MA', name: 'maria_23', color: 'var(--vo-orange)', text: 'hello forum', imageUrl: null, createdAt: NOW, views: 1, isAnnouncement: false },
+    ]);
+    expect(input().value).toBe('');
+  });
+
+  it('an empty post sends nothing; one made while the socket is closed keeps the draft and starts no cooldown', () => {
+    show();
+    enter();
+    expect(posts()).toEqual([]);
+    act(() => harness.drop());
+    fireEvent.click(screen.getByRole('button', { name: 'Announce' }));
+    type('still here');
+    fireEvent.click(screen.getByRole('button', { name: 'Post' }));
+    expect(alerts).toHaveBeenCalledWith('Connection lost. Wait for reconnection, then try again.');
+    expect(input().value).toBe('still here');
+    expect(screen.getByRole('button', { name: 'Announce' })).toHaveAttribute('aria-pressed', 'true');
+    expect(localStorage.getItem('last_announcement_time')).toBeNull();
+  });
+
+  it('a reply carries its target, and the preview goes after the post', () => {
+    const store = show();
+    act(() => store.setReplyTarget({ id: 42, name: 'ben', text: '', imageUrl: 'data:image/png;base64,AA', mine: false } as ForumMessage));
+    expect(screen.getByText('Replying to ben')).toBeInTheDocument();
+    expect(screen.getByText('[Image]')).toBeInTheDocument();
+    type('agreed');
+    enter();
+    expect(posts()[0]).toMatchObject({ replyToId: 42, text: 'agreed' });
+    expect(screen.queryByText('Replying to ben')).toBeNull();
+  });
+
+  it('a person who may not act is asked to sign in, and the post goes out afterwards as the text then stands', () => {
+    rights = { ...rights, mayAct: false };
+    show();
+    type('first');
+    fireEvent.click(screen.getByRole('button', { name: 'Post' }));
+    expect(posts()).toEqual([]);
+    const [[action]] = requireAuth.mock.calls as [[() => void]];
+    type('first, edited');
+    act(() => action());
+    expect(posts()[0]).toMatchObject({ text: 'first, edited' });
+  });
+});
+
+describe('ForumComposer, cooldowns', () => {
+  it('a non-member announcement locks the switch for 300 s, counting down every second', () => {
+    show();
+    fireEvent.click(screen.getByRole('button', { name: 'Announce' }));
+    type('club fair');
+    enter();
+    expect(posts()[0]).toMatchObject({ isAnnouncement: true });
+    const locked = screen.getByRole('button', { name: '300s' });
+    expect(locked).toBeDisabled();
+    expect(locked).toHaveAttribute('title', 'Announcement limit: 300s remaining');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole('button', { name: '299s' })).toBeDisabled();
+    act(() => vi.advanceTimersByTime(299_000));
+    expect(screen.getByRole('button', { name: 'Announce' })).toBeEnabled();
+  });
+
+  it('members never see the announcement switch lock', () => {
+    rights = { ...rights, member: true };
+    localStorage.setItem('last_announcement_time', String(NOW));
+    show();
+    fireEvent.click(screen.getByRole('button', { name: 'Announce' }));
+    type('news');
+    enter();
+    expect(screen.getByRole('button', { name: 'Announce' })).toBeEnabled();
+  });
+
+  it('another tab starting the picture limit shows here within a second', () => {
+    rights = { ...rights, member: true };
+    show();
+    expect(screen.getByRole('button', { name: 'Image' })).toBeInTheDocument();
+    localStorage.setItem('last_forum_image_time', String(NOW));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole('button', { name: '4s' })).toHaveAttribute('title', 'Image limit: 4s remaining');
+  });
+});
