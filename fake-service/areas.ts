@@ -20,6 +20,7 @@ import * as feed from './feed.ts';
 import * as forum from './forum.ts';
 import * as garden from './garden.ts';
 import * as google from './google.ts';
+import * as memes from './memes.ts';
 import * as pictures from './pictures.ts';
 import * as profile from './profile.ts';
 import * as pulse from './pulse.ts';
@@ -33,6 +34,7 @@ export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeServic
   { name: 'status', register: status.register },
   { name: 'google', register: google.register },
   { name: 'chat', register: chat.register },
+  { name: 'memes', register: memes.register },
   { name: 'ban-appeals', register: banAppeals.register },
   { name: 'bug-reports', register: bugReports.register },
   { name: 'console-login', register: consoleLogin.register },

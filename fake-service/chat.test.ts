@@ -193,6 +193,18 @@ describe('room engine', () => {
     expect(a.frames.some((f) => f.e === 'receiveMessage')).toBe(false);
   });
 
+  it("relays a meme as its preset's picture, and drops one that names no preset", async () => {
+    const { a, b, roomId } = await pair();
+    const received = b.next('receiveMessage');
+    a.send('sendMessage', { roomId, message: { id: 2, type: 'meme', memeId: 404 } });
+    a.send('sendMessage', { roomId, message: { id: 3, type: 'meme', memeId: 2, imageData: 'https://tracker.example/x.png' } });
+    const [{ message }] = (await received) as Array<{ message: Record<string, unknown> }>;
+    expect(message).toMatchObject({ id: 3, type: 'meme', memeId: 2 });
+    expect(message.imageData).toMatch(/^data:image\/png;base64,/);
+    await settle();
+    expect(b.frames.filter((f) => f.e === 'receiveMessage')).toHaveLength(1);
+  });
+
   it('two members who both offer get a thread, each named by the other', async () => {
     await control('chatMember', { email: 'ana.reyes@gmail.com' });
     await control('chatMember', { email: 'ben.cruz@gmail.com' });

@@ -3,6 +3,7 @@
 // time, freeze and resume, pop, leave and a lost connection held for a grace
 // period in which the seat can be taken back with `rejoinRoom`; beside them
 // the conversation relay, reports and the stay-in-touch offer of a room.
+import { memePreset } from './memes.ts';
 import { asRecord, type Conn, type FakeService } from './service.ts';
 
 export interface ChatEngineConfig {
@@ -314,7 +315,12 @@ export function register(service: FakeService): void {
   // The conversation is relayed to the other member as it is sent.
   service.onEvent('sendMessage', (conn, payload) => {
     const found = seatFor(conn, payload);
-    const message = asRecord(payload).message;
+    let message = asRecord(payload).message;
+    // A meme travels as its preset's id and reaches the other side as its picture.
+    if (asRecord(message).type === 'meme') {
+      const preset = memePreset(service, asRecord(message).memeId);
+      message = preset ? { ...asRecord(message), imageData: preset.imageData } : undefined;
+    }
     if (found && message !== undefined) sendTo(found.room.seats[1 - found.index], 'receiveMessage', { message });
     return undefined;
   });

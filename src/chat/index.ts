@@ -1,7 +1,7 @@
 // The chat area's public module: what other features may show of it.
 export { FloatingVorles } from './floating-vorles';
-export { MemePicker } from './meme-picker';
-export type { PresetImage } from './preset-image-cache';
+export { MemePicker } from './memes/meme-picker';
+export type { PresetImage } from './memes/preset-image-cache';
 export { flashIntoView } from './reactions/flash-into-view';
 export { MoreReactionsMenu } from './reactions/more-reactions-menu';
 export { ZENTO_REACTIONS } from './reactions/zento-reactions';

@@ -4,7 +4,7 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import type { RoomApartFromClock } from '../room/room-store';
 import type { ChatTheme } from './chat-themes';
 import { messageBox } from './jump-to-message';
-import { MemePicker } from '../meme-picker';
+import { MemePicker } from '../memes/meme-picker';
 import { flashIntoView } from '../reactions/flash-into-view';
 import { MoreReactionsMenu } from '../reactions/more-reactions-menu';
 import { ZENTO_REACTIONS } from '../reactions/zento-reactions';
