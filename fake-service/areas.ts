@@ -51,11 +51,12 @@ export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeServic
   { name: 'admin-overview', register: adminOverview.register },
   { name: 'admin-tools', register: adminTools.register },
   { name: 'admin-dm-reader', register: adminDmReader.register },
-  { name: 'admin-users', register: adminUsers.register },
-  { name: 'admin-access', register: adminAccess.register },
   { name: 'admin-support', register: adminSupport.register },
   { name: 'admin-payments', register: adminPayments.register },
   { name: 'admin-donations', register: adminDonations.register },
+  // After admin-payments, whose short account search this one replaces.
+  { name: 'admin-users', register: adminUsers.register },
+  { name: 'admin-access', register: adminAccess.register },
   { name: 'pulse', register: pulse.register },
   { name: 'ads', register: ads.register },
 ];
