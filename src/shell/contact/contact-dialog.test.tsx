@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
@@ -56,6 +56,26 @@ describe('ContactDialog', () => {
     expect(onClose).not.toHaveBeenCalled();
     press();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ContactDialog, closing', () => {
+  it('stays a moment to shrink away, then goes', () => {
+    vi.useFakeTimers();
+    const view = render(
+      <MemoryRouter>
+        <ContactDialog open onClose={() => {}} />
+      </MemoryRouter>,
+    );
+    view.rerender(
+      <MemoryRouter>
+        <ContactDialog open={false} onClose={() => {}} />
+      </MemoryRouter>,
+    );
+    expect(screen.getByRole('dialog', { name: 'Message me' })).toHaveClass('is-leaving');
+    act(() => vi.advanceTimersByTime(200));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    vi.useRealTimers();
   });
 });
 

@@ -1,5 +1,5 @@
 import { ArrowRight, X } from 'lucide-react';
-import { useId } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { settings } from '../../core/settings';
 import { DialogFrame } from '../dialogs/dialog-frame';
@@ -11,14 +11,25 @@ export interface ContactDialogProps {
   onClose(): void;
 }
 
+const CONTACT_LEAVE_MS = 180;
+
 /** "Message me": the author's portfolio, or the admin chat of the app. */
 export function ContactDialog({ open, onClose }: ContactDialogProps) {
   const navigate = useNavigate();
   const titleId = useId();
-  if (!open) return null;
+  // After closing, the dialog stays a moment to shrink and fade out.
+  const [shown, setShown] = useState(open);
+  if (open && !shown) setShown(true);
+  const leaving = shown && !open;
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => setShown(false), CONTACT_LEAVE_MS);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  if (!shown) return null;
 
   return (
-    <DialogFrame level={DIALOG_LEVELS.contact} onClose={onClose} labelledBy={titleId} className="contact-dialog">
+    <DialogFrame level={DIALOG_LEVELS.contact} onClose={onClose} labelledBy={titleId} className={leaving ? 'contact-dialog is-leaving' : 'contact-dialog'}>
       <button type="button" className="contact-close" aria-label="Close" onClick={onClose}>
         <X size={18} aria-hidden="true" />
       </button>
