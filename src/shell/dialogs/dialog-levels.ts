@@ -13,6 +13,8 @@ export const DIALOG_LEVELS = {
   dmDialogs: 70,
   /** Reporting the stranger, over the chat room and its confirmations. */
   roomReport: 70,
+  /** Editing or reporting a forum post. */
+  forumDialogs: 70,
   toasts: 80,
   /** The forum's news sheet, under the contact dialog it opens. */
   forumNews: 85,

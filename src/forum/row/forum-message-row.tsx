@@ -1,0 +1,105 @@
+// One message of the forum list. Memoised by its message: a push that changes
+// another message, or only this one's reactions, draws this row alone (each
+// row reads its own reactions and open state from the store).
+import { Pin } from 'lucide-react';
+import { memo, type MouseEvent } from 'react';
+import { cutLine } from '../../core/safe';
+import { LabelBadge, UserAvatar, ZentoBadge } from '../../profile';
+import { useForumSlice } from '../records/forum-store';
+import { isPinned, type ForumState } from '../records/forum-state';
+import type { ForumMessage } from '../records/forum-types';
+import { ActionRow } from './action-row';
+import { ForumMessageBody } from './forum-message-body';
+import { actionsFor, type ForumRowEnv } from './forum-row-env';
+import { ReactionBar } from './reaction-bar';
+import { ReactionChips } from './reaction-chips';
+import { useLongPress } from './use-long-press';
+import './forum-message-row.css';
+
+const TIME = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' });
+
+export interface ForumMessageRowProps {
+  message: ForumMessage;
+  /** The quoted message is in the list and is the viewer's own. */
+  quotedMine: boolean;
+  env: ForumRowEnv;
+}
+
+/** The row's own state in one comparable value: open, own vote, vote and pin on their way. */
+function rowState(state: ForumState, id: number): string {
+  const vote = state.ownVotes[id];
+  return `${state.openId === id ? 1 : 0}|${vote ?? ''}|${state.pendingVotes[id] !== undefined ? 1 : 0}|${state.pendingPins[id] ? 1 : 0}`;
+}
+
+export const ForumMessageRow = memo(function ForumMessageRow({ message, quotedMine, env }: ForumMessageRowProps) {
+  const { store, me, member, zentoOffered, actions } = env;
+  const id = message.id;
+  const counts = useForumSlice(store, (state) => state.counts[id]);
+  const [open, vote, voting, pinning] = useForumSlice(store, (state) => rowState(state, id)).split('|');
+  const longPress = useLongPress(() => store.toggleOpen(id));
+  const isOpen = open === '1';
+  const shown = isOpen ? actionsFor(message, me, member) : null;
+  const pinnedNow = isPinned(message);
+  const color = message.nameColor ?? message.color;
+
+  const tapBox = (event: MouseEvent) => {
+    event.stopPropagation();
+    if (longPress.consumed()) return;
+    store.toggleOpen(id);
+  };
+  const profile = (event: MouseEvent) => {
+    event.stopPropagation();
+    actions.openProfile(message.name);
+  };
+  const avatar = (
+    <button type="button" className="forum-avatar" aria-label={`${message.name}'s profile`} onClick={profile}>
+      <UserAvatar avatarKey={message.avatar} label={message.av} color={color} size={32} />
+    </button>
+  );
+
+  return (
+    <div className={message.mine ? 'forum-row forum-row-mine' : 'forum-row'}>
+      {!message.mine && avatar}
+      <div className="forum-col">
+        <div className="forum-name-line" style={{ color }}>
+          <button type="button" className="forum-name" onClick={profile}>
+            {cutLine(message.name, 40)}
+          </button>
+          {(message.admin || message.zento) && <ZentoBadge admin={message.admin === true} />}
+          {message.label && <LabelBadge label={message.label} />}
+          {pinnedNow && (
+            <span className="forum-pinned" title="Pinned for a day">
+              <Pin size={11} aria-hidden="true" /> PINNED
+            </span>
+          )}
+        </div>
+        {isOpen && <ReactionBar member={member} onPick={(emoji) => actions.react(id, emoji)} />}
+        <div
+          className={message.hidden ? 'forum-box forum-box-hidden' : message.mine ? 'forum-box forum-box-mine' : 'forum-box'}
+          data-forum-id={id}
+          onClick={tapBox}
+          role="presentation"
+          {...longPress.handlers}
+        >
+          <ForumMessageBody message={message} quotedMine={quotedMine} myVote={vote === '' ? null : Number(vote)} voting={voting === '1'} env={env} />
+        </div>
+        {counts && counts.length > 0 && <ReactionChips counts={counts} />}
+        {shown && (
+          <ActionRow
+            message={message}
+            shown={shown}
+            pinnedNow={pinnedNow}
+            pinning={pinning === '1'}
+            zentoOffered={zentoOffered}
+            actions={actions}
+            close={() => store.toggleOpen(null)}
+          />
+        )}
+        <div className="forum-footer">
+          {TIME.format(message.createdAt)} · Seen by {message.views}
+        </div>
+      </div>
+      {message.mine && avatar}
+    </div>
+  );
+});
