@@ -3,7 +3,7 @@
 // every `forum:*` push goes to each connection that asked for the room
 // (`forum:get`). The real `senderId` of a new post reaches only the sending
 // connection, so a forum post cannot be tied to a chat stranger's id.
-// Controls: forumSeed, forumPostAs, forumHide, forumClear, forumAnnounce, forumStore.
+// Controls: forumSeed, forumPostAs, forumHide, forumClear, forumAnnounce, forumStore, forumInitDelay.
 import { randomUUID } from 'node:crypto';
 import { DAY_MS, ForumRoom, initialsOf, NAME_COLORS, REPORT_REASONS, viewerOf, type StoredMessage } from './forum-model.ts';
 import { asRecord, type Account, type Conn, type FakeService } from './service.ts';
@@ -14,8 +14,15 @@ const refused = (error: string) => ({ success: false, error });
 
 export function register(service: FakeService): void {
   let room = new ForumRoom(service);
+  // POST /__fake/forumInitDelay {ms}: `forum:init` comes that much later (the list shows its placeholder meanwhile)
+  let initDelayMs = 0;
   service.onReset(() => {
     room = new ForumRoom(service);
+    initDelayMs = 0;
+  });
+  service.onControl('forumInitDelay', (body) => {
+    initDelayMs = typeof body.ms === 'number' ? body.ms : 0;
+    return { ok: true };
   });
 
   const accountRef = (value: unknown): Account => {
@@ -73,8 +80,12 @@ export function register(service: FakeService): void {
 
   service.onEvent('forum:get', (conn) => {
     conn.data.forumOpen = true;
-    conn.send('forum:init', [...room.messages.values()].map((message) => room.view(message, conn)));
-    if (room.announcement) conn.send('forum:announcement', room.announcement);
+    const answer = () => {
+      conn.send('forum:init', [...room.messages.values()].map((message) => room.view(message, conn)));
+      if (room.announcement) conn.send('forum:announcement', room.announcement);
+    };
+    if (initDelayMs > 0) setTimeout(answer, initDelayMs);
+    else answer();
     return undefined;
   });
 

@@ -2,3 +2,5 @@
 export { NAME_COLORS } from './name-colors';
 export { PublicPostingNote } from './public-posting-note';
 export { readNameColor } from './read-name-color';
+export { createForumStore, type ForumStore } from './records/forum-store';
+export { ForumView } from './view/forum-view';

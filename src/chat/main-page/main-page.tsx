@@ -16,6 +16,7 @@ import { DEFAULT_MEET_CHOICES, meetChoicesReducer, profileFromChoices } from './
 import { shouldOfferComparison } from './should-offer-comparison';
 import { useUserProfile } from '../match/use-user-profile';
 import { ZentoCompareDialog } from '../../messages';
+import { createForumStore, ForumView } from '../../forum';
 
 export type MainPageView = 'welcome' | 'meet' | 'forum';
 
@@ -39,6 +40,7 @@ export function MainPage({ view = 'welcome' }: { view?: MainPageView }) {
   const navigate = useNavigate();
   const [choices, dispatch] = useReducer(meetChoicesReducer, DEFAULT_MEET_CHOICES);
   const [comparisonOpen, setComparisonOpen] = useState(false);
+  const [forumStore] = useState(createForumStore);
 
   const { college, yearLevel, chosenInterests, customInterests } = choices;
   useEffect(() => {
@@ -67,7 +69,7 @@ export function MainPage({ view = 'welcome' }: { view?: MainPageView }) {
   return (
     <div className="m-page has-tabbar has-shell" data-screen="MainPage" data-view={view} data-mtab={view === 'forum' ? 'forum' : 'home'}>
       <MainNavSlot active={tab} />
-      {view === 'forum' ? null : (
+      {view === 'forum' ? <ForumView store={forumStore} /> : (
         <main className="m-main">
           <div className="m-header">
             <span className="m-header-pill">

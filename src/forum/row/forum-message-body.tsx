@@ -24,6 +24,7 @@ export function ForumMessageBody({ message, quotedMine, myVote, voting, env }: F
       {message.isAnnouncement && <p className="forum-announcement-head">📢 Announcement</p>}
       {message.imageUrl !== null &&
         (isJpegDataUrl(message.imageUrl) ? (
+          // oxlint-disable-next-line jsx-a11y/img-redundant-alt -- the product's own words
           <img className="forum-photo" src={message.imageUrl} alt="Picture" loading="lazy" />
         ) : (
           <img className="forum-sticker" src={message.imageUrl} alt="Sticker" loading="lazy" />

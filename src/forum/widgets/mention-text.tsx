@@ -18,7 +18,8 @@ export interface MentionTextProps {
 export function MentionText({ text, names, me, pattern }: MentionTextProps) {
   const own = useMemo(() => (pattern || !text.includes('@') ? null : mentionPattern(names)), [pattern, names, text]);
   if (!text.includes('@')) return <>{text}</>;
-  const find = new RegExp((pattern ?? own)!.source, 'giu');
+  // matchAll walks a copy, so a pattern shared by many rows is never moved on.
+  const find = (pattern ?? own)!;
   const strong = new Set([MENTION_ALL.toLowerCase(), ...(me ? [me.toLowerCase()] : [])]);
   const parts: ReactNode[] = [];
   let last = 0;

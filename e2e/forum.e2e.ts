@@ -1,0 +1,140 @@
+import { expect, test } from './fixtures';
+import { JPEG, PNG, box, flashed, openForum, postAs, row, seedForum, signedIn } from './forum-helpers';
+
+// The Open Forum's live room in Chromium against the stand-in: the seeded
+// room, live posts and scrolling, jumps, moderation pushes and hostile posts.
+
+// Tall enough that the whole card, list included, is on screen.
+test.use({ viewport: { width: 1280, height: 1200 } });
+
+test('the placeholder gives way to the seeded room, with one view sent per message', async ({ page, service }) => {
+  const me = await signedIn(page, service);
+  const { ids: first } = await seedForum(service, [{ name: 'ben', text: 'Anyone up for the quiz? @' + me.nickname }]);
+  const { ids: rest } = await seedForum(
+    service,
+    [
+      { name: 'cara', text: 'Yes, see you there', replyToId: first[0] },
+      { name: 'dan', imageUrl: PNG },
+      { name: 'eve', imageUrl: JPEG, text: 'sunset from the library' },
+      { name: 'fay', poll: { question: 'Best study spot?', options: ['Library', 'Cafe'], votes: [3, 1] } },
+      { name: 'gus', text: 'Removed words', hidden: true },
+      { name: 'hana', text: 'Exam schedule is out', pinned: true },
+      { name: 'ivy', text: 'Free pizza at the quad', isAnnouncement: true },
+    ],
+    'Be kind.\nNo spam.',
+  );
+  const ids = [...first, ...rest];
+  await service.call('forumInitDelay', { ms: 1200 });
+  await openForum(page);
+  await expect(page.locator('.forum-scroll .sk-forum-row')).toHaveCount(6);
+  await expect(box(page, ids[7])).toBeVisible();
+  await expect(page.locator('.forum-scroll .sk-forum-row')).toHaveCount(0);
+
+  await expect(box(page, ids[0]).locator('.mention-pill-strong')).toHaveText(`@${me.nickname}`);
+  await expect(box(page, ids[1]).locator('.forum-quote')).toContainText('benAnyone up for the quiz?');
+  await expect(box(page, ids[2]).getByRole('img', { name: 'Sticker' })).toBeVisible();
+  await expect(box(page, ids[3]).getByRole('img', { name: 'Picture' })).toBeAttached();
+  await expect(box(page, ids[4])).toContainText('Best study spot?');
+  await expect(box(page, ids[4]).getByRole('button', { name: /Library/ })).toContainText('75%');
+  await expect(box(page, ids[5])).toContainText('🚫 Moderated');
+  await expect(row(page, ids[6])).toContainText('PINNED');
+  await expect(page.getByRole('button', { name: 'Pinned post 1 of 1. Show it' })).toContainText('Exam schedule is out');
+  await expect(page.locator('.forum-scroll')).toHaveAttribute('data-pinned', '');
+  await expect(box(page, ids[7])).toContainText('📢 Announcement');
+  await expect(page.getByRole('note').filter({ hasText: 'Pinned Announcement' })).toContainText('Be kind.');
+
+  await expect.poll(async () => (await service.frames('forum:view')).map((f) => (f.args[0] as { messageId: number }).messageId)).toEqual(ids);
+  const [get] = await service.frames('forum:get');
+  expect(get.args).toEqual([]);
+});
+
+test('a post by someone else appears, and follows the list only when the reader is near its end', async ({ page, service }) => {
+  await signedIn(page, service);
+  await seedForum(service, Array.from({ length: 30 }, (_, i) => ({ name: 'ben', text: `older post ${i}` })));
+  await openForum(page);
+  const list = page.locator('.forum-scroll');
+  await expect(page.getByText('older post 29')).toBeInViewport();
+
+  const first = await postAs(service, { name: 'cara', text: 'fresh news' });
+  await expect(box(page, first.id)).toBeInViewport();
+
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  const second = await postAs(service, { name: 'cara', text: 'more news' });
+  await expect(box(page, second.id)).toBeAttached();
+  await page.waitForTimeout(400);
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(box(page, second.id)).not.toBeInViewport();
+});
+
+test('a quote tap, the jump event and a jump asked before the list loaded flash the post', async ({ page, service }) => {
+  await signedIn(page, service);
+  const filler = Array.from({ length: 20 }, (_, i) => ({ name: 'ben', text: `filler ${i}` }));
+  const { ids } = await seedForum(service, [{ name: 'ana', text: 'the original question' }, ...filler]);
+  await service.call('forumInitDelay', { ms: 800 });
+  await openForum(page);
+  await page.evaluate((id) => window.dispatchEvent(new CustomEvent('vorle:jump-forum', { detail: { messageId: id } })), ids[0]);
+  await expect(box(page, ids[0])).toBeInViewport();
+  expect(await flashed(page, ids[0])).toBe(true);
+
+  // The jump left the reader at the top: a new post does not pull the list down.
+  const reply = await postAs(service, { name: 'cara', text: 'answering you', replyToId: ids[0] });
+  await expect(box(page, reply.id)).toBeAttached();
+  await expect(box(page, reply.id)).not.toBeInViewport();
+  await page.locator('.forum-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(box(page, reply.id)).toBeInViewport();
+  await page.waitForTimeout(1900);
+  await box(page, reply.id).getByRole('button', { name: /the original question/ }).click();
+  await expect(box(page, ids[0])).toBeInViewport();
+  expect(await flashed(page, ids[0])).toBe(true);
+  await expect(page.locator('.emoji-bar')).toHaveCount(0);
+});
+
+test('moderation pushes hide a post and its quotes, and clearing empties the room', async ({ page, service }) => {
+  await signedIn(page, service);
+  const { ids } = await seedForum(service, [{ name: 'ben', text: 'rude words here' }]);
+  await openForum(page);
+  const reply = await postAs(service, { name: 'cara', text: 'that was rude', replyToId: ids[0] });
+  await expect(box(page, reply.id)).toContainText('rude words here');
+  await service.call('forumHide', { messageId: ids[0], text: 'Hidden by a moderator', quote: { text: 'Hidden message', name: null, hidden: true } });
+  await expect(box(page, ids[0])).toContainText('🚫 Moderated');
+  await expect(box(page, ids[0])).toContainText('Hidden by a moderator');
+  await expect(box(page, reply.id).locator('.forum-quote')).toHaveText('Hidden message');
+  await expect(box(page, reply.id).locator('.forum-quote-jump')).toHaveCount(0);
+
+  await box(page, ids[0]).click();
+  await expect(row(page, ids[0]).locator('.emoji-bar')).toBeVisible();
+  await expect(row(page, ids[0]).getByRole('button', { name: 'Reply' })).toHaveCount(0);
+
+  await service.call('forumClear');
+  await expect(page.getByText('No messages yet. Be the first to post!')).toBeVisible();
+});
+
+test('hostile posts render as harmless text and pictures from outside never load', async ({ page, service }) => {
+  await signedIn(page, service);
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('tracker.example')) outside.push(request.url());
+  });
+  await page.addInitScript(() => {
+    (window as unknown as { __pwned: number }).__pwned = 0;
+  });
+  const { ids } = await seedForum(service, [
+    {
+      name: '<img src=x onerror="window.__pwned=1">',
+      text: '<script>window.__pwned=2</script><b>bold?</b>',
+      raw: { color: 'red; background: url(https://tracker.example/c.png)', imageUrl: 'https://tracker.example/p.png', nameColor: 'url(https://tracker.example/n.png)' },
+    },
+    { name: 'ben', text: 'x', raw: { label: { text: 'MOD', color: 'url(https://tracker.example/l.png)' }, avatar: '../../admin' } },
+  ]);
+  await openForum(page);
+  await expect(box(page, ids[0])).toContainText('<script>window.__pwned=2</script><b>bold?</b>');
+  await expect(row(page, ids[0])).toContainText('<img src=x onerror=');
+  await expect(box(page, ids[0]).locator('img, script, b')).toHaveCount(0);
+  await expect(box(page, ids[1])).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as unknown as { __pwned: number }).__pwned)).toBe(0);
+  expect(outside).toEqual([]);
+  const nameColor = await row(page, ids[0]).locator('.forum-name-line').evaluate((el) => getComputedStyle(el).backgroundImage);
+  expect(nameColor).toBe('none');
+});

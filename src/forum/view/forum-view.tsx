@@ -1,0 +1,120 @@
+// The forum view of the main page: one card with the donation banner, the
+// header, promotions, the public-posting note, the pinned announcement, the
+// pinned-posts bar, the live list and the composer under it.
+import { Pin } from 'lucide-react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useAdminStatus } from '../../core/admin-status-store';
+import { useMembership } from '../../core/membership-store';
+import { useZentoEnabled } from '../../core/zento';
+import { DonateDialog, MessageRequestDialog } from '../../messages';
+import { GardenPromoCard } from '../../profile';
+import { useAuth } from '../../shell/auth/auth-provider';
+import { ContactPromoCard } from '../../shell/contact/contact-promo-card';
+import { ProfileRedirect } from '../../shell/widgets/profile-redirect';
+import { useIsNarrow } from '../../shell/widgets/use-is-narrow';
+import { PublicPostingNote } from '../public-posting-note';
+import { listenToForum } from '../records/listen-to-forum';
+import { useForumSlice, type ForumStore } from '../records/forum-store';
+import { isPinnedNow, type ForumState } from '../records/forum-state';
+import type { ForumMessage } from '../records/forum-types';
+import type { ForumRowEnv } from '../row/forum-row-env';
+import { EditDialog } from '../row/edit-dialog';
+import { ReportDialog } from '../row/report-dialog';
+import { PinnedPostsBar } from '../widgets/pinned-posts-bar';
+import { knownNames, mentionPattern } from '../widgets/mention-pattern';
+import { ForumComposerSlot } from './forum-composer-slot';
+import { ForumList } from './forum-list';
+import { useForumActions, type ForumDialogs } from './use-forum-actions';
+import { useForumJumps } from './use-forum-jumps';
+import './forum-view.css';
+
+const selectMessages = (state: ForumState) => state.messages;
+const selectLoading = (state: ForumState) => state.loading;
+const selectAnnouncement = (state: ForumState) => state.announcement;
+const selectReply = (state: ForumState) => state.replyTarget;
+const selectPresets = (state: ForumState) => state.presets;
+
+export interface ForumViewProps {
+  store: ForumStore;
+  /** The page's donation dialog; the view opens its own when absent. */
+  onDonate?(): void;
+}
+
+export function ForumView({ store, onDonate }: ForumViewProps) {
+  const { user, canParticipate, requireAuth } = useAuth();
+  const { admin } = useAdminStatus();
+  const { active } = useMembership();
+  const zentoOffered = useZentoEnabled();
+  const narrow = useIsNarrow();
+  const list = useRef<HTMLDivElement>(null);
+  const messages = useForumSlice(store, selectMessages);
+  const loading = useForumSlice(store, selectLoading);
+  const announcement = useForumSlice(store, selectAnnouncement);
+  const replyTarget = useForumSlice(store, selectReply);
+  const presets = useForumSlice(store, selectPresets);
+  const [editing, setEditing] = useState<ForumMessage | null>(null);
+  const [reporting, setReporting] = useState<ForumMessage | null>(null);
+  const [requestTarget, setRequestTarget] = useState<ForumMessage | null>(null);
+  const [profile, setProfile] = useState<string | null>(null);
+  const [donating, setDonating] = useState(false);
+
+  useEffect(() => listenToForum(store), [store]);
+  useForumJumps(store, list);
+
+  const dialogs = useMemo<ForumDialogs>(() => ({ edit: setEditing, report: setReporting, request: setRequestTarget, profile: setProfile }), []);
+  const actions = useForumActions({ store, canAct: admin || canParticipate, requireAuth, dialogs, list });
+  const me = user?.nickname || null;
+  const nameKey = knownNames([me ?? '', ...messages.map((m) => m.name)]).join('\n');
+  const env = useMemo<ForumRowEnv>(() => {
+    const names = nameKey === '' ? [] : nameKey.split('\n');
+    return { store, me, member: admin || active, zentoOffered, names, mentions: mentionPattern(names), actions };
+  }, [store, me, admin, active, zentoOffered, nameKey, actions]);
+
+  const pins = loading ? [] : messages.filter((m) => isPinnedNow(m));
+  const donate = onDonate ?? (() => setDonating(true));
+
+  return (
+    <div className="m-forum m-forum-only">
+      <section className="m-forum-card forum-card" aria-label="Forum">
+        <div className="forum-donate">
+          <p>
+            {narrow
+              ? 'Hosting isn\u2019t cheap. Please donate to keep Vorle fast and online. Salamat!'
+              : 'Keeping Vorle fast and online costs money every month, and hosting isn\u2019t cheap. If you enjoy Vorle, please donate to help keep it fast and always alive. Salamat!'}
+          </p>
+          <button type="button" className="forum-donate-button" onClick={donate}>
+            Donate{narrow ? '' : ' to the server'}
+          </button>
+        </div>
+        <header className="forum-header">
+          <h1 className="forum-title">
+            Forum <span className="forum-live">LIVE</span>
+          </h1>
+          <span className="forum-header-side">Public chat · all campuses</span>
+        </header>
+        <div className="m-fold m-promos" data-open="false">
+          <ContactPromoCard />
+          <GardenPromoCard />
+        </div>
+        <PublicPostingNote />
+        {announcement !== '' && (
+          <div className="forum-announcement" role="note">
+            <Pin size={14} aria-hidden="true" />
+            <div>
+              <p className="forum-announcement-title">Pinned Announcement</p>
+              <p className="forum-announcement-text">{announcement}</p>
+            </div>
+          </div>
+        )}
+        {pins.length > 0 && <PinnedPostsBar pins={pins} onJump={actions.jumpTo} />}
+        <ForumList env={env} list={list} hasPins={pins.length > 0} />
+        <ForumComposerSlot replyTarget={replyTarget} onClearReply={() => store.setReplyTarget(null)} presets={presets} />
+      </section>
+      {editing && <EditDialog messageId={editing.id} initialText={editing.text} onClose={() => setEditing(null)} />}
+      {reporting && <ReportDialog message={reporting} onClose={() => setReporting(null)} />}
+      {zentoOffered && <MessageRequestDialog post={requestTarget} onClose={() => setRequestTarget(null)} />}
+      {profile !== null && <ProfileRedirect nickname={profile} onClose={() => setProfile(null)} />}
+      {donating && <DonateDialog onClose={() => setDonating(false)} />}
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+// Jumps to a post: from the navigation state `jumpToPost` (then dropped from
+// history, so Back or a reload does not repeat it) and from `vorle:jump-forum`.
+// A pending jump is carried out 150 ms after the list last changed.
+import { useEffect, type RefObject } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { flashIntoView } from '../../chat';
+import { onAppEvent } from '../../core/app-events';
+import { asFiniteNumber, isRecord } from '../../core/safe';
+import { useForumSlice, type ForumStore } from '../records/forum-store';
+import type { ForumState } from '../records/forum-state';
+import { findForumMessage } from './use-forum-actions';
+
+export const JUMP_DELAY_MS = 150;
+
+const selectJump = (state: ForumState) => state.pendingJump;
+const selectLoading = (state: ForumState) => state.loading;
+const selectMessages = (state: ForumState) => state.messages;
+
+export function useForumJumps(store: ForumStore, list: RefObject<HTMLElement | null>): void {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const pending = useForumSlice(store, selectJump);
+  const loading = useForumSlice(store, selectLoading);
+  const messages = useForumSlice(store, selectMessages);
+
+  const asked = isRecord(location.state) ? asFiniteNumber(location.state.jumpToPost) : undefined;
+  useEffect(() => {
+    if (asked === undefined) return;
+    store.requestJump(asked);
+    navigate(`${location.pathname}${location.search}`, { replace: true, state: null });
+  }, [asked, store, navigate, location.pathname, location.search]);
+
+  useEffect(() => onAppEvent('vorle:jump-forum', (detail) => {
+    const id = asFiniteNumber(detail?.messageId);
+    if (id !== undefined) store.requestJump(id);
+  }), [store]);
+
+  useEffect(() => {
+    if (pending === null || loading) return;
+    const timer = setTimeout(() => {
+      flashIntoView(findForumMessage(list.current, pending));
+      store.clearJump();
+    }, JUMP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [pending, loading, messages, store, list]);
+}
