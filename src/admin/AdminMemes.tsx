@@ -1,6 +1,12 @@
-// Least form of the meme presets, which load with the dashboard's module, until their issue.
-import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
+// The console module `AdminMemes`: meme presets and suggestion review, built in tools/memes.
+import { MemePresets } from './tools/memes/MemePresets';
+import { useConsoleCredentials } from './use-console-credentials';
 
 export function AdminMemes() {
-  return <PlaceholderScreen name="AdminMemes" />;
+  const { username, password } = useConsoleCredentials();
+  return (
+    <div className="admin-screen" data-screen="AdminMemes">
+      <MemePresets username={username} password={password} />
+    </div>
+  );
 }

@@ -1,0 +1,103 @@
+// The memes people send: add one from any picture, delete, and review members' suggestions.
+import { useState } from 'react';
+import { showAlert, showConfirm } from '../../../shell/dialogs/show-dialog';
+import { AdminPanel } from '../../admin-panel';
+import { adminRequest } from '../../console-request';
+import { useConsoleLoad } from '../../use-console-load';
+import { MemeAddForm } from './meme-add-form';
+import { MemePresetGrid, MemeSuggestionGrid } from './meme-grids';
+import { dataUrlKb, nameFromFile, squarePreset } from './meme-picture';
+import { readPresets, readSuggestions, type AdminPreset, type AdminSuggestion } from './meme-records';
+import './memes.css';
+
+export function MemePresets({ username, password }: { username: string; password: string }) {
+  const credentials = { username, password };
+  const [presets, setPresets] = useState<AdminPreset[]>([]);
+  const [suggestions, setSuggestions] = useState<AdminSuggestion[]>([]);
+  const [name, setName] = useState('');
+  const [picture, setPicture] = useState<string | null>(null);
+  const [processing, setProcessing] = useState(false);
+  const [sizeKb, setSizeKb] = useState('');
+
+  const loadPresets = () =>
+    void adminRequest(credentials, 'admin:getPresets').then((reply) => {
+      if (reply.success === true) setPresets(readPresets(reply.presets));
+    });
+  const loadSuggestions = () =>
+    void adminRequest(credentials, 'admin:getMemeSuggestions').then((reply) => {
+      if (reply.success === true) setSuggestions(readSuggestions(reply.suggestions));
+    });
+  useConsoleLoad(() => {
+    loadSuggestions();
+    loadPresets();
+  });
+
+  const pick = async (file: File | undefined) => {
+    if (!file) return;
+    const nameWasEmpty = name === '';
+    setProcessing(true);
+    const png = await squarePreset(file);
+    setPicture(png);
+    setSizeKb(png ? dataUrlKb(png) : '');
+    if (png && nameWasEmpty) setName(nameFromFile(file.name));
+    setProcessing(false);
+  };
+  const save = async () => {
+    if (!picture) {
+      await showAlert('Please upload and crop an image first.');
+      return;
+    }
+    const reply = await adminRequest(credentials, 'admin:addPresetImage', { name, imageData: picture });
+    if (reply.success !== true) {
+      await showAlert(`Error adding preset: ${reply.error || 'Try again.'}`);
+      return;
+    }
+    setPicture(null);
+    setName('');
+    setSizeKb('');
+    loadPresets();
+    await showAlert('Preset image added successfully!');
+  };
+  const review = async (suggestion: AdminSuggestion, approve: boolean) => {
+    const reply = await adminRequest(credentials, 'admin:reviewMemeSuggestion', { id: suggestion.id, approve });
+    if (reply.success !== true) {
+      loadSuggestions();
+      await showAlert(`Error: ${reply.error || 'Try again.'}`);
+      return;
+    }
+    setSuggestions(readSuggestions(reply.suggestions));
+    if (approve) loadPresets();
+  };
+  const remove = async (preset: AdminPreset) => {
+    const sure = await showConfirm(`Delete preset image "${preset.name}"?`, { title: 'Delete preset', okLabel: 'Delete', danger: true });
+    if (!sure) return;
+    const reply = await adminRequest(credentials, 'admin:deletePresetImage', { id: preset.id });
+    if (reply.success === true) loadPresets();
+    else await showAlert(`Error deleting preset: ${reply.error || 'Try again.'}`);
+  };
+
+  return (
+    <AdminPanel
+      index="14d"
+      title="Memes (Chat Image Presets)"
+      subtitle="Upload images to configure chat presets. Auto center-cropped to 1:1 and compressed to 64x64. Users can send these with a 1-minute limit."
+      action={<span className="memes-chip">{presets.length} Active</span>}
+    >
+      <MemeAddForm
+        name={name}
+        picture={picture}
+        sizeKb={sizeKb}
+        processing={processing}
+        onName={setName}
+        onPick={(file) => void pick(file)}
+        onClear={() => {
+          setPicture(null);
+          setSizeKb('');
+        }}
+        onSubmit={() => void save()}
+      />
+      <MemeSuggestionGrid suggestions={suggestions} onRefresh={loadSuggestions} onReview={(s, approve) => void review(s, approve)} />
+      <MemePresetGrid presets={presets} onDelete={(p) => void remove(p)} />
+    </AdminPanel>
+  );
+}
