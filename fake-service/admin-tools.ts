@@ -1,6 +1,7 @@
 // The console's tools: bug reports, server settings, storage, meme presets,
 // Feed moderation and the forum's moderation, one file each in admin-tools/.
 import { registerBugs } from './admin-tools/bugs.ts';
+import { registerFeedModeration } from './admin-tools/feed.ts';
 import { registerSettings } from './admin-tools/settings.ts';
 import { registerStorage } from './admin-tools/storage.ts';
 import type { FakeService } from './service.ts';
@@ -9,4 +10,5 @@ export function register(service: FakeService): void {
   registerBugs(service);
   registerSettings(service);
   registerStorage(service);
+  registerFeedModeration(service);
 }

@@ -28,6 +28,8 @@ export interface StoredPost {
   editedAt?: number;
   expiresAt: number;
   commentCount: number;
+  /** Hidden by an admin: only its author still sees it. */
+  hidden?: boolean;
 }
 
 const FREE_CONFIG = {
@@ -85,7 +87,7 @@ export function createFeedModel(service: FakeService) {
     seededTags: null as string[] | null,
     follows: new Set<string>(),
     blocks: new Set<string>(),
-    reports: [] as Array<{ by: string | null; postId: unknown; commentId?: unknown; reason: unknown }>,
+    reports: [] as Array<{ by: string | null; postId: unknown; commentId?: unknown; reason: unknown; at?: number }>,
     configs: new Map<string, Record<string, unknown>>(),
     comments: [] as StoredComment[],
     commentPage: 20,
@@ -128,6 +130,7 @@ export function createFeedModel(service: FakeService) {
   const canSee = (post: StoredPost, conn: Conn) => {
     const me = nicknameOf(conn);
     if (me && blocked(me, post.name)) return false;
+    if (post.hidden && !isMine(post, conn)) return false;
     if (post.followersOnly && !isMine(post, conn)) return me !== null && followsOf(me, post.name);
     return true;
   };
@@ -178,5 +181,14 @@ export function createFeedModel(service: FakeService) {
     model.notices.set(lower(nickname), list);
   };
 
-  return { model, nicknameOf, viewerOf, isMine, blocked, followsOf, canSee, view, configOf, postOf, refused, notify };
+  const feed = { model, nicknameOf, viewerOf, isMine, blocked, followsOf, canSee, view, configOf, postOf, refused, notify };
+  feedModels.set(service, feed);
+  return feed;
+}
+
+const feedModels = new WeakMap<FakeService, FeedModel>();
+
+/** The Feed of this stand-in, for the console's moderation. */
+export function feedModelOf(service: FakeService): FeedModel | undefined {
+  return feedModels.get(service);
 }

@@ -122,7 +122,7 @@ export function register(service: FakeService): void {
 
   service.onEvent('feed:report', (conn, payload) => {
     const { postId, commentId, reason } = asRecord(payload);
-    model.reports.push({ by: nicknameOf(conn), postId, commentId, reason });
+    model.reports.push({ by: nicknameOf(conn), postId, commentId, reason, at: Date.now() });
     return { success: true };
   });
 

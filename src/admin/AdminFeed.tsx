@@ -1,10 +1,13 @@
-// Least form of the console module `AdminFeed` until the console lands.
-import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
+// The console module `AdminFeed`: the Feed's reports, or its figures and settings.
+import { FeedReportsView, FeedSettingsView } from './tools/feed-moderation/feed-views';
+import { useFeedAdmin } from './tools/feed-moderation/use-feed-admin';
+import './tools/feed-moderation/feed.css';
 
-export function AdminFeed({ view }: { view: 'settings' | 'reports' }) {
+export function AdminFeed({ view = 'reports' }: { view?: 'settings' | 'reports' }) {
+  const feed = useFeedAdmin();
   return (
-    <PlaceholderScreen name="AdminFeed">
-      <p>{view}</p>
-    </PlaceholderScreen>
+    <div className="admin-screen" data-screen="AdminFeed">
+      {view === 'settings' ? <FeedSettingsView feed={feed} /> : <FeedReportsView feed={feed} />}
+    </div>
   );
 }

@@ -1,0 +1,93 @@
+import { showConfirm, showPrompt } from '../../../shell/dialogs/show-dialog';
+import { adminPalette } from '../../../shell/theme/admin-palette';
+import { feedImageUrl } from '../../../feed';
+import { AdminBadge } from '../../admin-badge';
+import { AdminButton } from '../../admin-button';
+import { timeAgo } from '../../admin-utils';
+import { reportCount, type FeedReport } from './feed-admin-records';
+
+interface FeedReportCardProps {
+  report: FeedReport;
+  busy: boolean;
+  act: (event: string, fields: Record<string, unknown>) => Promise<void>;
+}
+
+export function FeedReportCard({ report, busy, act }: FeedReportCardProps) {
+  const isComment = report.commentId !== undefined;
+  const hidden = isComment ? report.commentHidden : report.postHidden;
+  const words = isComment ? report.commentText : report.postText;
+
+  const removeComment = async () => {
+    if (await showConfirm('Remove this comment for good?', { title: 'Remove comment', okLabel: 'Remove', danger: true })) {
+      await act('admin:feedRemoveComment', { commentId: report.commentId });
+    }
+  };
+  const hide = async () => {
+    const reason = await showPrompt('Why is it being hidden? The person sees this.', { title: 'Hide post', defaultValue: 'Breaks the community guidelines', okLabel: 'Hide' });
+    if (reason !== null) await act('admin:feedHide', { postId: report.postId, reason });
+  };
+  const remove = async () => {
+    if (await showConfirm('Remove this post and its photos for good? This cannot be undone.', { title: 'Remove post', okLabel: 'Remove', danger: true })) {
+      await act('admin:feedRemove', { postId: report.postId });
+    }
+  };
+  const dismiss = () => void act('admin:feedDismissReports', { postId: report.postId, commentId: report.commentId });
+
+  return (
+    <li className="feedmod-card">
+      <div className="feedmod-top">
+        <AdminBadge color={adminPalette.accent} bg={adminPalette.accentSoft}>
+          {isComment ? `Comment #${report.commentId}` : `Post #${report.postId}`}
+        </AdminBadge>
+        <strong>{isComment ? report.commentNickname : report.postNickname}</strong>
+        <span className="feedmod-dim">
+          {reportCount(report.reporters)} · {report.reasons}
+        </span>
+        <span className="feedmod-when">{timeAgo(report.lastAt)}</span>
+        {hidden && (
+          <AdminBadge color={adminPalette.muted} bg={adminPalette.panelRaised}>
+            Hidden
+          </AdminBadge>
+        )}
+      </div>
+      {words ? <p className="feedmod-words">{words}</p> : !isComment && <p className="feedmod-words feedmod-dim">(no words)</p>}
+      {!isComment && report.photos.length > 0 && (
+        <div className="feedmod-photos">
+          {report.photos.map((key, index) => {
+            const url = feedImageUrl(key);
+            return url ? (
+              <a key={`${key}-${index}`} href={url} target="_blank" rel="noopener noreferrer" className="feedmod-photo" aria-label={`Open photo ${index + 1}`}>
+                <img src={url} alt="" loading="lazy" />
+              </a>
+            ) : null;
+          })}
+        </div>
+      )}
+      <div className="feedmod-actions">
+        {isComment ? (
+          <AdminButton variant="danger" disabled={busy} onClick={() => void removeComment()}>
+            Remove comment
+          </AdminButton>
+        ) : (
+          <>
+            {report.postHidden ? (
+              <AdminButton variant="success" disabled={busy} onClick={() => void act('admin:feedUnhide', { postId: report.postId })}>
+                Bring back
+              </AdminButton>
+            ) : (
+              <AdminButton variant="purple" disabled={busy} onClick={() => void hide()}>
+                Hide
+              </AdminButton>
+            )}
+            <AdminButton variant="danger" disabled={busy} onClick={() => void remove()}>
+              Remove
+            </AdminButton>
+          </>
+        )}
+        <AdminButton disabled={busy} onClick={dismiss}>
+          Dismiss reports
+        </AdminButton>
+      </div>
+    </li>
+  );
+}
