@@ -25,7 +25,7 @@ export const Screens = {
   Feed: lazyWithReload(() => import('../feed/screen/feed').then((m) => ({ default: m.Feed }))),
   ProfilePage: lazyWithReload(() => import('../profile/profile-page').then((m) => ({ default: m.ProfilePage }))),
   Messages: lazyWithReload(() => import('../messages/messages').then((m) => ({ default: m.Messages }))),
-  SupportPage: lazyWithReload(() => import('../messages/support-chat').then((m) => ({ default: m.SupportPage }))),
+  SupportPage: lazyWithReload(() => import('../messages/support/support-chat').then((m) => ({ default: m.SupportPage }))),
   CommunityGuidelines: lazyWithReload(() =>
     import('../pages/CommunityGuidelines').then((m) => ({ default: m.CommunityGuidelines })),
   ),

@@ -3,7 +3,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { onAppEvent } from '../core/app-events';
 import { useMembership } from '../core/membership-store';
 import { settings } from '../core/settings';
-import { LazyZentoPerksSheet as ZentoPerksSheet } from '../messages/lazy-zento-perks-sheet';
+import { LazyZentoPerksSheet as ZentoPerksSheet } from '../messages/zento/lazy-zento-perks-sheet';
 import { DialogFrame } from '../shell/dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../shell/dialogs/dialog-levels';
 import { lazyPart } from '../shell/routing/lazy-part';

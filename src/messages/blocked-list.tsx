@@ -3,11 +3,11 @@ import { quickRequest } from '../core/socket';
 import { Ban } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { BlockedListSkeleton } from '../shell/skeletons/blocked-list-skeleton';
-import { replyError } from './dm-api';
-import { DmAvatar } from './dm-avatar';
-import { readBlockedUser, readList, type BlockedUser } from './dm-records';
-import { displayLine } from './display-text';
-import { formatDmTime } from './format-dm-time';
+import { replyError } from './records/dm-api';
+import { DmAvatar } from './records/dm-avatar';
+import { readBlockedUser, readList, type BlockedUser } from './records/dm-records';
+import { displayLine } from './records/display-text';
+import { formatDmTime } from './records/format-dm-time';
 
 type Loaded = { people: BlockedUser[] } | { failed: string } | null;
 

@@ -4,15 +4,15 @@
 // flag that the Forum's and the garden's notices share). Other features import only this file.
 import { lazyPart } from '../shell/routing/lazy-part';
 
-export { isDmMuted } from './dm-mute';
-export type { RequestTarget } from './message-request-dialog';
-export { playChime } from './play-chime';
-export { ZentoPerksCard } from './zento-perks-card';
+export { isDmMuted } from './records/dm-mute';
+export type { RequestTarget } from './requests/message-request-dialog';
+export { playChime } from './records/play-chime';
+export { ZentoPerksCard } from './zento/zento-perks-card';
 
 // Dialogs and sheets shown only after the person asks for them: each is fetched
 // when it first shows, so the main page (in the entry) carries none of them.
-export const DonateDialog = lazyPart(() => import('./donate-dialog').then((m) => m.DonateDialog)).Part;
-export const MessageRequestDialog = lazyPart(() => import('./message-request-dialog').then((m) => m.MessageRequestDialog)).Part;
-export const ZentoCompareDialog = lazyPart(() => import('./zento-compare-dialog').then((m) => m.ZentoCompareDialog)).Part;
-export { LazyZentoPerksSheet as ZentoPerksSheet } from './lazy-zento-perks-sheet';
-export const ZentoUnlockSheet = lazyPart(() => import('./zento-unlock-sheet').then((m) => m.ZentoUnlockSheet)).Part;
+export const DonateDialog = lazyPart(() => import('./donations/donate-dialog').then((m) => m.DonateDialog)).Part;
+export const MessageRequestDialog = lazyPart(() => import('./requests/message-request-dialog').then((m) => m.MessageRequestDialog)).Part;
+export const ZentoCompareDialog = lazyPart(() => import('./zento/zento-compare-dialog').then((m) => m.ZentoCompareDialog)).Part;
+export { LazyZentoPerksSheet as ZentoPerksSheet } from './zento/lazy-zento-perks-sheet';
+export const ZentoUnlockSheet = lazyPart(() => import('./zento/zento-unlock-sheet').then((m) => m.ZentoUnlockSheet)).Part;

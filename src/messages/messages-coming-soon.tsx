@@ -2,7 +2,7 @@
 import { MessageCircle, Sparkles } from 'lucide-react';
 import { Link } from 'react-router';
 import { MainNavSlot } from '../shell/nav/main-nav-slot';
-import { useDmPreviewWaiting } from './use-dm-preview-waiting';
+import { useDmPreviewWaiting } from './inbox/use-dm-preview-waiting';
 import './messages.css';
 
 export function MessagesComingSoon() {

@@ -1,8 +1,8 @@
 import { ArrowLeft } from 'lucide-react';
 import { useNavigate } from 'react-router';
-import { NotificationToggle } from './notification-toggle';
-import { SupportButton } from './support-button';
-import { ZentoDaysLeftChip } from './zento-days-left-chip';
+import { NotificationToggle } from './inbox/notification-toggle';
+import { SupportButton } from './support/support-button';
+import { ZentoDaysLeftChip } from './zento/zento-days-left-chip';
 
 export interface MessagesHeaderProps {
   canParticipate: boolean;

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navSocket } from '../shell/testing/fake-nav-socket';
-import { loadDmLists } from './load-dm-lists';
+import { loadDmLists } from './inbox/load-dm-lists';
 import { messagesView } from './messages-view';
-import { toggleLook } from './notification-toggle';
-import { pinnedFirst, readPins, togglePin } from './pinned-threads';
+import { toggleLook } from './inbox/notification-toggle';
+import { pinnedFirst, readPins, togglePin } from './inbox/pinned-threads';
 import { thread } from './testing/dm-fixtures';
 
 vi.mock('../core/socket', async () => (await import('../shell/testing/fake-nav-socket')).fakeSocketModule);

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useMembership } from '../../core/membership-store';
 import { useZentoEnabled } from '../../core/zento';
-import { LazyZentoPerksSheet as ZentoPerksSheet } from '../../messages/lazy-zento-perks-sheet';
+import { LazyZentoPerksSheet as ZentoPerksSheet } from '../../messages/zento/lazy-zento-perks-sheet';
 import { ProfileEditor } from '../../profile/profile-editor';
 import { useGardenThirstCount } from '../../profile/garden-status-store';
 import { useOwnAvatar } from '../../profile/use-own-avatar';

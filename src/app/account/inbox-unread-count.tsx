@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useDmInbox } from '../../messages/use-dm-inbox';
-import { useSupportChat } from '../../messages/use-support-chat';
+import { useDmInbox } from '../../messages/inbox/use-dm-inbox';
+import { useSupportChat } from '../../messages/support/use-support-chat';
 
 /** Unread direct messages and requests plus unread support replies. */
 export function InboxUnreadCount({ children }: { children: (n: number) => ReactNode }) {

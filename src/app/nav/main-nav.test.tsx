@@ -3,7 +3,7 @@ import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitAppEvent, onAppEvent } from '../../core/app-events';
 import { setFeedUnread } from '../../feed/notices/feed-unread-store';
-import { setDmUnreadTotal } from '../../messages/dm-unread-store';
+import { setDmUnreadTotal } from '../../messages/inbox/dm-unread-store';
 import { MainNav } from './main-nav';
 import { installMediaQueries } from '../../shell/testing/fake-media-queries';
 import { navSocket } from '../../shell/testing/fake-nav-socket';

@@ -3,7 +3,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { emitAppEvent } from '../../core/app-events';
 import { useFeedUnread } from '../../feed/notices/feed-unread-store';
-import { useDmUnreadTotal } from '../../messages/dm-unread-store';
+import { useDmUnreadTotal } from '../../messages/inbox/dm-unread-store';
 import { AccountMenu } from '../account/account-menu';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { LazyBugReportDialog as BugReportDialog } from '../../shell/bug-report/lazy-bug-report-dialog';

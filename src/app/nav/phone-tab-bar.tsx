@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useFeedUnread } from '../../feed/notices/feed-unread-store';
-import { useDmUnreadTotal } from '../../messages/dm-unread-store';
+import { useDmUnreadTotal } from '../../messages/inbox/dm-unread-store';
 import { PHONE_TABS } from './phone-tabs';
 import { TAB_BAR_RETURN_MS, tabBarScrollStep } from './tab-bar-scroll-step';
 import type { TabKey } from '../../shell/nav/tab-routes';

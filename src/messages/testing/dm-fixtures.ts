@@ -1,5 +1,5 @@
 // Small builders for private-message tests.
-import type { DmMessage, DmThread } from '../dm-records';
+import type { DmMessage, DmThread } from '../records/dm-records';
 
 export const ME = 'u-me';
 export const THEM = 'u-them';

@@ -1,0 +1,80 @@
+import { Pin } from 'lucide-react';
+import { memo, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
+import { DmAvatar } from '../records/dm-avatar';
+import { dmPreviewText } from './dm-preview-text';
+import type { DmThread } from '../records/dm-records';
+import { displayLine } from '../records/display-text';
+import { formatDmTime } from '../records/format-dm-time';
+
+export const countText = (count: number): string => (count > 99 ? '99+' : String(count));
+
+function previewOf(thread: DmThread, ownId: string): string {
+  if (thread.unavailable) return 'Unavailable';
+  const last = thread.lastMessage;
+  if (!last) return 'Say hi';
+  return `${last.senderId === ownId ? 'You: ' : ''}${displayLine(dmPreviewText(last), 120)}`;
+}
+
+export interface ThreadRowProps {
+  thread: DmThread;
+  ownId: string;
+  open: boolean;
+  pinned: boolean;
+  index: number;
+  onOpen(threadId: string): void;
+  onTogglePin(threadId: string): void;
+}
+
+export const ThreadRow = memo(function ThreadRow({ thread, ownId, open, pinned, index, onOpen, onTogglePin }: ThreadRowProps) {
+  const name = displayLine(thread.other.nickname, 40);
+  const unread = thread.unread > 0;
+  const togglePin = (event: MouseEvent | KeyboardEvent) => {
+    event.stopPropagation();
+    event.preventDefault();
+    onTogglePin(thread.id);
+  };
+  return (
+    <li className="dm-thread-item">
+      <div
+        className={`dm-thread-row rise pressy${open ? ' dm-thread-row-open' : ''}${unread ? ' dm-thread-row-unread' : ''}`}
+        style={{ '--i': index < 6 ? index : 0 } as CSSProperties}
+        role="button"
+        tabIndex={0}
+        aria-current={open ? 'true' : undefined}
+        onClick={() => onOpen(thread.id)}
+        onKeyDown={(event) => {
+          if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
+            event.preventDefault();
+            onOpen(thread.id);
+          }
+        }}
+      >
+        <DmAvatar name={thread.other.nickname} picture={thread.other.avatar} />
+        <span className="dm-thread-text">
+          <span className="dm-thread-top">
+            <span className="dm-thread-name">{name}</span>
+            <span
+              className={`dm-pin${pinned ? ' dm-pin-on' : ''}`}
+              role="button"
+              tabIndex={0}
+              aria-label={pinned ? 'Unpin chat' : 'Pin chat to the top'}
+              aria-pressed={pinned}
+              title={pinned ? 'Unpin' : 'Pin to the top'}
+              onClick={togglePin}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter' || event.key === ' ') togglePin(event);
+              }}
+            >
+              <Pin size={14} aria-hidden="true" fill={pinned ? 'currentColor' : 'none'} />
+            </span>
+            {thread.lastMessage && <span className="dm-thread-time">{formatDmTime(thread.lastMessage.createdAt)}</span>}
+          </span>
+          <span className="dm-thread-bottom">
+            <span className="dm-thread-preview">{previewOf(thread, ownId)}</span>
+            {unread && <span className="notif-badge">{countText(thread.unread)}</span>}
+          </span>
+        </span>
+      </div>
+    </li>
+  );
+});

@@ -1,0 +1,81 @@
+// Sending one message: a pending copy shows at once, the service's copy takes
+// its place, and what failed stays with a way to try again.
+import { quickRequest } from '../../core/socket';
+import { useEffect, useRef, type Dispatch } from 'react';
+import { isRecord } from '../../core/safe';
+import { replyError } from '../records/dm-api';
+import { makePendingCopy, pendingId, quoteOf, type DmPayload } from '../records/dm-pending';
+import { readDmMessage, type DmMessage } from '../records/dm-records';
+import type { ThreadAction, ThreadState } from './thread-state';
+
+export interface SendOptions {
+  /** Leave the text box as it is (photos sent before the typed text). */
+  keepText?: boolean;
+  /** Send without the reply target. */
+  noQuote?: boolean;
+  /** The pending id this send tries again. */
+  retryOf?: number;
+}
+
+export interface DmSendDeps {
+  threadId: string;
+  ownId: string;
+  state: ThreadState;
+  dispatch: Dispatch<ThreadAction>;
+  replyTarget: DmMessage | null;
+  setReplyTarget(target: DmMessage | null): void;
+  setText(change: string | ((current: string) => string)): void;
+  stopTyping(): void;
+}
+
+const payloadFields = (payload: DmPayload) =>
+  payload.media !== undefined ? { type: payload.type, media: payload.media } : { text: payload.text ?? '' };
+
+export type DmSend = (payload: DmPayload, options?: SendOptions) => Promise<boolean>;
+
+export function useDmSend(deps: DmSendDeps): DmSend {
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  return async (payload, options = {}) => {
+    const { threadId, ownId, state, dispatch, replyTarget } = deps;
+    deps.stopTyping();
+    const retryOf = options.retryOf;
+    const retried = retryOf === undefined ? undefined : state.pending[retryOf];
+    const quote = options.noQuote || retryOf !== undefined ? null : replyTarget;
+    const replyToId = retried ? retried.replyToId : (quote?.id ?? null);
+    const replyTo = retried ? (state.messages.find((message) => message.id === retryOf)?.replyTo ?? null) : quoteOf(quote);
+    const id = pendingId();
+    dispatch({
+      type: 'queued',
+      copy: makePendingCopy(id, threadId, ownId, payload, replyToId, replyTo),
+      entry: { failed: false, payload, replyToId },
+      retryOf,
+    });
+    if (!options.keepText && retryOf === undefined) deps.setText('');
+    if (quote) deps.setReplyTarget(null);
+
+    const reply = await quickRequest('dm:send', { threadId, replyToId, ...payloadFields(payload) }, { isCurrent: () => live.current });
+    if (reply.stale) return false;
+    if (reply.success) {
+      const message = isRecord(reply.message) ? readDmMessage({ ...reply.message, threadId }) : null;
+      const freeLeft = typeof reply.freeLeft === 'number' && Number.isFinite(reply.freeLeft) ? Math.max(0, Math.floor(reply.freeLeft)) : undefined;
+      // Without a readable copy the push of the same message settles it.
+      if (message) dispatch({ type: 'sent', pendingId: id, message, freeLeft });
+      return true;
+    }
+    if (reply.code === 'reply_limit') {
+      dispatch({ type: 'limited', pendingId: id });
+      const typed = payload.text;
+      if (payload.media === undefined && typed) deps.setText((current) => (current === '' ? typed : current));
+      return false;
+    }
+    dispatch({ type: 'failed', pendingId: id, error: replyError(reply, "Couldn't send that.") });
+    return false;
+  };
+}

@@ -1,0 +1,92 @@
+// Opens one conversation and follows its pushes while it is on screen.
+import { quickRequest } from '../../core/socket';
+import { useEffect, useState, type Dispatch } from 'react';
+import { asFiniteNumber, isRecord } from '../../core/safe';
+import { useSocketEvent } from '../../core/use-socket-event';
+import { replyError } from '../records/dm-api';
+import { idText, readDmMessage, readList, readPushedMessage } from '../records/dm-records';
+import type { ThreadAction } from './thread-state';
+import { useReadMarker } from './use-read-marker';
+
+export interface ThreadLiveCallbacks {
+  /** The thread was closed; the text (or nothing) is for the page to show. */
+  onGone(text: string | null): void;
+  /** A message was unsent, so a reply to it can no longer be written. */
+  onDeleted(messageId: number): void;
+}
+
+const freeLeftOf = (value: unknown): number | null => {
+  const left = asFiniteNumber(value);
+  return left === undefined ? null : Math.max(0, Math.floor(left));
+};
+
+export function useThreadLive(threadId: string, ownId: string, dispatch: Dispatch<ThreadAction>, callbacks: ThreadLiveCallbacks): void {
+  const markRead = useReadMarker(threadId);
+
+  // The open thread is asked for again on every connect: pushes missed while
+  // offline come back with it.
+  const [connects, setConnects] = useState(0);
+  useSocketEvent('connect', () => setConnects((n) => n + 1));
+
+  useEffect(() => {
+    let current = true;
+    const again = connects > 0;
+    if (!again) dispatch({ type: 'open' });
+    void quickRequest('dm:open', { threadId }, { isCurrent: () => current }).then((reply) => {
+      if (reply.stale) return;
+      if (!reply.success) {
+        if (!again) dispatch({ type: 'openFailed', error: replyError(reply, "Couldn't open this chat.") });
+        return;
+      }
+      const messages = readList(reply.messages, readDmMessage).filter((message) => message.threadId === threadId);
+      const opened = { messages, unavailable: reply.unavailable === true, freeLeft: freeLeftOf(reply.freeLeft) };
+      dispatch({ type: again ? 'reopened' : 'opened', ...opened });
+      markRead();
+    });
+    return () => {
+      current = false;
+    };
+  }, [threadId, ownId, dispatch, markRead, connects]);
+
+  const forThisThread = (payload: unknown): Record<string, unknown> | null =>
+    isRecord(payload) && idText(payload.threadId) === threadId ? payload : null;
+
+  useSocketEvent('dm:message', (payload: unknown) => {
+    if (!forThisThread(payload)) return;
+    const message = readPushedMessage(payload);
+    if (!message) return;
+    dispatch({ type: 'pushed', message, ownId });
+    if (message.senderId !== ownId) markRead();
+  });
+  useSocketEvent('dm:typing', (payload: unknown) => {
+    const body = forThisThread(payload);
+    if (body) dispatch({ type: 'typing', typing: body.typing === true });
+  });
+  useSocketEvent('dm:read', (payload: unknown) => {
+    const body = forThisThread(payload);
+    const readAt = asFiniteNumber(body?.readAt);
+    if (body && body.mine !== true && readAt !== undefined) dispatch({ type: 'readByOther', ownId, readAt });
+  });
+  useSocketEvent('dm:cleared', (payload: unknown) => {
+    if (forThisThread(payload)) dispatch({ type: 'cleared' });
+  });
+  useSocketEvent('dm:unvorled', (payload: unknown) => {
+    const body = forThisThread(payload);
+    if (!body) return;
+    const by = typeof body.by === 'string' && body.by.trim() !== '' ? body.by : 'Someone';
+    callbacks.onGone(body.self === true ? null : `${by} unvorled you.`);
+  });
+  useSocketEvent('dm:reaction', (payload: unknown) => {
+    const body = forThisThread(payload);
+    const messageId = asFiniteNumber(body?.messageId);
+    const userId = idText(body?.userId);
+    if (body && messageId !== undefined && userId !== null) dispatch({ type: 'reaction', messageId, userId, emoji: body.emoji });
+  });
+  useSocketEvent('dm:messageDeleted', (payload: unknown) => {
+    const body = forThisThread(payload);
+    const messageId = asFiniteNumber(body?.messageId);
+    if (!body || messageId === undefined) return;
+    dispatch({ type: 'deleted', messageId });
+    callbacks.onDeleted(messageId);
+  });
+}
