@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { MemoryRouter, useLocation, useNavigationType, useParams, type Location, type NavigationType } from 'react-router';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthStatus } from '../shell/auth/auth-machine';
 
 const auth = vi.hoisted(() => ({ status: 'signedOut' as AuthStatus }));
@@ -144,6 +144,10 @@ describe('route table', () => {
 });
 
 describe('console paths', () => {
+  // The console's screen modules are fetched once up front, so a loaded machine
+  // does not spend the first case's time on fetching them.
+  const consoleModules = import.meta.glob('../admin/*.tsx');
+  beforeAll(() => Promise.all(Object.values(consoleModules).map((load) => load())), 60_000);
   // A confirmed admin: the console opens without a login.
   beforeEach(() => adminStatusStore.confirm(true));
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { openWhatsNew } from '../shell/whats-new/open-whats-new';
+import { preloadZentoPerksSheet } from '../messages/zento/lazy-zento-perks-sheet';
 import { preloadWhatsNewNotes, WhatsNewDialog } from './whats-new-dialog';
 
 const member = vi.hoisted(() => ({ active: false, admin: false }));
@@ -19,7 +20,7 @@ function Where() {
   return null;
 }
 
-beforeAll(() => preloadWhatsNewNotes());
+beforeAll(() => Promise.all([preloadWhatsNewNotes(), preloadZentoPerksSheet()]));
 
 function renderOpen() {
   render(

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitAppEvent, onAppEvent } from '../../core/app-events';
 import { setGardenStatus } from '../../profile/garden-status-store';
 import { AccountMenu } from './account-menu';
 import { installMediaQueries } from '../../shell/testing/fake-media-queries';
 import { navSocket } from '../../shell/testing/fake-nav-socket';
 import { calls, resetSession, setSession } from '../../shell/testing/fake-nav-session';
+import { preloadBugReportDialog } from '../../shell/bug-report/lazy-bug-report-dialog';
 
 vi.mock('../../core/socket', async () => (await import('../../shell/testing/fake-nav-socket')).fakeSocketModule);
 vi.mock('../../shell/auth/auth-provider', async () => ({ useAuth: (await import('../../shell/testing/fake-nav-session')).useFakeAuth }));
@@ -40,6 +41,9 @@ let stopStates = () => {};
 const sheet = () => screen.queryByRole('dialog', { name: 'Settings' });
 const open = () => act(() => emitAppEvent('vorle:open-account'));
 
+
+// Fetched on first open in the app; here it is fetched once up front.
+beforeAll(() => preloadBugReportDialog());
 beforeEach(() => {
   navSocket.reset();
   resetSession();

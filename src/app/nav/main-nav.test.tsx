@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitAppEvent, onAppEvent } from '../../core/app-events';
 import { setFeedUnread } from '../../feed/notices/feed-unread-store';
 import { setDmUnreadTotal } from '../../messages/inbox/dm-unread-store';
@@ -8,6 +8,7 @@ import { MainNav } from './main-nav';
 import { installMediaQueries } from '../../shell/testing/fake-media-queries';
 import { navSocket } from '../../shell/testing/fake-nav-socket';
 import { calls, resetSession, setSession } from '../../shell/testing/fake-nav-session';
+import { preloadBugReportDialog } from '../../shell/bug-report/lazy-bug-report-dialog';
 
 vi.mock('../../core/socket', async () => (await import('../../shell/testing/fake-nav-socket')).fakeSocketModule);
 vi.mock('../../shell/auth/auth-provider', async () => ({ useAuth: (await import('../../shell/testing/fake-nav-session')).useFakeAuth }));
@@ -44,6 +45,9 @@ function show(path: string, active: Parameters<typeof MainNav>[0]['active'], sho
 const root = document.documentElement;
 const tabBar = () => screen.getByRole('navigation', { name: 'Main' });
 
+
+// Fetched on first open in the app; here it is fetched once up front.
+beforeAll(() => preloadBugReportDialog());
 beforeEach(() => {
   navSocket.reset();
   resetSession();

@@ -2,4 +2,6 @@
 // opens, is fetched when it first shows: the entry does not carry it.
 import { lazyPart } from '../../shell/routing/lazy-part';
 
-export const LazyZentoPerksSheet = lazyPart(() => import('./zento-perks-sheet').then((m) => m.ZentoPerksSheet)).Part;
+const perksSheet = lazyPart(() => import('./zento-perks-sheet').then((m) => m.ZentoPerksSheet));
+export const LazyZentoPerksSheet = perksSheet.Part;
+export const preloadZentoPerksSheet = perksSheet.preload;

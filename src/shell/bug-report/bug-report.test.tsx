@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultBugArea, screenshotRoom } from './bug-areas';
 import { BugReportButton } from './bug-report-button';
 import { BugReportDialog } from './bug-report-dialog';
 import { deviceInfo } from './device-info';
 import { RELEASE_ID } from '../whats-new/release-id';
+import { preloadBugReportDialog } from './lazy-bug-report-dialog';
 
 type Ack = (reply?: unknown) => void;
 const fake = vi.hoisted(() => ({
@@ -40,6 +41,9 @@ vi.mock('../../core/shrink-image', () => ({ shrinkImage: (...args: unknown[]) =>
 
 const png = (name: string) => new File(['p'], name, { type: 'image/png' });
 
+
+// Fetched on first open in the app; here it is fetched once up front.
+beforeAll(() => preloadBugReportDialog());
 beforeEach(() => {
   fake.connected = true;
   fake.emitted = [];

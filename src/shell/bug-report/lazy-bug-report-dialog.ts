@@ -2,4 +2,6 @@
 // opens: the entry does not carry it.
 import { lazyPart } from '../routing/lazy-part';
 
-export const LazyBugReportDialog = lazyPart(() => import('./bug-report-dialog').then((m) => m.BugReportDialog)).Part;
+const bugReport = lazyPart(() => import('./bug-report-dialog').then((m) => m.BugReportDialog));
+export const LazyBugReportDialog = bugReport.Part;
+export const preloadBugReportDialog = bugReport.preload;
