@@ -3,10 +3,17 @@
 // resolves, never fails, with the service's reply or a failure of that shape.
 import { asArray } from '../../core/safe';
 import { getDeviceId } from '../../core/session';
-import { quickRequest, socket, socketSend, type AckReply } from '../../core/socket';
+import { isNoAnswer, quickRequest, socket, socketSend, type AckReply } from '../../core/socket';
 import { FORUM_REQUEST_MS } from './forum-constants';
 
-const ask = (event: string, payload: unknown): Promise<AckReply> => quickRequest(event, payload, { timeoutMs: FORUM_REQUEST_MS });
+/**
+ * A failure that came from no answer at all (time-out, lost connection)
+ * carries no `error`, so each screen shows its own fallback text.
+ */
+async function ask(event: string, payload: unknown): Promise<AckReply> {
+  const reply = await quickRequest(event, payload, { timeoutMs: FORUM_REQUEST_MS });
+  return isNoAnswer(reply) ? { success: false, code: 'no_answer' } : reply;
+}
 
 /** Whether a request without an answer would reach the service now. */
 export const forumConnected = (): boolean => socket.connected;
