@@ -3,6 +3,7 @@ import * as admin from './admin.ts';
 import * as adminAccess from './admin-access.ts';
 import * as adminDmReader from './admin-dm-reader.ts';
 import * as adminDonations from './admin-donations.ts';
+import * as adminModeration from './admin-moderation.ts';
 import * as adminOverview from './admin-overview.ts';
 import * as adminTools from './admin-tools.ts';
 import * as adminUsers from './admin-users.ts';
@@ -57,6 +58,7 @@ export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeServic
   // After admin-payments, whose short account search this one replaces.
   { name: 'admin-users', register: adminUsers.register },
   { name: 'admin-access', register: adminAccess.register },
+  { name: 'admin-moderation', register: adminModeration.register },
   { name: 'pulse', register: pulse.register },
   { name: 'ads', register: ads.register },
 ];

@@ -1,10 +1,11 @@
-// Least form of the console module `AdminReports` until the console lands.
-import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
+// The reports section's two views: pending reports and the account bans.
+import { AccountBans } from './moderation/account-bans';
+import { PendingReports } from './moderation/pending-reports';
 
-export function AdminReports({ view }: { view: 'pending' | 'bans' }) {
+export function AdminReports({ view = 'pending' }: { view?: 'pending' | 'bans' }) {
   return (
-    <PlaceholderScreen name="AdminReports">
-      <p>{view}</p>
-    </PlaceholderScreen>
+    <div className="admin-screen" data-screen="AdminReports">
+      {view === 'bans' ? <AccountBans key="bans" /> : <PendingReports key="pending" />}
+    </div>
   );
 }

@@ -1,0 +1,259 @@
+// The console's reports, account bans and ban screen. Tests seed reports
+// (with their DM attachments); a ban made here pushes `banned` to the person
+// with the stored ban screen, and again on each of their new connections.
+import { onAdminEvent } from './admin.ts';
+import type { Account, FakeService } from './service.ts';
+
+export interface StoredReport {
+  id: number;
+  source?: string;
+  reason: string;
+  status: string;
+  createdAt: number;
+  chatLog: string;
+  reporterSender?: string;
+  reportedUserId?: string;
+  reporterUserId?: string;
+  media?: unknown[];
+  [field: string]: unknown;
+}
+
+export interface StoredBan {
+  userId: string;
+  email: string;
+  nickname: string;
+  ip?: string;
+  deviceIds: string[];
+  createdAt: number;
+  expiresAt: number | null;
+  reason: string;
+  reportId?: number;
+}
+
+export interface Moderation {
+  bans: Map<string, StoredBan>;
+  banScreen: Record<string, unknown>;
+  /** Bans an account; false when there is no such account. */
+  ban(userId: string | undefined, days: number, reason: string, reportId?: number): boolean;
+  activeBan(userId: string | undefined): StoredBan | undefined;
+  lift(userId: string): boolean;
+  /** The `banned` push for a ban, with the person's appeal view. */
+  bannedPush(ban: StoredBan): Record<string, unknown>;
+  /** The appeals area tells what a banned person's appeal looks like. */
+  appealView: (userId: string) => Record<string, unknown>;
+}
+
+/** The moderation state of a running stand-in, for the appeals area. */
+export const moderationOf = new WeakMap<FakeService, Moderation>();
+
+export const DEFAULT_BAN_SCREEN = {
+  title: "You've Been Banned",
+  message: 'You have been banned from using this service for violating our community guidelines.',
+  buttonText: 'Learn More',
+  buttonUrl: '/community-guidelines',
+  backgroundColor: '#08111a',
+  accentColor: '#ef4444',
+  imageUrl: null,
+};
+
+const DAY_MS = 86_400_000;
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const HEX = /^#[0-9a-f]{6}$/i;
+
+function banScreenError(config: Record<string, unknown>): string | null {
+  const url = text(config.buttonUrl).trim();
+  const safeUrl = url === '' || (url.startsWith('/') && !url.startsWith('//')) || /^https?:\/\//i.test(url);
+  if (!safeUrl) return 'That button link is not allowed.';
+  if (!HEX.test(text(config.backgroundColor)) || !HEX.test(text(config.accentColor))) return 'Colours must look like #rrggbb.';
+  if (config.imageUrl != null && !text(config.imageUrl).startsWith('data:image/png;base64,')) return 'The picture must be a PNG.';
+  return null;
+}
+
+export function register(service: FakeService): void {
+  let reports: StoredReport[] = [];
+  let nextReport = 1;
+  const moderation: Moderation = {
+    bans: new Map(),
+    banScreen: { ...DEFAULT_BAN_SCREEN },
+    ban(userId, days, reason, reportId) {
+      const account: Account | undefined = userId ? service.accounts.get(userId) : undefined;
+      if (!account) return false;
+      const deviceIds = [...new Set(service.connsOf({ account: account.id }).map((c) => c.deviceId).filter((d): d is string => !!d))];
+      const ban: StoredBan = {
+        userId: account.id,
+        email: account.email,
+        nickname: account.nickname ?? '',
+        ip: '203.0.113.7',
+        deviceIds,
+        createdAt: Date.now(),
+        expiresAt: days > 0 ? Date.now() + days * DAY_MS : null,
+        reason,
+        ...(reportId !== undefined ? { reportId } : {}),
+      };
+      moderation.bans.set(account.id, ban);
+      service.push({ account: account.id }, 'banned', moderation.bannedPush(ban));
+      return true;
+    },
+    activeBan(userId) {
+      const ban = userId ? moderation.bans.get(userId) : undefined;
+      return ban && (ban.expiresAt === null || ban.expiresAt > Date.now()) ? ban : undefined;
+    },
+    lift(userId) {
+      return moderation.bans.delete(userId);
+    },
+    bannedPush(ban) {
+      return { config: moderation.banScreen, expiresAt: ban.expiresAt, reason: ban.reason, appeal: moderation.appealView(ban.userId) };
+    },
+    appealView: () => ({ status: '' }),
+  };
+  moderationOf.set(service, moderation);
+  service.onReset(() => {
+    reports = [];
+    nextReport = 1;
+    moderation.bans = new Map();
+    moderation.banScreen = { ...DEFAULT_BAN_SCREEN };
+  });
+  service.onConnect((conn) => {
+    const ban = moderation.activeBan(conn.accountId);
+    if (ban) conn.send('banned', moderation.bannedPush(ban));
+  });
+
+  const publicReport = (report: StoredReport) => {
+    const { media, ...shown } = report;
+    void media;
+    return shown;
+  };
+  const resolve = (report: StoredReport, action: string, days: number, reason: string): 'ignored' | 'banned' | 'skipped' => {
+    if (action === 'ignore') {
+      report.status = 'ignored';
+      return 'ignored';
+    }
+    const target = action === 'ban_reporter' ? report.reporterUserId : report.reportedUserId;
+    if (!moderation.ban(target, days, reason, report.id)) return 'skipped';
+    report.status = action === 'ban_reporter' ? 'reporter_banned' : 'normal';
+    return 'banned';
+  };
+  const days = (value: unknown) => (typeof value === 'number' && value > 0 ? Math.floor(value) : 0);
+
+  onAdminEvent(service, 'admin:getReports', () => ({ success: true, reports: reports.map(publicReport) }));
+
+  onAdminEvent(service, 'admin:resolveReport', (_conn, payload) => {
+    const report = reports.find((r) => r.id === payload.reportId && r.status === 'pending');
+    if (!report) return { success: false, error: 'That report was already handled.' };
+    const action = text(payload.action);
+    if (!['ignore', 'ban_normal', 'ban_reporter'].includes(action)) return { success: false, error: 'Unknown action.' };
+    const done = resolve(report, action, days(payload.durationDays), text(payload.reason));
+    return done === 'skipped' ? { success: false, error: 'No account on record for that person.' } : { success: true };
+  });
+
+  onAdminEvent(service, 'admin:resolveAllReports', (_conn, payload) => {
+    const action = text(payload.action);
+    if (!['ignore', 'ban_normal', 'ban_reporter'].includes(action)) return { success: false, error: 'Unknown action.' };
+    // Only the reports the admin saw, when the console names them.
+    const named = Array.isArray(payload.reportIds) ? new Set(payload.reportIds) : null;
+    const pending = reports.filter((r) => r.status === 'pending' && (!named || named.has(r.id)));
+    const counts = { reports: 0, banned: 0, skipped: 0, failed: 0 };
+    const bannedNow = new Set<string>();
+    for (const report of pending) {
+      const target = action === 'ban_reporter' ? report.reporterUserId : report.reportedUserId;
+      if (action !== 'ignore' && target && bannedNow.has(target)) {
+        report.status = action === 'ban_reporter' ? 'reporter_banned' : 'normal';
+        continue;
+      }
+      const done = resolve(report, action, days(payload.durationDays), text(payload.reason));
+      if (done === 'ignored') counts.reports += 1;
+      else if (done === 'banned') {
+        counts.banned += 1;
+        bannedNow.add(target!);
+      } else counts.skipped += 1;
+    }
+    return { success: true, ...counts };
+  });
+
+  onAdminEvent(service, 'admin:getActiveBans', () => ({
+    success: true,
+    accountBans: [...moderation.bans.values()]
+      .filter((ban) => moderation.activeBan(ban.userId))
+      .map((ban) => ({ userId: ban.userId, email: ban.email, nickname: ban.nickname, ip: ban.ip, deviceCount: ban.deviceIds.length, createdAt: ban.createdAt, expiresAt: ban.expiresAt })),
+  }));
+
+  onAdminEvent(service, 'admin:unbanAccount', (_conn, payload) =>
+    moderation.lift(text(payload.userId)) ? { success: true } : { success: false, error: 'That account is not banned.' },
+  );
+
+  onAdminEvent(service, 'admin:getBanReports', (_conn, payload) => {
+    const userId = text(payload.userId);
+    const ban = moderation.bans.get(userId);
+    const about = reports.filter((r) => r.reportedUserId === userId || r.reporterUserId === userId);
+    return {
+      success: true,
+      reports: about.map((r) => ({ ...publicReport(r), causedBan: ban?.reportId === r.id, side: r.reporterUserId === userId ? 'filed' : 'reported' })),
+    };
+  });
+
+  onAdminEvent(service, 'admin:getReportMedia', (_conn, payload) => {
+    const report = reports.find((r) => r.id === payload.reportId);
+    return report ? { success: true, items: report.media ?? [] } : { success: false, error: 'No such report.' };
+  });
+
+  onAdminEvent(service, 'admin:getBanScreenConfig', () => ({ success: true, config: moderation.banScreen }));
+  onAdminEvent(service, 'admin:setBanScreenConfig', (_conn, payload) => {
+    const config = payload.config && typeof payload.config === 'object' ? (payload.config as Record<string, unknown>) : null;
+    if (!config) return { success: false, error: 'No ban screen sent.' };
+    const error = banScreenError(config);
+    if (error) return { success: false, error };
+    const keys = Object.keys(DEFAULT_BAN_SCREEN) as (keyof typeof DEFAULT_BAN_SCREEN)[];
+    moderation.banScreen = Object.fromEntries(keys.map((key) => [key, key === 'imageUrl' ? (config.imageUrl ?? null) : text(config[key])]));
+    return { success: true, config: moderation.banScreen };
+  });
+
+  // POST /__fake/adminReports {reports: [...], append?}: answers {ids}. Fields as the console reads
+  // them; `reported`/`reporter` (an account id, e-mail or nickname) fill the person fields;
+  // `chatLog` may be a list (stored as JSON text); `media` holds the DM attachments.
+  service.onControl('adminReports', (body) => {
+    if (body.append !== true) reports = [];
+    const ids: number[] = [];
+    for (const entry of Array.isArray(body.reports) ? body.reports : []) {
+      const report = reportOf(service, entry as Record<string, unknown>, nextReport++);
+      reports.push(report);
+      ids.push(report.id);
+    }
+    return { ids };
+  });
+  // POST /__fake/adminReportList: the reports as held, with their statuses
+  service.onControl('adminReportList', () => ({ reports }));
+  // POST /__fake/adminBan {account, days?, reason?}: an account ban made elsewhere, pushed to the person
+  service.onControl('adminBan', (body) => {
+    const account = findAccount(service, body.account);
+    if (!account) throw new Error('adminBan needs {account}');
+    moderation.ban(account.id, days(body.days), text(body.reason) || 'Inappropriate Behavior');
+    return { ok: true };
+  });
+}
+
+function findAccount(service: FakeService, ref: unknown): Account | undefined {
+  const key = text(ref);
+  return key ? [...service.accounts.values()].find((a) => a.id === key || a.email === key || a.nickname === key) : undefined;
+}
+
+function reportOf(service: FakeService, entry: Record<string, unknown>, id: number): StoredReport {
+  const report: StoredReport = {
+    status: 'pending',
+    reason: 'Harassment or Bullying',
+    createdAt: Date.now(),
+    ...entry,
+    id,
+    chatLog: typeof entry.chatLog === 'string' ? entry.chatLog : JSON.stringify(entry.chatLog ?? []),
+  };
+  for (const side of ['reported', 'reporter'] as const) {
+    const account = findAccount(service, entry[side]);
+    delete report[side];
+    if (!account) continue;
+    report[`${side}UserId`] = account.id;
+    report[`${side}Nickname`] = account.nickname ?? '';
+    report[`${side}Email`] = account.email;
+    report[`${side}Age`] = 20;
+    report[`${side}Ip`] = side === 'reported' ? '203.0.113.7' : '198.51.100.2';
+  }
+  return report;
+}

@@ -1,0 +1,109 @@
+// The banned accounts; a row opens the reports behind its ban.
+import { useRef, useState } from 'react';
+import { Link } from 'react-router';
+import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
+import { AdminTableRowsSkeleton } from '../../shell/skeletons/admin-table-rows-skeleton';
+import { AdminButton } from '../admin-button';
+import { AdminCell } from '../admin-cell';
+import { AdminHeaderCell } from '../admin-header-cell';
+import { AdminPanel } from '../admin-panel';
+import { formatDateTime } from '../admin-utils';
+import { adminRequest } from '../console-request';
+import { useConsoleCredentials } from '../use-console-credentials';
+import { useConsoleLoad } from '../use-console-load';
+import './moderation.css';
+import { BanReportsModal } from './ban-reports-modal';
+import { readBans, type AccountBan } from './report-records';
+import { usersScreenLink } from './users-link';
+
+const POLL_MS = 15_000;
+
+export function AccountBans() {
+  const credentials = useConsoleCredentials();
+  const [bans, setBans] = useState<AccountBan[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [open, setOpen] = useState<{ userId: string; label: string } | null>(null);
+  const latest = useRef(0);
+
+  const load = () => {
+    const mine = ++latest.current;
+    void adminRequest(credentials, 'admin:getActiveBans', {}, { isCurrent: () => latest.current === mine }).then((reply) => {
+      if (reply.stale) return;
+      setLoaded(true);
+      if (reply.success === true) setBans(readBans(reply.accountBans));
+    });
+  };
+  useConsoleLoad(load, { periodMs: POLL_MS });
+
+  const unban = async (ban: AccountBan) => {
+    const sure = await showConfirm(`Unban ${ban.email}? This also lifts the IP and device bans created with it.`, { title: 'Unban', okLabel: 'Unban' });
+    if (!sure) return;
+    const reply = await adminRequest(credentials, 'admin:unbanAccount', { userId: ban.userId });
+    if (reply.success === true) load();
+    else await showAlert(`Error: ${typeof reply.error === 'string' && reply.error ? reply.error : 'request failed'}`);
+  };
+
+  return (
+    <AdminPanel
+      index="04b"
+      title="Account Bans"
+      subtitle="Banned Google accounts. Each ban also blocks every device the account has used, and its IP. Click a row to see the reports on them."
+    >
+      <div className="mod-table-scroll">
+        <table className="admin-table">
+          <thead>
+            <tr>
+              {['Account', 'IP', 'Devices', 'Banned', 'Expires', 'Action'].map((name) => (
+                <AdminHeaderCell key={name}>{name}</AdminHeaderCell>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {!loaded ? (
+              <AdminTableRowsSkeleton cols={6} rows={3} />
+            ) : bans.length === 0 ? (
+              <tr>
+                <AdminCell colSpan={6}>
+                  <em className="mod-empty">No banned accounts.</em>
+                </AdminCell>
+              </tr>
+            ) : (
+              bans.map((ban) => (
+                <tr
+                  key={ban.userId}
+                  className="mod-row-link"
+                  title="See the reports on this account"
+                  onClick={() => setOpen({ userId: ban.userId, label: ban.email || ban.nickname || 'this account' })}
+                >
+                  <AdminCell>
+                    <strong className="mod-wrap">{ban.nickname || 'no nickname'}</strong>
+                    <br />
+                    <Link className="mod-link mod-wrap" to={usersScreenLink(ban.userId)} onClick={(event) => event.stopPropagation()}>
+                      {ban.email}
+                    </Link>
+                  </AdminCell>
+                  <AdminCell>{ban.ip || '—'}</AdminCell>
+                  <AdminCell>{ban.deviceCount}</AdminCell>
+                  <AdminCell>{formatDateTime(ban.createdAt)}</AdminCell>
+                  <AdminCell>{ban.expiresAt === null ? 'Permanent' : formatDateTime(ban.expiresAt)}</AdminCell>
+                  <AdminCell>
+                    <AdminButton
+                      variant="danger"
+                      onClick={(event) => {
+                        event.stopPropagation();
+                        void unban(ban);
+                      }}
+                    >
+                      Unban
+                    </AdminButton>
+                  </AdminCell>
+                </tr>
+              ))
+            )}
+          </tbody>
+        </table>
+      </div>
+      {open && <BanReportsModal userId={open.userId} label={open.label} onClose={() => setOpen(null)} />}
+    </AdminPanel>
+  );
+}

@@ -1,0 +1,86 @@
+// The reports on one banned account, and which of them made the ban.
+import { useEffect, useEffectEvent, useState } from 'react';
+import { AdminCardsSkeleton } from '../../shell/skeletons/admin-cards-skeleton';
+import { AdminButton } from '../admin-button';
+import { AdminModalSheet } from '../admin-modal-sheet';
+import { formatDateTime } from '../admin-utils';
+import { adminRequest } from '../console-request';
+import { useConsoleCredentials } from '../use-console-credentials';
+import { PersonLine } from './person-line';
+import { ReportMedia } from './report-media';
+import { REPORT_SOURCE_LABELS, REPORT_STATUS_LABELS, readReports, type Report } from './report-records';
+import { ReportSnapshot } from './report-snapshot';
+import { ToneBadge } from './tone-badge';
+
+interface BanReportsModalProps {
+  userId: string;
+  label: string;
+  onClose: () => void;
+}
+
+type Loaded = { userId: string; reports: Report[]; error: string };
+
+export function BanReportsModal({ userId, label, onClose }: BanReportsModalProps) {
+  const credentials = useConsoleCredentials();
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const shown = loaded?.userId === userId ? loaded : null;
+
+  const load = useEffectEvent((isCurrent: () => boolean) => {
+    void adminRequest(credentials, 'admin:getBanReports', { userId }, { isCurrent }).then((reply) => {
+      if (reply.stale || !isCurrent()) return;
+      if (reply.success !== true) {
+        setLoaded({ userId, reports: [], error: typeof reply.error === 'string' && reply.error ? reply.error : 'Could not load the reports.' });
+        return;
+      }
+      setLoaded({ userId, reports: readReports(reply.reports), error: '' });
+    });
+  });
+  useEffect(() => {
+    let current = true;
+    load(() => current);
+    return () => {
+      current = false;
+    };
+  }, [userId]);
+
+  return (
+    <AdminModalSheet title={`Reports on ${label}`} onClose={onClose}>
+      {!shown ? (
+        <AdminCardsSkeleton cards={2} />
+      ) : shown.error ? (
+        <p className="mod-error">{shown.error}</p>
+      ) : shown.reports.length === 0 ? (
+        <p className="mod-empty">No reports. This ban was made from somewhere else, like the Forum, Users or Live Monitor.</p>
+      ) : (
+        <div className="mod-cards">
+          {!shown.reports.some((report) => report.causedBan) && (
+            <p className="mod-note">None of these was used to make the ban. It was made from somewhere else, like the Forum, Users or Live Monitor.</p>
+          )}
+          {shown.reports.map((report) => (
+            <article key={report.id} className={report.causedBan ? 'mod-card mod-card-caused' : 'mod-card'} data-report={report.id}>
+              <div className="mod-card-head">
+                <div className="mod-card-title">
+                  {report.causedBan && <ToneBadge tone="danger">Caused this ban</ToneBadge>}
+                  {report.side === 'filed' && <ToneBadge tone="purple">Filed by them</ToneBadge>}
+                  {REPORT_SOURCE_LABELS[report.source] && <ToneBadge tone="accent">{REPORT_SOURCE_LABELS[report.source]}</ToneBadge>}
+                  <span>{REPORT_STATUS_LABELS[report.status] ?? report.status}</span>
+                </div>
+                <span className="mod-mono">{formatDateTime(report.createdAt)}</span>
+              </div>
+              <p className="mod-danger mod-wrap">
+                <strong>Reason: {report.reason || 'No reason given'}</strong>
+              </p>
+              <PersonLine label="Reported" person={report.reported} />
+              <PersonLine label="Reporter" person={report.reporter} />
+              <ReportSnapshot report={report} />
+              {report.source === 'dm' && <ReportMedia reportId={report.id} />}
+            </article>
+          ))}
+        </div>
+      )}
+      <div className="mod-sheet-actions">
+        <AdminButton onClick={onClose}>Close</AdminButton>
+      </div>
+    </AdminModalSheet>
+  );
+}

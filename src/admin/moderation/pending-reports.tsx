@@ -1,0 +1,141 @@
+// The reports that wait for a decision, one by one or all at once.
+import { useRef, useState } from 'react';
+import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
+import { AdminCardsSkeleton } from '../../shell/skeletons/admin-cards-skeleton';
+import { AdminButton } from '../admin-button';
+import { AdminPanel } from '../admin-panel';
+import { promptBan } from '../BanDialog';
+import { adminRequest } from '../console-request';
+import { useConsoleCredentials } from '../use-console-credentials';
+import { useConsoleLoad } from '../use-console-load';
+import './moderation.css';
+import { ReportCard } from './report-card';
+import { bulkConfirm, bulkResultText, readReports, sameReports, type Report, type ReportAction } from './report-records';
+
+const POLL_MS = 15_000;
+
+const errorText = (error: unknown) => `Error: ${typeof error === 'string' && error ? error : 'request failed'}`;
+const pendingOf = (reports: Report[]) => reports.filter((report) => report.status === 'pending');
+
+export function PendingReports() {
+  const credentials = useConsoleCredentials();
+  const [pending, setPending] = useState<Report[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // Only the latest list request may change the screen.
+  const latest = useRef(0);
+
+  const load = () => {
+    const mine = ++latest.current;
+    void adminRequest(credentials, 'admin:getReports', {}, { isCurrent: () => latest.current === mine }).then((reply) => {
+      if (reply.stale) return;
+      setLoaded(true);
+      if (reply.success === true) setPending(pendingOf(readReports(reply.reports)));
+    });
+  };
+  useConsoleLoad(load, { periodMs: POLL_MS });
+
+  const run = async (work: () => Promise<void>) => {
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const decideOne = (report: Report, action: ReportAction) =>
+    run(async () => {
+      let durationDays = 0;
+      let reason = '';
+      if (action !== 'ignore') {
+        const choice =
+          action === 'ban_normal'
+            ? await promptBan('Ban the reported person?', report.reason)
+            : await promptBan('Ban the person who sent this report?', 'False reports');
+        if (!choice) return;
+        durationDays = choice.days;
+        reason = choice.reason;
+      }
+      const reply = await adminRequest(credentials, 'admin:resolveReport', { reportId: report.id, action, durationDays, reason });
+      if (reply.success === true) load();
+      else await showAlert(errorText(reply.error));
+    });
+
+  const decideAll = (action: ReportAction) =>
+    run(async () => {
+      const seen = pending;
+      const ask = bulkConfirm(action, seen.length);
+      if (!(await showConfirm(ask.text, { title: ask.title, okLabel: ask.okLabel, danger: ask.danger }))) return;
+      let durationDays = 0;
+      let reason = '';
+      if (action !== 'ignore') {
+        const choice = await promptBan('All of them get the same ban length and the same reason.', action === 'ban_reporter' ? 'False reports' : undefined);
+        if (!choice) return;
+        durationDays = choice.days;
+        reason = choice.reason;
+      }
+      // Decide only what the admin saw: a report that came in meanwhile stops the decision.
+      latest.current += 1;
+      const check = await adminRequest(credentials, 'admin:getReports');
+      if (check.success !== true) {
+        await showAlert(errorText(check.error));
+        return;
+      }
+      const now = pendingOf(readReports(check.reports));
+      if (!sameReports(seen, now)) {
+        setPending(now);
+        await showAlert('The pending reports changed while you decided. Nothing was done: look at the new list, then decide again.', {
+          title: 'New reports',
+        });
+        return;
+      }
+      const reply = await adminRequest(credentials, 'admin:resolveAllReports', {
+        action,
+        durationDays,
+        reason,
+        reportIds: seen.map((report) => report.id),
+      });
+      if (reply.success !== true) {
+        await showAlert(errorText(reply.error));
+        return;
+      }
+      void showAlert(bulkResultText(action, reply));
+      load();
+    });
+
+  return (
+    <AdminPanel
+      index="04a"
+      title="Pending Reports"
+      subtitle="User-submitted reports awaiting review."
+      action={
+        pending.length > 0 && (
+          <>
+            <AdminButton disabled={busy} onClick={() => void decideAll('ignore')}>
+              Ignore All
+            </AdminButton>
+            <AdminButton variant="danger" disabled={busy} onClick={() => void decideAll('ban_normal')}>
+              Ban All Reported
+            </AdminButton>
+            <AdminButton variant="purple" disabled={busy} onClick={() => void decideAll('ban_reporter')}>
+              Ban All Reporter
+            </AdminButton>
+          </>
+        )
+      }
+    >
+      {!loaded ? (
+        <AdminCardsSkeleton cards={2} />
+      ) : pending.length === 0 ? (
+        <p className="mod-empty">No pending reports.</p>
+      ) : (
+        <div className="mod-cards mod-scroll-600">
+          {pending.map((report, index) => (
+            <ReportCard key={report.id} report={report} place={index + 1} busy={busy} onDecide={(r, a) => void decideOne(r, a)} />
+          ))}
+        </div>
+      )}
+    </AdminPanel>
+  );
+}

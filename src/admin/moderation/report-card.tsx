@@ -1,0 +1,46 @@
+// One pending report with what it is about and the three decisions.
+import { AdminButton } from '../admin-button';
+import { ReportMedia } from './report-media';
+import { PersonLine } from './person-line';
+import { ReportSnapshot } from './report-snapshot';
+import type { Report, ReportAction } from './report-records';
+import { ToneBadge } from './tone-badge';
+
+interface ReportCardProps {
+  report: Report;
+  place: number;
+  busy: boolean;
+  onDecide: (report: Report, action: ReportAction) => void;
+}
+
+export function ReportCard({ report, place, busy, onDecide }: ReportCardProps) {
+  return (
+    <article className="mod-card" data-report={report.id}>
+      <div className="mod-card-head">
+        <div className="mod-card-title">
+          <strong>Report</strong>
+          <span className="mod-pill">#{place}</span>
+          {report.source === 'forum' && <ToneBadge tone="accent">Forum</ToneBadge>}
+          {report.source === 'dm' && <ToneBadge tone="purple">Direct message</ToneBadge>}
+          <span className="mod-danger mod-wrap">Reason: {report.reason}</span>
+        </div>
+        <span className="mod-mono">{report.createdAt ? new Date(report.createdAt).toLocaleString() : '—'}</span>
+      </div>
+      <PersonLine label="Reported" person={report.reported} />
+      <PersonLine label="Reporter" person={report.reporter} />
+      <ReportSnapshot report={report} />
+      {report.source === 'dm' && <ReportMedia reportId={report.id} />}
+      <div className="mod-card-actions">
+        <AdminButton disabled={busy} onClick={() => onDecide(report, 'ignore')}>
+          Ignore
+        </AdminButton>
+        <AdminButton variant="danger" disabled={busy} onClick={() => onDecide(report, 'ban_normal')}>
+          Ban Reported
+        </AdminButton>
+        <AdminButton variant="purple" disabled={busy} onClick={() => onDecide(report, 'ban_reporter')}>
+          Ban Reporter
+        </AdminButton>
+      </div>
+    </article>
+  );
+}
