@@ -2,6 +2,7 @@
 // (with their DM attachments); a ban made here pushes `banned` to the person
 // with the stored ban screen, and again on each of their new connections.
 import { onAdminEvent } from './admin.ts';
+import { accountBan, type AccountBanRecord } from './admin-users.ts';
 import type { Account, FakeService } from './service.ts';
 
 export interface StoredReport {
@@ -18,20 +19,13 @@ export interface StoredReport {
   [field: string]: unknown;
 }
 
-export interface StoredBan {
+/** An account's ban, kept where the users area keeps it (`account.data.ban`), with the report that made it. */
+export interface StoredBan extends AccountBanRecord {
   userId: string;
-  email: string;
-  nickname: string;
-  ip?: string;
-  deviceIds: string[];
-  createdAt: number;
-  expiresAt: number | null;
-  reason: string;
   reportId?: number;
 }
 
 export interface Moderation {
-  bans: Map<string, StoredBan>;
   banScreen: Record<string, unknown>;
   /** Bans an account; false when there is no such account. */
   ban(userId: string | undefined, days: number, reason: string, reportId?: number): boolean;
@@ -73,7 +67,6 @@ export function register(service: FakeService): void {
   let reports: StoredReport[] = [];
   let nextReport = 1;
   const moderation: Moderation = {
-    bans: new Map(),
     banScreen: { ...DEFAULT_BAN_SCREEN },
     ban(userId, days, reason, reportId) {
       const account: Account | undefined = userId ? service.accounts.get(userId) : undefined;
@@ -81,8 +74,6 @@ export function register(service: FakeService): void {
       const deviceIds = [...new Set(service.connsOf({ account: account.id }).map((c) => c.deviceId).filter((d): d is string => !!d))];
       const ban: StoredBan = {
         userId: account.id,
-        email: account.email,
-        nickname: account.nickname ?? '',
         ip: '203.0.113.7',
         deviceIds,
         createdAt: Date.now(),
@@ -90,16 +81,20 @@ export function register(service: FakeService): void {
         reason,
         ...(reportId !== undefined ? { reportId } : {}),
       };
-      moderation.bans.set(account.id, ban);
+      account.data.ban = ban;
       service.push({ account: account.id }, 'banned', moderation.bannedPush(ban));
       return true;
     },
     activeBan(userId) {
-      const ban = userId ? moderation.bans.get(userId) : undefined;
-      return ban && (ban.expiresAt === null || ban.expiresAt > Date.now()) ? ban : undefined;
+      const account = userId ? service.accounts.get(userId) : undefined;
+      const ban = account ? accountBan(account) : null;
+      return account && ban ? { ...ban, userId: account.id } : undefined;
     },
     lift(userId) {
-      return moderation.bans.delete(userId);
+      const account = service.accounts.get(userId);
+      if (!account?.data.ban) return false;
+      delete account.data.ban;
+      return true;
     },
     bannedPush(ban) {
       return { config: moderation.banScreen, expiresAt: ban.expiresAt, reason: ban.reason, appeal: moderation.appealView(ban.userId) };
@@ -110,7 +105,6 @@ export function register(service: FakeService): void {
   service.onReset(() => {
     reports = [];
     nextReport = 1;
-    moderation.bans = new Map();
     moderation.banScreen = { ...DEFAULT_BAN_SCREEN };
   });
   service.onConnect((conn) => {
@@ -170,20 +164,20 @@ export function register(service: FakeService): void {
     return { success: true, ...counts };
   });
 
+  // `admin:unbanAccount` is the users area's: it lifts the same record.
   onAdminEvent(service, 'admin:getActiveBans', () => ({
     success: true,
-    accountBans: [...moderation.bans.values()]
-      .filter((ban) => moderation.activeBan(ban.userId))
-      .map((ban) => ({ userId: ban.userId, email: ban.email, nickname: ban.nickname, ip: ban.ip, deviceCount: ban.deviceIds.length, createdAt: ban.createdAt, expiresAt: ban.expiresAt })),
+    accountBans: [...service.accounts.values()].flatMap((account) => {
+      const ban = accountBan(account);
+      if (!ban) return [];
+      const { ip, deviceIds, createdAt, expiresAt } = ban;
+      return [{ userId: account.id, email: account.email, nickname: account.nickname ?? '', ip, deviceCount: deviceIds.length, createdAt, expiresAt }];
+    }),
   }));
-
-  onAdminEvent(service, 'admin:unbanAccount', (_conn, payload) =>
-    moderation.lift(text(payload.userId)) ? { success: true } : { success: false, error: 'That account is not banned.' },
-  );
 
   onAdminEvent(service, 'admin:getBanReports', (_conn, payload) => {
     const userId = text(payload.userId);
-    const ban = moderation.bans.get(userId);
+    const ban = moderation.activeBan(userId);
     const about = reports.filter((r) => r.reportedUserId === userId || r.reporterUserId === userId);
     return {
       success: true,
