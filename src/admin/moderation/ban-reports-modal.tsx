@@ -2,7 +2,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { AdminCardsSkeleton } from '../../shell/skeletons/admin-cards-skeleton';
 import { AdminButton } from '../admin-button';
-import { AdminModalSheet } from '../admin-modal-sheet';
+import { AdminModalSheet } from '../widgets/admin-modal-sheet';
 import { formatDateTime } from '../admin-utils';
 import { adminRequest } from '../console-request';
 import { useConsoleCredentials } from '../use-console-credentials';
