@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { ABOUT_CONTENT } from '../src/pages/about-content';
-import { FAQ_CONTENT } from '../src/pages/faq-content';
-import type { Guide } from '../src/pages/guide';
-import { TERMS_CONTENT } from '../src/pages/terms-content';
+import { ABOUT_CONTENT } from '../src/pages/info/about-content';
+import { FAQ_CONTENT } from '../src/pages/info/faq-content';
+import type { Guide } from '../src/pages/guides/guide';
+import { TERMS_CONTENT } from '../src/pages/info/terms-content';
 import { expect, test } from './fixtures';
 
 // The content pages and guides in Chromium: each at its route with its title,

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
-import type { Guide } from '../src/pages/guide';
+import type { Guide } from '../src/pages/guides/guide';
 import { expect, test } from './fixtures';
 import { TEST_AD_CLIENT } from './test-ads';
 

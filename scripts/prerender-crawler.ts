@@ -1,8 +1,8 @@
 // The hand-written crawler text: a plain, complete version of a page for
 // readers that run no scripts, built from the very texts the client shows.
 import type { ContentSection } from '../src/pages/content-section';
-import type { Guide } from '../src/pages/guide';
-import type { InfoPageContent } from '../src/pages/info-page-content';
+import type { Guide } from '../src/pages/guides/guide';
+import type { InfoPageContent } from '../src/pages/info/info-page-content';
 import { escapeFor } from './prerender-escape.ts';
 
 const text = (value: string) => escapeFor('text', value);

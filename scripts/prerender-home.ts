@@ -1,6 +1,6 @@
 // The site root's own head and crawler text: what Vorle is, for readers that
 // run no scripts. The running client draws its main page in its place.
-import type { Guide } from '../src/pages/guide';
+import type { Guide } from '../src/pages/guides/guide';
 import { guideCardHtml } from './prerender-crawler.ts';
 import { escapeFor } from './prerender-escape.ts';
 

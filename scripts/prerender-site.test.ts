@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { GUIDES } from '../src/pages/guides';
-import { GUIDES_INDEX_TEXT } from '../src/pages/guides-index-text';
-import { INFO_PAGES } from '../src/pages/info-pages';
-import { moreGuides } from '../src/pages/more-guides';
+import { GUIDES } from '../src/pages/guides/guides';
+import { GUIDES_INDEX_TEXT } from '../src/pages/guides/guides-index-text';
+import { INFO_PAGES } from '../src/pages/info/info-pages';
+import { moreGuides } from '../src/pages/guides/more-guides';
 import { documentHtml, type ClientAssets } from './prerender-document.ts';
 import { renderSite, staticPages } from './prerender-entry.tsx';
 import type { SiteSettings } from './prerender-settings.ts';

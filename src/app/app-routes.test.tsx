@@ -30,13 +30,13 @@ vi.mock('../profile/profile-page', () => ({
   ),
 }));
 // The content pages and guides draw their own long texts; the table only needs their names.
-vi.mock('../pages/about-page', () => ({ AboutPage: () => <main data-screen="AboutPage" /> }));
-vi.mock('../pages/terms-page', () => ({ TermsPage: () => <main data-screen="TermsPage" /> }));
-vi.mock('../pages/contact-page', () => ({ ContactPage: () => <main data-screen="ContactPage" /> }));
-vi.mock('../pages/faq-page', () => ({ FaqPage: () => <main data-screen="FaqPage" /> }));
-vi.mock('../pages/guides-index', () => ({ GuidesIndex: () => <main data-screen="GuidesIndex" /> }));
-vi.mock('../pages/CommunityGuidelines', () => ({ CommunityGuidelines: () => <main data-screen="CommunityGuidelines" /> }));
-vi.mock('../pages/PrivacyPolicy', () => ({ PrivacyPolicy: () => <main data-screen="PrivacyPolicy" /> }));
+vi.mock('../pages/info/about-page', () => ({ AboutPage: () => <main data-screen="AboutPage" /> }));
+vi.mock('../pages/info/terms-page', () => ({ TermsPage: () => <main data-screen="TermsPage" /> }));
+vi.mock('../pages/info/contact-page', () => ({ ContactPage: () => <main data-screen="ContactPage" /> }));
+vi.mock('../pages/info/faq-page', () => ({ FaqPage: () => <main data-screen="FaqPage" /> }));
+vi.mock('../pages/guides/guides-index', () => ({ GuidesIndex: () => <main data-screen="GuidesIndex" /> }));
+vi.mock('../pages/rules/CommunityGuidelines', () => ({ CommunityGuidelines: () => <main data-screen="CommunityGuidelines" /> }));
+vi.mock('../pages/rules/PrivacyPolicy', () => ({ PrivacyPolicy: () => <main data-screen="PrivacyPolicy" /> }));
 vi.mock('../pages/pulse-page', async () => {
   const { useParams } = await import('react-router');
   return {
@@ -47,7 +47,7 @@ vi.mock('../pages/pulse-page', async () => {
     ),
   };
 });
-vi.mock('../pages/guide-page', async () => {
+vi.mock('../pages/guides/guide-page', async () => {
   const { useParams } = await import('react-router');
   return {
     GuidePage: () => (

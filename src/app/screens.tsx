@@ -2,12 +2,12 @@
 // their own modules are fetched the first time their route shows; the content
 // pages and guides lie in the main module and resolve at once.
 import type { AdminTab } from '../admin/AdminSection';
-import { AboutPage } from '../pages/about-page';
-import { ContactPage } from '../pages/contact-page';
-import { FaqPage } from '../pages/faq-page';
-import { GuidePage } from '../pages/guide-page';
-import { GuidesIndex } from '../pages/guides-index';
-import { TermsPage } from '../pages/terms-page';
+import { AboutPage } from '../pages/info/about-page';
+import { ContactPage } from '../pages/info/contact-page';
+import { FaqPage } from '../pages/info/faq-page';
+import { GuidePage } from '../pages/guides/guide-page';
+import { GuidesIndex } from '../pages/guides/guides-index';
+import { TermsPage } from '../pages/info/terms-page';
 import { lazyWithReload } from '../shell/routing/lazy-with-reload';
 
 const now = <T,>(screen: T) => () => Promise.resolve({ default: screen });
@@ -27,9 +27,9 @@ export const Screens = {
   Messages: lazyWithReload(() => import('../messages/messages').then((m) => ({ default: m.Messages }))),
   SupportPage: lazyWithReload(() => import('../messages/support/support-chat').then((m) => ({ default: m.SupportPage }))),
   CommunityGuidelines: lazyWithReload(() =>
-    import('../pages/CommunityGuidelines').then((m) => ({ default: m.CommunityGuidelines })),
+    import('../pages/rules/CommunityGuidelines').then((m) => ({ default: m.CommunityGuidelines })),
   ),
-  PrivacyPolicy: lazyWithReload(() => import('../pages/PrivacyPolicy').then((m) => ({ default: m.PrivacyPolicy }))),
+  PrivacyPolicy: lazyWithReload(() => import('../pages/rules/PrivacyPolicy').then((m) => ({ default: m.PrivacyPolicy }))),
   PulsePage: lazyWithReload(() => import('../pages/pulse-page').then((m) => ({ default: m.PulsePage }))),
   AboutPage: lazyWithReload(now(AboutPage)),
   TermsPage: lazyWithReload(now(TermsPage)),

@@ -1,7 +1,7 @@
 import { Link } from 'react-router';
 import { isNative } from '../core/platform/native';
 import { ContentWordmark } from './content-wordmark';
-import { RIGHTS_NOTICE } from './rights-notice';
+import { RIGHTS_NOTICE } from './rules/rights-notice';
 import { ANDROID_PACKAGE, SITE_LINKS } from './site-links';
 
 /** The footer of the content pages and of the main page's welcome and meet views. */

@@ -4,9 +4,9 @@ import type { Guide } from './guide';
 import { GuideCards } from './guide-cards';
 import { GUIDES } from './guides';
 import { moreGuides } from './more-guides';
-import { PageSections } from './page-sections';
-import { Shell } from './shell';
-import { usePageMeta } from './use-page-meta';
+import { PageSections } from '../page-sections';
+import { Shell } from '../shell';
+import { usePageMeta } from '../use-page-meta';
 
 export const GUIDE_NOT_FOUND = {
   title: 'Guide not found | Vorle',

@@ -1,4 +1,4 @@
-import type { ContentSection } from './content-section';
+import type { ContentSection } from '../content-section';
 
 /** The record of one info page. */
 export interface InfoPageContent {

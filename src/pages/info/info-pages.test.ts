@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ZENTO_DAYS, ZENTO_PRICE } from '../core/membership-store';
-import { settings } from '../core/settings';
+import { ZENTO_DAYS, ZENTO_PRICE } from '../../core/membership-store';
+import { settings } from '../../core/settings';
 import { INFO_PAGES } from './info-pages';
-import { sectionTexts } from './testing/content-texts';
+import { sectionTexts } from '../testing/content-texts';
 
 // The form each page must keep: section count, which sections carry a list
 // (1-based position, bullets, whether a lead paragraph comes first) and which

@@ -1,8 +1,8 @@
-import { settings } from '../core/settings';
+import { settings } from '../../core/settings';
 import { PRIVACY_CONTACT_LEAD, PRIVACY_INTRO, PRIVACY_SECTIONS } from './privacy-content';
 import { RETENTION_ROWS } from './retention-rows';
-import { RichSections } from './rich-sections';
-import { Shell } from './shell';
+import { RichSections } from '../rich-sections';
+import { Shell } from '../shell';
 
 function RetentionCards() {
   return (

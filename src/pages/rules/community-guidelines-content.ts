@@ -1,4 +1,4 @@
-import type { RichSection } from './rich-section';
+import type { RichSection } from '../rich-section';
 
 export const COMMUNITY_GUIDELINES_INTRO =
   'Last updated 2026. These guidelines apply everywhere on Vorle: 1:1 chats, the public forum, images, polls and reactions.';

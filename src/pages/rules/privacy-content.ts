@@ -1,5 +1,5 @@
-import { settings } from '../core/settings';
-import type { RichSection } from './rich-section';
+import { settings } from '../../core/settings';
+import type { RichSection } from '../rich-section';
 
 export const PRIVACY_INTRO =
   'Last updated 2026. This page explains what Vorle collects, why we collect it, who can see it and how long we keep it.';

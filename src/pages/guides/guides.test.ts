@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { formatGuideDate } from './format-guide-date';
 import { GUIDES } from './guides';
 import { moreGuides } from './more-guides';
-import { sectionTexts, wordCount } from './testing/content-texts';
+import { sectionTexts, wordCount } from '../testing/content-texts';
 
 // slug, title, date, reading minutes, sections, sections with a list
 const TABLE: [string, string, string, number, number, number][] = [

@@ -1,4 +1,4 @@
-import { settings } from '../core/settings';
+import { settings } from '../../core/settings';
 import type { InfoPageContent } from './info-page-content';
 
 export const CONTACT_CONTENT: InfoPageContent = {

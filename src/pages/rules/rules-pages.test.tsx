@@ -1,13 +1,13 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { settings } from '../core/settings';
+import { settings } from '../../core/settings';
 import { CommunityGuidelines } from './CommunityGuidelines';
 import { COMMUNITY_GUIDELINES_INTRO, COMMUNITY_GUIDELINES_SECTIONS } from './community-guidelines-content';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { PRIVACY_INTRO, PRIVACY_SECTIONS } from './privacy-content';
 import { RETENTION_ROWS } from './retention-rows';
-import type { RichBlock, RichSection } from './rich-section';
+import type { RichBlock, RichSection } from '../rich-section';
 
 /** A section's form as a short text: "p", "ul3", "b" (a bold line), with "+lead" for lists whose items open bold. */
 function form(section: RichSection): string {

@@ -1,6 +1,6 @@
 import { COMMUNITY_GUIDELINES_INTRO, COMMUNITY_GUIDELINES_SECTIONS } from './community-guidelines-content';
-import { RichSections } from './rich-sections';
-import { Shell } from './shell';
+import { RichSections } from '../rich-sections';
+import { Shell } from '../shell';
 
 /** The rules of Vorle. It sets no title and keeps the scroll position: its static page carries its own head. */
 export function CommunityGuidelines() {

@@ -1,4 +1,4 @@
-import type { ContentSection } from './content-section';
+import type { ContentSection } from '../content-section';
 
 /** One student guide. */
 export interface Guide {

@@ -1,8 +1,8 @@
 import { GuideCards } from './guide-cards';
 import { GUIDES } from './guides';
 import { GUIDES_INDEX_TEXT } from './guides-index-text';
-import { Shell } from './shell';
-import { usePageMeta } from './use-page-meta';
+import { Shell } from '../shell';
+import { usePageMeta } from '../use-page-meta';
 
 export function GuidesIndex() {
   usePageMeta(GUIDES_INDEX_TEXT.title, GUIDES_INDEX_TEXT.description);

@@ -1,7 +1,7 @@
 import type { InfoPageContent } from './info-page-content';
-import { PageSections } from './page-sections';
-import { Shell } from './shell';
-import { usePageMeta } from './use-page-meta';
+import { PageSections } from '../page-sections';
+import { Shell } from '../shell';
+import { usePageMeta } from '../use-page-meta';
 
 export function InfoPage({ page }: { page: InfoPageContent }) {
   usePageMeta(`${page.title} | Vorle`, page.description);
