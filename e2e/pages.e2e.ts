@@ -9,7 +9,7 @@ import { expect, test } from './fixtures';
 // The content pages and guides in Chromium: each at its route with its title,
 // description and heading, the footer's links, and the guide byline's date.
 
-const GUIDES = JSON.parse(readFileSync('src/pages/guides.json', 'utf8')) as Guide[];
+const GUIDES = JSON.parse(readFileSync('src/pages/guides/guides.json', 'utf8')) as Guide[];
 
 const description = (page: Page) => page.locator('meta[name="description"]').getAttribute('content');
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });

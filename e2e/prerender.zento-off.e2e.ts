@@ -8,7 +8,7 @@ import { TEST_AD_CLIENT } from './test-ads';
 // (the zento-off build): what a reader without scripts gets, the loading
 // screen in the saved look, and the handover to the running app.
 
-const GUIDES = JSON.parse(readFileSync('src/pages/guides.json', 'utf8')) as Guide[];
+const GUIDES = JSON.parse(readFileSync('src/pages/guides/guides.json', 'utf8')) as Guide[];
 const INFO: [string, string][] = [
   ['/about', 'About Vorle'],
   ['/terms', 'Terms of Service'],
