@@ -1,6 +1,16 @@
-// Least form of the console module `AdminPayments` until the console lands.
-import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
+// Page "Zento and payments" of the users section: uploaded receipts, subscribers and grants.
+import { AdminCardsSkeleton } from '../shell/skeletons/admin-cards-skeleton';
+import { LoadErrorLine } from './support/load-error-line';
+import { PaymentsView } from './support/PaymentsView';
+import { usePayments } from './support/use-payments';
+import { useConsoleCredentials } from './use-console-credentials';
 
 export function AdminPayments() {
-  return <PlaceholderScreen name="AdminPayments" />;
+  const { lists, error, loadFailed, actions } = usePayments(useConsoleCredentials());
+  return (
+    <div className="admin-screen" data-screen="AdminPayments">
+      {error && <LoadErrorLine text={error} onRetry={loadFailed ? actions.retry : undefined} />}
+      {lists === null ? !error && <AdminCardsSkeleton cards={3} /> : <PaymentsView payments={lists.payments} subscribers={lists.subscribers} actions={actions} />}
+    </div>
+  );
 }

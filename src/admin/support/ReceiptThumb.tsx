@@ -1,0 +1,22 @@
+import type { Payment } from './payment-records';
+import { useReceiptImage } from './use-receipt-image';
+
+interface ReceiptThumbProps {
+  payment: Payment;
+  loadImage: (paymentId: string) => Promise<string | undefined>;
+  onZoom: (src: string) => void;
+}
+
+const PLACEHOLDER = { deleted: 'Screenshot deleted', failed: "Couldn't load", loading: 'Loading' } as const;
+
+export function ReceiptThumb({ payment, loadImage, onZoom }: ReceiptThumbProps) {
+  const picture = useReceiptImage(payment, loadImage);
+  if (picture.state === 'shown') {
+    return (
+      <button type="button" className="pay-thumb" onClick={() => onZoom(picture.src)}>
+        <img src={picture.src} alt="Receipt" />
+      </button>
+    );
+  }
+  return <div className="pay-thumb pay-thumb-empty">{PLACEHOLDER[picture.state]}</div>;
+}

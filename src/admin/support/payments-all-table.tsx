@@ -1,0 +1,76 @@
+// Tab "All": every receipt in the service's order, each screenshot on demand.
+import { adminPalette } from '../../shell/theme/admin-palette';
+import { AdminBadge } from '../admin-badge';
+import { AdminButton } from '../admin-button';
+import { AdminCell } from '../admin-cell';
+import { AdminHeaderCell } from '../admin-header-cell';
+import { formatDateTime } from '../admin-utils';
+import { paymentBadge } from './payment-badges';
+import type { Payment } from './payment-records';
+import { PersonCell } from './person-cell';
+import { receiptImageCache } from './receipt-image-cache';
+
+interface PaymentsAllTableProps {
+  payments: readonly Payment[];
+  loadImage: (paymentId: string) => Promise<string | undefined>;
+  onZoom: (src: string) => void;
+}
+
+export function PaymentsAllTable({ payments, loadImage, onZoom }: PaymentsAllTableProps) {
+  const view = async (payment: Payment) => {
+    const known = payment.image ?? receiptImageCache.get(payment.id);
+    if (known) return onZoom(known);
+    const image = await loadImage(payment.id);
+    if (!image) return;
+    receiptImageCache.put(payment.id, image);
+    onZoom(image);
+  };
+  return (
+    <div className="pay-scroll">
+      <table className="admin-table">
+        <thead>
+          <tr>
+            <AdminHeaderCell>Time</AdminHeaderCell>
+            <AdminHeaderCell>User</AdminHeaderCell>
+            <AdminHeaderCell>Reference</AdminHeaderCell>
+            <AdminHeaderCell>Status</AdminHeaderCell>
+            <AdminHeaderCell>Note</AdminHeaderCell>
+            <AdminHeaderCell>Receipt</AdminHeaderCell>
+          </tr>
+        </thead>
+        <tbody>
+          {payments.map((payment) => {
+            const badge = paymentBadge(payment.status);
+            return (
+              <tr key={payment.id}>
+                <AdminCell>{formatDateTime(payment.createdAt)}</AdminCell>
+                <AdminCell>
+                  <PersonCell person={payment.user} />
+                </AdminCell>
+                <AdminCell>{payment.read.reference ?? 'not read'}</AdminCell>
+                <AdminCell>
+                  <span className="pay-badges">
+                    <AdminBadge color={badge.color} bg={badge.bg}>
+                      {badge.text}
+                    </AdminBadge>
+                    {payment.audited && (
+                      <AdminBadge color={adminPalette.success} bg={adminPalette.successSoft}>
+                        Verified
+                      </AdminBadge>
+                    )}
+                  </span>
+                </AdminCell>
+                <AdminCell className="pay-note">{payment.note || (payment.daysGranted > 0 ? `+${payment.daysGranted} days` : '')}</AdminCell>
+                <AdminCell>
+                  <AdminButton disabled={!payment.hasImage && !payment.image} onClick={() => void view(payment)}>
+                    View
+                  </AdminButton>
+                </AdminCell>
+              </tr>
+            );
+          })}
+        </tbody>
+      </table>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+// Tab "Subscribers": the active members, searchable, with their days left.
+import { useState } from 'react';
+import { AdminButton } from '../admin-button';
+import { AdminCell } from '../admin-cell';
+import { AdminHeaderCell } from '../admin-header-cell';
+import { formatDateTime } from '../admin-utils';
+import { filterSubscribers, subscriberDaysLeft, type Subscriber } from './payment-records';
+import { PersonCell } from './person-cell';
+
+interface PaymentsSubscribersProps {
+  subscribers: readonly Subscriber[];
+  onMessage: (userId: string) => void;
+  onRevokeAccess: (subscriber: Subscriber) => void;
+}
+
+export function PaymentsSubscribers({ subscribers, onMessage, onRevokeAccess }: PaymentsSubscribersProps) {
+  const [search, setSearch] = useState('');
+  const [now] = useState(() => Date.now());
+  if (subscribers.length === 0) return <p className="pay-empty">No active subscribers.</p>;
+  const shown = filterSubscribers(subscribers, search);
+  return (
+    <>
+      <input
+        className="pay-input pay-search"
+        type="search"
+        aria-label="Search Zento members"
+        placeholder="Search Zento members by nickname or email..."
+        value={search}
+        onChange={(event) => setSearch(event.target.value)}
+      />
+      {shown.length === 0 ? (
+        <p className="pay-empty">No Zento members match your search.</p>
+      ) : (
+        <div className="pay-scroll">
+          <table className="admin-table">
+            <thead>
+              <tr>
+                <AdminHeaderCell>User</AdminHeaderCell>
+                <AdminHeaderCell>Access ends</AdminHeaderCell>
+                <AdminHeaderCell>Left</AdminHeaderCell>
+                <AdminHeaderCell />
+              </tr>
+            </thead>
+            <tbody>
+              {shown.map((subscriber) => {
+                const left = subscriberDaysLeft(subscriber.expiresAt, now);
+                return (
+                  <tr key={subscriber.user.id}>
+                    <AdminCell>
+                      <PersonCell person={subscriber.user} />
+                    </AdminCell>
+                    <AdminCell>{formatDateTime(subscriber.expiresAt)}</AdminCell>
+                    <AdminCell className={left <= 5 ? 'pay-left-soon' : undefined}>{left}d</AdminCell>
+                    <AdminCell>
+                      <span className="admin-chips">
+                        <AdminButton onClick={() => onMessage(subscriber.user.id)}>Message</AdminButton>
+                        <AdminButton variant="danger" onClick={() => onRevokeAccess(subscriber)}>
+                          Revoke access
+                        </AdminButton>
+                      </span>
+                    </AdminCell>
+                  </tr>
+                );
+              })}
+            </tbody>
+          </table>
+        </div>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,96 @@
+// Data, requests and actions of the payment review. A failed load keeps the
+// lists shown before; every action reloads and refreshes the frame's counts.
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { emitAppEvent } from '../../core/app-events';
+import { isDataImageUrl } from '../../core/safe';
+import { adminRequest, type ConsoleCredentials } from '../console-request';
+import { useConsoleLoad } from '../use-console-load';
+import { readPerson, type PersonRef } from './person-label';
+import { readPayments, readSubscribers, type Payment, type Subscriber } from './payment-records';
+import { useAlive } from './use-alive';
+import { usePushReload } from './use-push-reload';
+
+const PERIOD_MS = 15_000;
+const PUSH_DELAY_MS = 800;
+const SUGGESTIONS = 8;
+
+export interface PaymentActions {
+  approve(paymentId: string, days: number): void;
+  reject(paymentId: string, note: string): void;
+  verify(paymentId: string): void;
+  revoke(paymentId: string, reason: string): void;
+  /** Nothing on success, else the text to show. */
+  grant(email: string, days: number): Promise<string | undefined>;
+  revokeAccess(userId: string): void;
+  messageUser(userId: string): void;
+  searchUsers(query: string): Promise<PersonRef[]>;
+  loadImage(paymentId: string): Promise<string | undefined>;
+  retry(): void;
+}
+
+export interface PaymentsData {
+  lists: { payments: Payment[]; subscribers: Subscriber[] } | null;
+  error: string;
+  loadFailed: boolean;
+  actions: PaymentActions;
+}
+
+export function usePayments(credentials: ConsoleCredentials): PaymentsData {
+  const [lists, setLists] = useState<PaymentsData['lists']>(null);
+  const [error, setError] = useState('');
+  const [loadFailed, setLoadFailed] = useState(false);
+  const navigate = useNavigate();
+  const isCurrent = useAlive();
+  const ask = (event: string, fields: Record<string, unknown> = {}) => adminRequest(credentials, event, fields, { timeoutMs: PERIOD_MS, isCurrent });
+
+  const load = async () => {
+    const reply = await ask('admin:getDmPayments');
+    if (reply.stale) return;
+    if (reply.success !== true) {
+      setError(reply.error || "Couldn't load payments.");
+      setLoadFailed(true);
+      return;
+    }
+    setError('');
+    setLoadFailed(false);
+    setLists({ payments: readPayments(reply.payments), subscribers: readSubscribers(reply.subscribers) });
+  };
+
+  const run = async (event: string, fields: Record<string, unknown>) => {
+    const reply = await ask(event, fields);
+    if (reply.stale) return reply;
+    setError(reply.success === true ? '' : reply.error || "That didn't work. Try again.");
+    setLoadFailed(false);
+    emitAppEvent('admin-counts-changed');
+    void load();
+    return reply;
+  };
+
+  useConsoleLoad(() => void load());
+  usePushReload('admin:dmPayment', PUSH_DELAY_MS, () => void load());
+
+  const actions: PaymentActions = {
+    approve: (paymentId, days) => void run('admin:reviewDmPayment', { paymentId, approve: true, days }),
+    reject: (paymentId, note) => void run('admin:reviewDmPayment', { paymentId, approve: false, note }),
+    verify: (paymentId) => void run('admin:auditDmPayment', { paymentId, revoke: false }),
+    revoke: (paymentId, reason) => void run('admin:auditDmPayment', { paymentId, revoke: true, reason }),
+    grant: async (email, days) => {
+      const reply = await run('admin:grantDmAccess', { email, days });
+      return reply.success === true ? undefined : reply.error || "That didn't work.";
+    },
+    revokeAccess: (userId) => void run('admin:revokeDmAccess', { userId }),
+    messageUser: (userId) => void navigate(`/admin/messages/support?user=${encodeURIComponent(userId)}`),
+    searchUsers: async (query) => {
+      const reply = await ask('admin:searchUsers', { query });
+      if (reply.success !== true || !Array.isArray(reply.users)) return [];
+      return reply.users.slice(0, SUGGESTIONS).map(readPerson);
+    },
+    loadImage: async (paymentId) => {
+      const reply = await ask('admin:getDmPaymentImage', { paymentId });
+      return reply.success === true && isDataImageUrl(reply.image) ? reply.image : undefined;
+    },
+    retry: () => void load(),
+  };
+  return { lists, error, loadFailed, actions };
+}
