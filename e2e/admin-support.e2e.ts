@@ -14,7 +14,7 @@ const reply = (page: Page) => inbox(page).getByRole('textbox', { name: 'Reply' }
 async function studentWrites(page: Page, text: string): Promise<void> {
   await studentChat(page).getByRole('textbox', { name: 'Message' }).fill(text);
   await studentChat(page).getByRole('textbox', { name: 'Message' }).press('Enter');
-  await expect(studentChat(page).getByText(text)).toBeVisible();
+  await expect(studentChat(page).locator('.sc-text', { hasText: text })).toBeVisible();
 }
 
 test('the inbox lists a student\'s chat; Enter and a quick reply reach the student; close and reopen change their view', async ({
