@@ -18,19 +18,20 @@ function askPreviewStatus(): Promise<boolean | null> {
 
 export function useDmPreviewWaiting(enabled = true): boolean {
   const { canParticipate, user } = useAuth();
-  const userId = user?.id ?? null;
-  const [waiting, setWaiting] = useState(false);
+  // The answer belongs to one person with the check switched on; another person
+  // (or switching it off) starts from "not waiting".
+  const key = enabled && canParticipate ? (user?.id ?? '') : null;
+  const [answer, setAnswer] = useState<{ key: string | null; waiting: boolean }>({ key: null, waiting: false });
 
   useEffect(() => {
-    setWaiting(false);
-    if (!enabled || !canParticipate) return;
+    if (key === null) return;
     let live = true;
     const ask = () => {
-      void askPreviewStatus().then((answer) => {
-        if (live && answer !== null) setWaiting(answer);
+      void askPreviewStatus().then((waiting) => {
+        if (live && waiting !== null) setAnswer({ key, waiting });
       });
     };
-    const onPreview = () => setWaiting(true);
+    const onPreview = () => setAnswer({ key, waiting: true });
     socket.on('connect', ask);
     socket.on('dm:preview', onPreview);
     if (socket.connected) ask();
@@ -39,7 +40,7 @@ export function useDmPreviewWaiting(enabled = true): boolean {
       socket.off('connect', ask);
       socket.off('dm:preview', onPreview);
     };
-  }, [enabled, canParticipate, userId]);
+  }, [key]);
 
-  return waiting;
+  return key !== null && answer.key === key && answer.waiting;
 }
