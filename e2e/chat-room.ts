@@ -46,6 +46,16 @@ export async function start(page: Page, heldClock = false): Promise<void> {
   await expect(under).toBeVisible();
 }
 
+/** Taps chips of one meet-view block; on a phone through its row's sheet. */
+export async function chooseOnMeet(page: Page, block: string, chips: string[]): Promise<void> {
+  const rows = page.getByRole('list', { name: 'Your match' });
+  const narrow = await rows.isVisible();
+  const region = page.getByRole('region', { name: block });
+  if (narrow) await rows.getByRole('button', { name: block.startsWith('Which college') ? /^College/ : /^Interests/ }).click();
+  for (const name of chips) await region.getByRole('button', { name, exact: true }).click();
+  if (narrow) await region.getByRole('button', { name: 'Done' }).click();
+}
+
 export interface Room {
   id: string;
   seats: Array<{ connId: string | null }>;
@@ -58,9 +68,8 @@ export async function matchTwo(service: ServiceControl, a: Page, b: Page) {
   await service.call('chatMember', { email: 'ben.cruz@gmail.com' });
   await openMeet(a, 'seed-ana');
   await openMeet(b, 'seed-ben');
-  await a.getByRole('button', { name: 'Engineering' }).click();
-  await a.getByRole('button', { name: 'Junior' }).click();
-  await a.getByRole('button', { name: 'Music' }).click();
+  await chooseOnMeet(a, 'Which college are you from?', ['Engineering', 'Junior']);
+  await chooseOnMeet(a, 'What are your interests?', ['Music']);
   await start(a);
   await start(b);
   for (const page of [a, b]) await expect(countdown(page)).toHaveText('1:00');

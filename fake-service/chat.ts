@@ -3,6 +3,7 @@
 // time, freeze and resume, pop, leave and a lost connection held for a grace
 // period in which the seat can be taken back with `rejoinRoom`; beside them
 // the conversation relay, reports and the stay-in-touch offer of a room.
+import { registerMatchTargets } from './match-targets.ts';
 import { memePreset } from './memes.ts';
 import { asRecord, type Conn, type FakeService } from './service.ts';
 
@@ -174,7 +175,7 @@ export function register(service: FakeService): void {
   }
 
   function tryMatch(entry: QueueEntry): void {
-    const partner = queue.find(
+    const fits = queue.filter(
       (other) =>
         other.connId !== entry.connId &&
         other.deviceId !== entry.deviceId &&
@@ -182,6 +183,8 @@ export function register(service: FakeService): void {
         wants(entry, other) &&
         wants(other, entry),
     );
+    // An admin waiting for exactly this person goes first.
+    const partner = fits.find((other) => other.admin && entry.accountId !== undefined && other.targetUserId === entry.accountId) ?? fits[0];
     if (!partner) return;
     queue = queue.filter((q) => q !== partner && q !== entry);
     roomCounter += 1;
@@ -217,6 +220,8 @@ export function register(service: FakeService): void {
       closeRoom(room);
     }
   }
+
+  registerMatchTargets(service, (conn) => (queue.some((q) => q.connId === conn.id) ? 'searching' : roomOf(conn) ? 'chatting' : 'browsing'));
 
   service.onEvent('joinQueue', (conn, payload) => {
     const p = asRecord(payload);

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { Link, MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MatchState, UserProfile } from '../match/match-profile';
 import { useUserProfile } from '../match/use-user-profile';
@@ -13,11 +13,15 @@ const env = vi.hoisted(() => ({
   admin: false,
   zento: true,
   pending: null as null | (() => void),
+  narrow: false,
+  native: false,
 }));
 
 vi.mock('../../shell/auth/auth-provider', () => ({
   useAuth: () => ({
     status: env.status,
+    user: env.status === 'signedIn' ? { id: 'u1' } : null,
+    canParticipate: env.status === 'signedIn',
     // Signed in: run now; otherwise keep the action as the sign-in would.
     requireAuth: (action?: () => void) => {
       if (env.status === 'signedIn') action?.();
@@ -28,8 +32,20 @@ vi.mock('../../shell/auth/auth-provider', () => ({
 vi.mock('../../core/membership-store', () => ({ useMembership: () => ({ active: env.member, loaded: env.loaded }) }));
 vi.mock('../../core/admin-status-store', () => ({ useAdminStatus: () => ({ admin: env.admin, loaded: true }) }));
 vi.mock('../../core/zento', () => ({ useZentoEnabled: () => env.zento }));
+vi.mock('../../shell/widgets/use-is-narrow', () => ({ useIsNarrow: () => env.narrow }));
+// The teaser asks the service; its own tests cover that.
+vi.mock('../home/happening-teaser', () => ({ HappeningTeaser: () => <section aria-label="Happening on Vorle" /> }));
+vi.mock('../../core/platform/native', () => ({ isNative: () => env.native }));
 // The comparison's own countdown and buttons are the tier's; here only its two ways out matter.
 vi.mock('../../messages', () => ({
+  DonateDialog: ({ onClose }: { onClose(): void }) => (
+    <div role="dialog" aria-label="Support Vorle">
+      <button type="button" onClick={onClose}>
+        Close donate
+      </button>
+    </div>
+  ),
+  ZentoUnlockSheet: () => <div role="dialog" aria-label="Unlock" />,
   ZentoCompareDialog: ({ onStart, onClose }: { onStart(): void; onClose(): void }) => (
     <div role="dialog" aria-label="Free and Vorle Zento compared">
       <button type="button" onClick={onStart}>
@@ -53,24 +69,39 @@ function Spy() {
   return <p data-testid="path">{useLocation().pathname}</p>;
 }
 
-function renderMeet() {
+function renderMeet(path = '/meet') {
   return render(
     <UserProfileProvider>
-      <MemoryRouter initialEntries={['/meet']}>
+      <MemoryRouter initialEntries={[path]}>
         <Spy />
+        <Links />
         <Routes>
           <Route path="/meet" element={<MainPage view="meet" />} />
+          <Route path="/welcome" element={<MainPage view="welcome" />} />
+          <Route path="/forum" element={<MainPage view="forum" />} />
           <Route path="/chat" element={<p>chat</p>} />
+          <Route path="/feed" element={<p>feed</p>} />
         </Routes>
       </MemoryRouter>
     </UserProfileProvider>,
   );
 }
 
+/** In-app links that switch the view without leaving the page. */
+function Links() {
+  return (
+    <nav>
+      <Link to="/forum">to forum</Link>
+      <Link to="/meet">to meet</Link>
+    </nav>
+  );
+}
+
+const interests = () => within(screen.getByRole('region', { name: 'What are your interests?' }));
 const start = () => screen.getByRole('button', { name: 'Start a Vorle' });
 
 beforeEach(() => {
-  Object.assign(env, { status: 'signedIn', member: false, loaded: true, admin: false, zento: true, pending: null });
+  Object.assign(env, { status: 'signedIn', member: false, loaded: true, admin: false, zento: true, pending: null, narrow: false, native: false });
 });
 
 describe('meet view', () => {
@@ -78,9 +109,9 @@ describe('meet view', () => {
     renderMeet();
     expect(profile).toEqual({ yearLevel: '', college: 'Prefer not to say', interests: [] });
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'Music' }));
+    await user.click(interests().getByRole('button', { name: 'Music' }));
     await user.type(screen.getByPlaceholderText('Type anything and press Enter...'), ' chess {Enter}');
-    await user.click(screen.getByRole('button', { name: 'Art' }));
+    await user.click(interests().getByRole('button', { name: 'Art' }));
     await user.type(screen.getByPlaceholderText('Type your college or program...'), ' engineering ,');
     await user.click(screen.getByRole('button', { name: 'Junior' }));
     expect(profile).toEqual({ yearLevel: 'Junior', college: 'Engineering', interests: ['Music', 'Art', 'chess'] });
@@ -119,5 +150,101 @@ describe('meet view', () => {
     await act(async () => screen.getByRole('button', { name: 'Close' }).click());
     expect(match.status).toBe('idle');
     expect(screen.getByTestId('path')).toHaveTextContent('/meet');
+  });
+});
+
+describe('the page frame', () => {
+  it.each([
+    ['meet on the web', '/meet', false, { feed: false, download: true, steps: true, teaser: false }],
+    ['meet in the phone app', '/meet', true, { feed: false, download: false, steps: true, teaser: false }],
+    ['welcome', '/welcome', false, { feed: true, download: false, steps: false, teaser: true }],
+  ])('%s shows its own blocks', (_name, path, native, shown) => {
+    env.native = native;
+    renderMeet(path);
+    const main = within(screen.getByRole('main'));
+    expect(main.queryByRole('button', { name: 'See the Feed' }) !== null).toBe(shown.feed);
+    expect(main.queryByRole('link', { name: /Download the Android app/ }) !== null).toBe(shown.download);
+    expect(main.queryByRole('heading', { name: 'How it works' }) !== null).toBe(shown.steps);
+    expect(main.queryByRole('region', { name: 'Happening on Vorle' }) !== null).toBe(shown.teaser);
+    expect(main.getAllByRole('link', { name: /./ }).filter((a) => a.getAttribute('href')?.startsWith('/guides/'))).toHaveLength(3);
+  });
+
+  it('the download link saves the Android package', () => {
+    renderMeet();
+    const link = screen.getByRole('link', { name: /Download the Android app/ });
+    expect(link).toHaveAttribute('href', '/downloads/vorle.apk');
+    expect(link).toHaveAttribute('download', 'Vorle.apk');
+  });
+
+  it('"Donate" opens the donation dialog until it closes itself', async () => {
+    renderMeet();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Donate' }));
+    expect(screen.getByRole('dialog', { name: 'Support Vorle' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Close donate' }));
+    expect(screen.queryByRole('dialog', { name: 'Support Vorle' })).toBeNull();
+  });
+
+  it('signed out, the header offers "Sign in" with no action', async () => {
+    env.status = 'signedOut';
+    renderMeet();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Sign in' }));
+    expect(env.pending).toBeNull();
+  });
+});
+
+describe('on a phone', () => {
+  const row = (name: RegExp) => screen.getByRole('button', { name });
+  const sheet = (id: string) => document.querySelector(`.m-sheet[data-sheet="${id}"]`);
+
+  it('the rows sum up the choices and open one sheet at a time', async () => {
+    env.narrow = true;
+    renderMeet();
+    const user = userEvent.setup();
+    expect(row(/^Year/)).toHaveTextContent('Any');
+    expect(row(/^Interests/)).toHaveTextContent('Add some');
+    expect(row(/^College/)).toHaveTextContent('Prefer not to say');
+
+    await user.click(row(/^Year/));
+    expect(sheet('college')).toHaveAttribute('data-open', 'true');
+    expect(document.querySelector('.m-sheet-backdrop')).not.toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Junior' }));
+    await user.click(within(sheet('college') as HTMLElement).getByRole('button', { name: 'Done' }));
+    expect(sheet('college')).toHaveAttribute('data-open', 'false');
+    expect(row(/^Year/)).toHaveTextContent('Junior');
+
+    await user.click(row(/^Interests/));
+    await user.click(interests().getByRole('button', { name: 'Music' }));
+    await user.type(interests().getByPlaceholderText('Type anything and press Enter...'), 'chess{Enter}');
+    await user.click(document.querySelector('.m-sheet-backdrop') as HTMLElement);
+    expect(document.querySelector('.m-sheet[data-open="true"]')).toBeNull();
+    expect(row(/^Interests/)).toHaveTextContent('Music, chess');
+
+    await user.click(row(/^Who to meet/));
+    expect(sheet('filters')).toHaveAttribute('data-open', 'true');
+    await user.click(row(/^Chat type/));
+    expect(sheet('filters')).toHaveAttribute('data-open', 'false');
+    expect(sheet('looking')).toHaveAttribute('data-open', 'true');
+    await user.keyboard('{Escape}');
+    expect(sheet('looking')).toHaveAttribute('data-open', 'false');
+  });
+
+  it('an open sheet stays open across a switch to the forum and back', async () => {
+    env.narrow = true;
+    renderMeet();
+    const user = userEvent.setup();
+    await user.click(row(/^Interests/));
+    await user.click(screen.getByRole('link', { name: 'to forum' }));
+    expect(document.querySelector('[data-screen="MainPage"]')).toHaveAttribute('data-mtab', 'forum');
+    expect(sheet('interests')).toBeNull();
+    await user.click(screen.getByRole('link', { name: 'to meet' }));
+    expect(sheet('interests')).toHaveAttribute('data-open', 'true');
+  });
+
+  it('wider screens show the blocks in the page, without rows or Done', () => {
+    renderMeet();
+    expect(screen.queryByRole('button', { name: /^Year/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    expect([...document.querySelectorAll('.m-sheet')].map((s) => s.getAttribute('data-sheet'))).toEqual(['college', 'interests', 'filters', 'looking']);
   });
 });
