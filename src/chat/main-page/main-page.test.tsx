@@ -33,6 +33,8 @@ vi.mock('../../core/membership-store', () => ({ useMembership: () => ({ active: 
 vi.mock('../../core/admin-status-store', () => ({ useAdminStatus: () => ({ admin: env.admin, loaded: true }) }));
 vi.mock('../../core/zento', () => ({ useZentoEnabled: () => env.zento }));
 vi.mock('../../shell/widgets/use-is-narrow', () => ({ useIsNarrow: () => env.narrow }));
+// The forum view is the forum's; here only the switch to it matters.
+vi.mock('../../forum', () => ({ createForumStore: () => ({}), ForumView: () => <section aria-label="Open Forum" /> }));
 // The teaser asks the service; its own tests cover that.
 vi.mock('../home/happening-teaser', () => ({ HappeningTeaser: () => <section aria-label="Happening on Vorle" /> }));
 vi.mock('../../core/platform/native', () => ({ isNative: () => env.native }));
