@@ -102,6 +102,7 @@ test('an announcement reaches the other person, and its cooldown counts down in 
 });
 
 test('a member posts a preset picture and must wait 5 seconds for the next; an admin posts a photo of their own', async ({ page, service, newPerson }) => {
+  await page.clock.install();
   const member = await signedIn(page, service, { nickname: 'maria', member: true });
   await openForum(page);
   await pushWhenConnected(service, member.id, 'presetImages:list', [PRESET]);
@@ -116,9 +117,18 @@ test('a member posts a preset picture and must wait 5 seconds for the next; an a
   await expect.poll(() => postFrames(service)).toEqual([expect.objectContaining({ text: '', imageUrl: PRESET.imageData })]);
   await expect(page.locator(`.forum-scroll img[src="${PRESET.imageData}"]`)).toBeVisible();
 
-  await option(page, /^[1-5]s$/).click();
+  // 1.5 seconds after the post by the page's clock: the ticker last counted 5 or 4, the check counts 4.
+  const posted = Number((await postFrames(service))[0].createdAt);
+  await page.clock.pauseAt(posted + 1500);
+  await option(page, /^[45]s$/).click();
+  await expect(page.getByRole('dialog', { name: 'Chat Image Presets' }).locator('.fc-sheet-countdown')).toHaveText(/^[45]s$/);
   await page.getByRole('dialog', { name: 'Chat Image Presets' }).getByRole('button', { name: 'Cat' }).click();
-  await expect(page.getByText(/^You can only send an image once every 5 seconds\. Please wait [1-5]s\.$/)).toBeVisible();
+  await expect(page.getByText('You can only send an image once every 5 seconds. Please wait 4s.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.clock.fastForward(4000);
+  await page.getByRole('dialog', { name: 'Chat Image Presets' }).getByRole('button', { name: 'Cat' }).click();
+  await expect(input(page)).toHaveAttribute('placeholder', 'Add caption for Cat...');
+  await expect(option(page, 'Image')).toBeVisible();
 
   const admin = await newPerson();
   await signedIn(admin.page, service, { nickname: 'mod' });

@@ -1,15 +1,9 @@
-// Where the composer goes, under the list. It gets the reply target, a way
-// to clear it and the preset pictures of the view.
-import type { PresetImage } from '../../chat';
-import type { ForumMessage } from '../records/forum-types';
+// Where the composer goes, under the list. It reads the reply target and the
+// preset pictures from the store, so pushes to the list do not redraw it.
+import { memo } from 'react';
+import { ForumComposer } from '../composer/forum-composer';
+import type { ForumStore } from '../records/forum-store';
 
-export interface ForumComposerSlotProps {
-  replyTarget: ForumMessage | null;
-  onClearReply(): void;
-  presets: readonly PresetImage[];
-}
-
-export function ForumComposerSlot(props: ForumComposerSlotProps) {
-  void props;
-  return <div className="forum-composer-slot" />;
-}
+export const ForumComposerSlot = memo(function ForumComposerSlot({ store }: { store: ForumStore }) {
+  return <ForumComposer store={store} />;
+});

@@ -23,6 +23,7 @@ import { ReportDialog } from '../row/report-dialog';
 import { PinnedPostsBar } from '../widgets/pinned-posts-bar';
 import { knownNames, mentionPattern } from '../widgets/mention-pattern';
 import { ForumComposerSlot } from './forum-composer-slot';
+import { ForumNewsPill } from '../notices/forum-news-pill';
 import { ForumList } from './forum-list';
 import { useForumActions, type ForumDialogs } from './use-forum-actions';
 import { useForumJumps } from './use-forum-jumps';
@@ -31,8 +32,6 @@ import './forum-view.css';
 const selectMessages = (state: ForumState) => state.messages;
 const selectLoading = (state: ForumState) => state.loading;
 const selectAnnouncement = (state: ForumState) => state.announcement;
-const selectReply = (state: ForumState) => state.replyTarget;
-const selectPresets = (state: ForumState) => state.presets;
 
 export interface ForumViewProps {
   store: ForumStore;
@@ -50,8 +49,6 @@ export function ForumView({ store, onDonate }: ForumViewProps) {
   const messages = useForumSlice(store, selectMessages);
   const loading = useForumSlice(store, selectLoading);
   const announcement = useForumSlice(store, selectAnnouncement);
-  const replyTarget = useForumSlice(store, selectReply);
-  const presets = useForumSlice(store, selectPresets);
   const [editing, setEditing] = useState<ForumMessage | null>(null);
   const [reporting, setReporting] = useState<ForumMessage | null>(null);
   const [requestTarget, setRequestTarget] = useState<ForumMessage | null>(null);
@@ -91,6 +88,7 @@ export function ForumView({ store, onDonate }: ForumViewProps) {
             Forum <span className="forum-live">LIVE</span>
           </h1>
           <span className="forum-header-side">Public chat · all campuses</span>
+          {narrow && <ForumNewsPill />}
         </header>
         <div className="m-fold m-promos" data-open="false">
           <ContactPromoCard />
@@ -108,7 +106,7 @@ export function ForumView({ store, onDonate }: ForumViewProps) {
         )}
         {pins.length > 0 && <PinnedPostsBar pins={pins} onJump={actions.jumpTo} />}
         <ForumList env={env} list={list} hasPins={pins.length > 0} />
-        <ForumComposerSlot replyTarget={replyTarget} onClearReply={() => store.setReplyTarget(null)} presets={presets} />
+        <ForumComposerSlot store={store} />
       </section>
       {editing && <EditDialog messageId={editing.id} initialText={editing.text} onClose={() => setEditing(null)} />}
       {reporting && <ReportDialog message={reporting} onClose={() => setReporting(null)} />}
