@@ -12,6 +12,18 @@ const MAX_TEXT = 1000;
 const str = (value: unknown): string => (typeof value === 'string' ? value : '');
 const refused = (error: string) => ({ success: false, error });
 
+export interface ForumHooks {
+  room(): ForumRoom;
+  /** Pushes a stored post to every open forum as new. */
+  announceNew(message: StoredMessage, sender: Conn | null): void;
+}
+const forumHooks = new WeakMap<FakeService, ForumHooks>();
+
+/** The forum of this stand-in, for the console's forum tools. */
+export function forumOf(service: FakeService): ForumHooks | undefined {
+  return forumHooks.get(service);
+}
+
 export function register(service: FakeService): void {
   let room = new ForumRoom(service);
   // POST /__fake/forumInitDelay {ms}: `forum:init` comes that much later (the list shows its placeholder meanwhile)
@@ -77,6 +89,7 @@ export function register(service: FakeService): void {
     room.toSubscribers('forum:new', (conn: Conn) => ({ ...room.view(message, conn), senderId: conn === sender ? conn.id : randomUUID() }));
     mentionsOf(message);
   };
+  forumHooks.set(service, { room: () => room, announceNew });
 
   service.onEvent('forum:get', (conn) => {
     conn.data.forumOpen = true;
@@ -101,13 +114,17 @@ export function register(service: FakeService): void {
 
   service.onEvent('forum:post', (conn, payload) => {
     const account = room.accountOf(conn);
-    if (!account?.nickname) return void conn.send('forum:error', 'Sign in to post in the forum.');
     const body = asRecord(payload);
+    // The console posts under the nickname its admin typed.
+    const adminName = conn.admin ? str(body.name).trim().slice(0, 50) : '';
+    if (!account?.nickname && !adminName) return void conn.send('forum:error', 'Sign in to post in the forum.');
     const text = str(body.text).trim();
     const imageUrl = typeof body.imageUrl === 'string' && /^data:image\/(png|jpeg|gif|webp);base64,/.test(body.imageUrl) ? body.imageUrl : null;
     if (text === '' && !imageUrl) return void conn.send('forum:error', 'Write something first.');
     if (text.length > MAX_TEXT) return void conn.send('forum:error', `Posts can be at most ${MAX_TEXT} characters.`);
-    const fields = authorFields(account);
+    const fields: Partial<StoredMessage> = adminName
+      ? { name: adminName, av: initialsOf(adminName), color: str(body.color) || 'var(--vo-orange)', ...(account ? { author: account.id } : {}) }
+      : authorFields(account!);
     if (room.isMember(account) && typeof body.nameColor === 'string' && NAME_COLORS.includes(body.nameColor)) fields.nameColor = body.nameColor;
     const replyToId = typeof body.replyToId === 'number' && room.messages.has(body.replyToId) ? body.replyToId : undefined;
     announceNew(store({ ...fields, text, imageUrl, isAnnouncement: body.isAnnouncement === true, replyToId }), conn);

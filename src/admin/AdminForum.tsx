@@ -1,6 +1,2 @@
-// Least form of the console module `AdminForum` until the console lands.
-import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
-
-export function AdminForum() {
-  return <PlaceholderScreen name="AdminForum" />;
-}
+// The console module `AdminForum`: the forum's posts page, built in tools/forum-moderation.
+export { AdminForum } from './tools/forum-moderation/AdminForum';

@@ -1,6 +1,14 @@
-// Least form of the forum tools, which load with the dashboard's module, until their issue.
-import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
+// The forum section's "Announcement" page.
+import { ForumTools } from './tools/forum-moderation/ForumTools';
+import { useConsoleCredentials } from './use-console-credentials';
+
+export { ForumTools } from './tools/forum-moderation/ForumTools';
 
 export function AdminForumTools() {
-  return <PlaceholderScreen name="AdminForumTools" />;
+  const { username, password } = useConsoleCredentials();
+  return (
+    <div className="admin-screen" data-screen="AdminForumTools">
+      <ForumTools username={username} password={password} only="announcement" />
+    </div>
+  );
 }

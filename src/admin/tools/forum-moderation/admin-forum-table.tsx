@@ -1,0 +1,97 @@
+import { AdminListSkeleton } from '../../../shell/skeletons/admin-list-skeleton';
+import { adminPalette } from '../../../shell/theme/admin-palette';
+import { AdminBadge } from '../../admin-badge';
+import { AdminButton } from '../../admin-button';
+import { AdminCell } from '../../admin-cell';
+import { AdminHeaderCell } from '../../admin-header-cell';
+import { AdminPanel } from '../../admin-panel';
+import { messageParts, type AdminForumMessage } from './admin-forum-post';
+
+interface AdminForumTableProps {
+  messages: AdminForumMessage[];
+  loading: boolean;
+  onRefresh: () => void;
+  onReply: (message: AdminForumMessage) => void;
+  onHide: (message: AdminForumMessage) => void;
+  onBan: (message: AdminForumMessage) => void;
+}
+
+function MessageCell({ message }: { message: AdminForumMessage }) {
+  const parts = messageParts(message);
+  return (
+    <AdminCell className="forum-admin-message" title={message.pollQuestion || message.text}>
+      {parts.image && <span className="forum-admin-dim">[image] </span>}
+      {parts.poll !== null ? (
+        <span className="forum-admin-purple">[poll] {parts.poll}</span>
+      ) : parts.text !== null ? (
+        parts.text
+      ) : (
+        <span className="forum-admin-dim">(no text)</span>
+      )}
+    </AdminCell>
+  );
+}
+
+export function AdminForumTable({ messages, loading, onRefresh, onReply, onHide, onBan }: AdminForumTableProps) {
+  return (
+    <AdminPanel
+      index="02b"
+      title="Forum Moderation"
+      subtitle="Hide individual posts or ban the poster directly from their message — the account, its devices and IP, or just the IP for posts without an account. Hidden posts show as removed to every visitor in real time."
+      action={<AdminButton onClick={onRefresh}>Refresh</AdminButton>}
+    >
+      {loading ? (
+        <AdminListSkeleton rows={6} avatar />
+      ) : messages.length === 0 ? (
+        <p className="forum-admin-empty">No forum posts in the last 24 hours.</p>
+      ) : (
+        <div className="forum-admin-scroll">
+          <table className="admin-table forum-admin-table">
+            <thead>
+              <tr>
+                {['Time', 'User', 'Message', 'IP', 'Status', 'Actions'].map((name) => (
+                  <AdminHeaderCell key={name}>{name}</AdminHeaderCell>
+                ))}
+              </tr>
+            </thead>
+            <tbody>
+              {messages.map((message) => (
+                <tr key={message.id} data-forum-post={message.id}>
+                  <AdminCell className="forum-admin-time">{new Date(message.createdAt).toLocaleString()}</AdminCell>
+                  <AdminCell>
+                    <strong style={{ color: message.color }}>{message.name}</strong>
+                    <div className="forum-admin-dim">{message.userEmail || 'no account'}</div>
+                  </AdminCell>
+                  <MessageCell message={message} />
+                  <AdminCell>{message.ip || 'unknown'}</AdminCell>
+                  <AdminCell>
+                    {message.hidden ? (
+                      <AdminBadge color={adminPalette.danger} bg={adminPalette.dangerSoft}>
+                        Hidden
+                      </AdminBadge>
+                    ) : (
+                      <AdminBadge color={adminPalette.success} bg={adminPalette.successSoft}>
+                        Live
+                      </AdminBadge>
+                    )}
+                  </AdminCell>
+                  <AdminCell>
+                    <div className="forum-admin-actions">
+                      <AdminButton variant="success" onClick={() => onReply(message)}>
+                        Reply
+                      </AdminButton>
+                      <AdminButton onClick={() => onHide(message)}>{message.hidden ? 'Unhide' : 'Hide'}</AdminButton>
+                      <AdminButton variant="danger" onClick={() => onBan(message)}>
+                        Ban
+                      </AdminButton>
+                    </div>
+                  </AdminCell>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
+      )}
+    </AdminPanel>
+  );
+}
