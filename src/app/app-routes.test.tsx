@@ -22,6 +22,13 @@ vi.mock('../chat/chat', () => ({ Chat: () => <main data-screen="Chat" /> }));
 vi.mock('../feed/screen/feed', () => ({ Feed: () => <main data-screen="Feed" /> }));
 // Its form keeps its placeholder until the service answers, which it never does here.
 vi.mock('../admin/tools/settings/settings-screen', () => ({ AdminSettings: () => <main data-screen="AdminSettings" /> }));
+vi.mock('../admin/AdminFeed', () => ({
+  AdminFeed: ({ view }: { view: string }) => (
+    <main data-screen="AdminFeed">
+      <p>{view}</p>
+    </main>
+  ),
+}));
 vi.mock('../profile/profile-page', () => ({
   ProfilePage: () => (
     <main data-screen="ProfilePage">
