@@ -1,6 +1,11 @@
-// Least form of the console module `AdminDonations` until the console lands.
-import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
+// Page "Donations" of the users section.
+import { DonationsPanel } from './support/DonationsPanel';
+import { useConsoleCredentials } from './use-console-credentials';
 
 export function AdminDonations() {
-  return <PlaceholderScreen name="AdminDonations" />;
+  return (
+    <div className="admin-screen" data-screen="AdminDonations">
+      <DonationsPanel credentials={useConsoleCredentials()} />
+    </div>
+  );
 }

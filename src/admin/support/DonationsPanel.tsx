@@ -1,0 +1,110 @@
+// The waiting donation receipts: each screenshot on demand, then the Donator
+// label or a dismissal. A failed load keeps the list and says so.
+import { useState } from 'react';
+import { isDataImageUrl } from '../../core/safe';
+import { useSocketEvent } from '../../core/use-socket-event';
+import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
+import { AdminButton } from '../admin-button';
+import { AdminPanel } from '../admin-panel';
+import { adminRequest, type ConsoleCredentials } from '../console-request';
+import { useConsoleLoad } from '../use-console-load';
+import { donationAgo, readDonations, type WaitingDonation } from './donation-records';
+import { LoadErrorLine } from './load-error-line';
+import { useAlive } from './use-alive';
+import './donations.css';
+
+type Key = WaitingDonation['id'];
+
+export function DonationsPanel({ credentials }: { credentials: ConsoleCredentials }) {
+  const [donations, setDonations] = useState<WaitingDonation[] | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [shown, setShown] = useState<Key | null>(null);
+  const [pictures, setPictures] = useState<ReadonlyMap<Key, string>>(new Map());
+  const [waiting, setWaiting] = useState<ReadonlySet<Key>>(new Set());
+  const isCurrent = useAlive();
+  const ask = (event: string, fields: Record<string, unknown>) => adminRequest(credentials, event, fields, { isCurrent });
+
+  const load = async () => {
+    const reply = await ask('admin:getDonations', { status: 'new' });
+    if (reply.stale) return;
+    setLoadFailed(reply.success !== true);
+    if (reply.success === true) setDonations(readDonations(reply.donations));
+  };
+  useConsoleLoad(() => void load());
+  useSocketEvent('admin:donation', () => void load());
+
+  const toggle = async (donation: WaitingDonation) => {
+    setShown((now) => (now === donation.id ? null : donation.id));
+    if (pictures.has(donation.id)) return;
+    const reply = await ask('admin:getDonationImage', { id: donation.id });
+    if (reply.success === true && isDataImageUrl(reply.image)) {
+      const image = reply.image;
+      setPictures((now) => new Map(now).set(donation.id, image));
+    }
+  };
+
+  const decide = async (donation: WaitingDonation, event: 'admin:labelDonation' | 'admin:dismissDonation') => {
+    if (event === 'admin:dismissDonation') {
+      const name = donation.nickname || donation.email;
+      const sure = await showConfirm(`Dismiss the receipt from ${name}? No label is given.`, { title: 'Dismiss receipt', okLabel: 'Dismiss', danger: true });
+      if (!sure) return;
+    }
+    setWaiting((now) => new Set(now).add(donation.id));
+    const reply = await ask(event, { id: donation.id });
+    if (reply.stale) return;
+    setWaiting((now) => {
+      const next = new Set(now);
+      next.delete(donation.id);
+      return next;
+    });
+    if (reply.success !== true) {
+      void showAlert(`Error: ${reply.error || 'could not save'}`);
+      return;
+    }
+    setDonations(readDonations(reply.donations));
+  };
+
+  const count = donations?.length ?? 0;
+  return (
+    <AdminPanel
+      index="11"
+      title={count > 0 ? `Donations (${count} waiting)` : 'Donations'}
+      subtitle="Receipts sent from Support Vorle. Check the screenshot, then give the Donator label. It stays until you remove it."
+    >
+      {loadFailed && <LoadErrorLine text="Couldn't load donations." onRetry={() => void load()} />}
+      {donations === null ? (
+        !loadFailed && <p className="admin-loading-line">Loading...</p>
+      ) : donations.length === 0 ? (
+        <p className="don-empty">No receipts waiting.</p>
+      ) : (
+        donations.map((donation) => (
+          <article key={donation.id} className="don-card" aria-label={`Donation from ${donation.nickname || donation.email || donation.userId}`}>
+            <div className="don-line">
+              <div className="don-who">
+                <b>@{donation.nickname || donation.userId}</b>
+                {donation.email && <span className="don-email">{donation.email}</span>}
+                <span className="don-time">{donationAgo(donation.createdAt)}</span>
+              </div>
+              <div className="admin-chips">
+                <AdminButton onClick={() => void toggle(donation)}>{shown === donation.id ? 'Hide receipt' : 'View receipt'}</AdminButton>
+                <AdminButton variant="accent" disabled={waiting.has(donation.id)} onClick={() => void decide(donation, 'admin:labelDonation')}>
+                  Give Donator label
+                </AdminButton>
+                <AdminButton disabled={waiting.has(donation.id)} onClick={() => void decide(donation, 'admin:dismissDonation')}>
+                  Dismiss
+                </AdminButton>
+              </div>
+            </div>
+            {donation.note && <p className="don-note">"{donation.note}"</p>}
+            {shown === donation.id &&
+              (pictures.has(donation.id) ? (
+                <img className="don-picture" src={pictures.get(donation.id)} alt="Donation receipt" />
+              ) : (
+                <p className="admin-loading-line">Loading the receipt...</p>
+              ))}
+          </article>
+        ))
+      )}
+    </AdminPanel>
+  );
+}
