@@ -5,6 +5,7 @@
 // beyond that (reports, earlier names, sign-up times, an online state) is set
 // through controls.
 import { adminConns, onAdminEvent } from './admin.ts';
+import { chatWatch } from './chat-watch.ts';
 import { solidPng } from './pictures.ts';
 import type { Account, Conn, FakeService } from './service.ts';
 
@@ -141,16 +142,19 @@ export function register(service: FakeService): void {
 
   onAdminEvent(service, 'admin:getOnlineUsers', () => {
     const byAccount = new Map<string, Record<string, unknown>>();
+    const rank = (state: unknown) => ['browsing', 'searching', 'in chat'].indexOf(String(state));
     for (const conn of onlineConns()) {
       const account = service.accounts.get(conn.accountId as string) as Account;
-      if (byAccount.has(account.id)) continue;
+      const state = states.get(account.id) ?? chatWatch(service).source.stateOf(conn.id) ?? 'browsing';
+      // Several connections of one account make one entry, in its busiest state.
+      if (byAccount.has(account.id) && rank(byAccount.get(account.id)?.state) >= rank(state)) continue;
       byAccount.set(account.id, {
         userId: account.id,
         email: account.email,
         nickname: account.nickname ?? '',
         age: account.age ?? null,
         gender: account.gender ?? '',
-        state: states.get(account.id) ?? 'browsing',
+        state,
         ip: STAND_IN_IP,
         connectedAt: conn.openedAt,
         deviceId: conn.deviceId ?? '',
@@ -168,6 +172,11 @@ export function register(service: FakeService): void {
     const now = Date.now();
     const deviceIds = [...new Set([...deviceIdsOf(account.id), ...(text(payload.deviceId) ? [text(payload.deviceId)] : [])])];
     account.data.ban = { expiresAt: days > 0 ? now + days * 86_400_000 : null, reason, createdAt: now, ip: text(payload.ip), deviceIds };
+    // A banned member's live room ends.
+    const watch = chatWatch(service);
+    for (const room of watch.source.rooms()) {
+      if (room.seats.some((seat) => seat.accountId === account.id || deviceIds.includes(seat.deviceId))) watch.source.end(room.id);
+    }
     recordAdminAction(service, { admin: adminNameOf(service, conn), action: 'ban', targetLabel: labelOf(account), details: `${days > 0 ? `${days} days` : 'permanent'} · ${reason}` });
     return { success: true };
   });

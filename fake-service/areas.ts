@@ -2,6 +2,7 @@
 import * as admin from './admin.ts';
 import * as adminAccess from './admin-access.ts';
 import * as adminDmReader from './admin-dm-reader.ts';
+import * as adminLive from './admin-live.ts';
 import * as adminDonations from './admin-donations.ts';
 import * as adminModeration from './admin-moderation.ts';
 import * as adminOverview from './admin-overview.ts';
@@ -59,6 +60,7 @@ export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeServic
   { name: 'admin-users', register: adminUsers.register },
   { name: 'admin-access', register: adminAccess.register },
   { name: 'admin-moderation', register: adminModeration.register },
+  { name: 'admin-live', register: adminLive.register },
   { name: 'pulse', register: pulse.register },
   { name: 'ads', register: ads.register },
 ];

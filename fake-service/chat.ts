@@ -3,6 +3,7 @@
 // time, freeze and resume, pop, leave and a lost connection held for a grace
 // period in which the seat can be taken back with `rejoinRoom`; beside them
 // the conversation relay, reports and the stay-in-touch offer of a room.
+import { chatWatch } from './chat-watch.ts';
 import { registerMatchTargets } from './match-targets.ts';
 import { memePreset } from './memes.ts';
 import { asRecord, type Conn, type FakeService } from './service.ts';
@@ -84,6 +85,9 @@ export function register(service: FakeService): void {
   let offersByRoom = new Map<string, { by: Set<number>; connected: boolean }>();
   let endedRooms = new Map<string, Room>();
   let threadCounter = 0;
+  // The console's live monitor reads the rooms and hears what happens in them.
+  const watch = chatWatch(service);
+  const watched = (room: Room) => ({ id: room.id, timeLeft: room.timeLeft, seats: room.seats, away: room.seats.map((s) => s.connId === null) });
 
   const isMember = (accountId: string | undefined) => {
     if (!accountId) return false;
@@ -123,6 +127,7 @@ export function register(service: FakeService): void {
     }
     rooms.delete(room.id);
     endedRooms.set(room.id, room);
+    watch.notify('roomEnded', room.id);
     stopClockWhenIdle();
   }
 
@@ -196,6 +201,7 @@ export function register(service: FakeService): void {
       live: true,
     };
     rooms.set(room.id, room);
+    watch.notify('roomCreated', watched(room));
     const [first, second] = room.seats;
     sendTo(first, 'matched', { roomId: room.id, strangerProfile: second.profile });
     sendTo(second, 'matched', { roomId: room.id, strangerProfile: first.profile });
@@ -326,7 +332,10 @@ export function register(service: FakeService): void {
       const preset = memePreset(service, asRecord(message).memeId);
       message = preset ? { ...asRecord(message), imageData: preset.imageData } : undefined;
     }
-    if (found && message !== undefined) sendTo(found.room.seats[1 - found.index], 'receiveMessage', { message });
+    if (found && message !== undefined) {
+      sendTo(found.room.seats[1 - found.index], 'receiveMessage', { message });
+      watch.notify('message', watched(found.room), found.index, asRecord(message));
+    }
     return undefined;
   });
   service.onEvent('typing', (conn, payload) => {
@@ -424,6 +433,7 @@ export function register(service: FakeService): void {
     if (seat.grace) clearTimeout(seat.grace);
     seat.grace = null;
     seat.connId = conn.id;
+    watch.notify('awayChanged', watched(room));
     const frozen = room.frozenBy === null ? undefined : { mine: room.frozenBy === index };
     conn.send('rejoinSuccess', { timeLeft: room.timeLeft, ...(frozen ? { frozen } : {}) });
     sendTo(room.seats[1 - index], 'strangerReconnected');
@@ -447,6 +457,7 @@ export function register(service: FakeService): void {
       return;
     }
     sendTo(other, 'strangerDisconnected');
+    watch.notify('awayChanged', watched(room));
     seat.grace = setTimeout(() => {
       seat.grace = null;
       if (!room.live) return;
@@ -469,6 +480,22 @@ export function register(service: FakeService): void {
     endedRooms = new Map();
     threadCounter = 0;
   });
+
+  watch.source = {
+    rooms: () => [...rooms.values()].filter((room) => room.live).map(watched),
+    stateOf: (connId) =>
+      [...rooms.values()].some((room) => room.live && room.seats.some((seat) => seat.connId === connId))
+        ? 'in chat'
+        : queue.some((q) => q.connId === connId)
+          ? 'searching'
+          : null,
+    end: (roomId) => {
+      const room = rooms.get(roomId);
+      if (!room) return;
+      sendBoth(room, 'vorlePopped', { poppedBy: 'admin' });
+      closeRoom(room);
+    },
+  };
 
   const roomView = (room: Room) => ({
     id: room.id,
