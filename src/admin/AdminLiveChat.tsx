@@ -1,13 +1,4 @@
-// The console module `AdminLiveChat`: the live monitor (its least form until
-// its issue) and the connection log, which is loaded with it.
-import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
-
+// The console module `AdminLiveChat`: the live monitor and online users, and
+// the connection log, which is loaded with it.
 export { AdminConnectionLog } from './AdminConnectionLog';
-
-export function AdminLiveChat({ view }: { view: 'chats' | 'online' }) {
-  return (
-    <PlaceholderScreen name="AdminLiveChat">
-      <p>{view}</p>
-    </PlaceholderScreen>
-  );
-}
+export { AdminLiveChat } from './live/live-chat-screen';

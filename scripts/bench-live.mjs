@@ -1,0 +1,104 @@
+// `npm run bench:live`: builds the client, starts the stand-in and, in Chromium,
+// opens the console's live monitor and pushes 1,000 live-feed messages into it.
+// Prints the page's time per entry (from the first push's arrival to the frame
+// that shows the last one) and how many entries the feed holds at the end.
+// BENCH_PORT (default 4492) picks the port; BENCH_SKIP_BUILD=1 reuses dist-bench.
+import { execSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+
+const port = Number(process.env.BENCH_PORT ?? 4492);
+const base = `http://127.0.0.1:${port}`;
+const outDir = 'dist-bench';
+const ENTRIES = 1_000;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+}
+
+if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(`${outDir}/index.html`))) {
+  console.log('Building the client…');
+  const env = { ...process.env, VITE_ZENTO_ENABLED: 'true', VITE_GOOGLE_SCRIPT_URL: '/__fake/gsi/client', VITE_API_BASE: '' };
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', outDir], { stdio: 'inherit', env });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+// its own process group, so stopping it also stops what npx started
+const service = spawn('npx', ['tsx', 'fake-service/main.ts', '--dist', outDir, '--port', String(port)], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+  detached: true,
+});
+const stopService = () => {
+  try {
+    process.kill(-service.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stopService);
+await new Promise((resolve, reject) => {
+  service.stdout.on('data', (chunk) => String(chunk).includes('Vorle stand-in') && resolve());
+  service.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
+});
+
+const control = async (name, body = {}) => {
+  const response = await fetch(`${base}/__fake/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if (!response.ok) throw new Error(`${name}: ${response.status} ${await response.text()}`);
+  return response.json();
+};
+
+// Runs in the page before its scripts: stamps the first bench frame's arrival.
+function instrument() {
+  const Native = window.WebSocket;
+  window.WebSocket = class extends Native {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', (event) => {
+        if (window.__firstAt === undefined && typeof event.data === 'string' && event.data.includes('bench-live')) window.__firstAt = performance.now();
+      });
+    }
+  };
+}
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+try {
+  await control('reset');
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  await page.goto(`${base}/admin/live`);
+  await page.getByText('Server Connected').waitFor({ timeout: 20_000 });
+  await page.getByLabel('Username').fill('owner');
+  await page.getByLabel('Password').fill('owner-password');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByText('Waiting for messages...').waitFor({ timeout: 20_000 });
+
+  const shown = page.evaluate(
+    (last) =>
+      new Promise((resolve) => {
+        const check = () => {
+          const top = document.querySelector('.live-entry .live-entry-text');
+          if (top && top.textContent.includes(last)) resolve(performance.now() - window.__firstAt);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    `bench-live ${ENTRIES} `,
+  );
+  const voice = `data:audio/webm;base64,${Buffer.from('x'.repeat(600)).toString('base64')}`;
+  for (let i = 1; i <= ENTRIES; i += 1) {
+    const message = { id: i, roomId: `room-${i % 7}`, time: '12:00:00 PM', sender: i % 2 ? 'A' : 'B', text: `bench-live ${i} words of a busy room` };
+    if (i % 10 === 0) message.audioData = voice;
+    await control('push', { target: 'all', event: 'admin:liveMessage', args: [message] });
+  }
+  const total = await shown;
+  const entries = await page.locator('.live-entry').count();
+  const audios = await page.locator('.live-entry audio').count();
+  console.log(`live feed: ${ENTRIES} pushes shown in ${total.toFixed(0)} ms, ${(total / ENTRIES).toFixed(2)} ms per entry`);
+  console.log(`live feed holds ${entries} entries (${audios} voice notes) at the end`);
+  if (entries !== 200) process.exitCode = 1;
+} finally {
+  await browser.close();
+  stopService();
+}

@@ -1,0 +1,79 @@
+// The live section's "Online users" view: signed-in people connected now.
+import { Link } from 'react-router';
+import { encodeSegment } from '../../core/safe';
+import { AdminButton } from '../admin-button';
+import { AdminCell } from '../admin-cell';
+import { AdminHeaderCell } from '../admin-header-cell';
+import { AdminPanel } from '../admin-panel';
+import { timeAgo } from '../admin-utils';
+import { stateColor, type OnlineUser } from '../users/users-model';
+import { ageGenderText } from './live-model';
+
+interface OnlineUsersViewProps {
+  users: OnlineUser[];
+  guests: number;
+  onBan: (user: OnlineUser) => void;
+}
+
+const COLUMNS = ['Email', 'Nickname', 'Status', 'IP', 'Connected', 'Actions'];
+
+export function OnlineUsersView({ users, guests, onBan }: OnlineUsersViewProps) {
+  return (
+    <AdminPanel
+      index="03b"
+      title="Online Users"
+      subtitle="Signed-in accounts connected right now. Several tabs from one account show as one row."
+      action={
+        <span className="live-muted">
+          {users.length} signed in · {guests} signed out
+        </span>
+      }
+    >
+      <div className="live-online-scroll">
+        <table className="admin-table live-table">
+          <thead>
+            <tr>
+              {COLUMNS.map((column) => (
+                <AdminHeaderCell key={column}>{column}</AdminHeaderCell>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {users.length === 0 ? (
+              <tr>
+                <AdminCell colSpan={6} className="live-empty">
+                  Nobody signed in right now.
+                </AdminCell>
+              </tr>
+            ) : (
+              users.map((user) => (
+                <tr key={user.userId} data-user={user.userId}>
+                  <AdminCell className="live-mono">{user.email}</AdminCell>
+                  <AdminCell>
+                    {user.nickname ? <b>{user.nickname}</b> : '—'}
+                    <span className="live-muted"> · {ageGenderText(user)}</span>
+                  </AdminCell>
+                  <AdminCell>
+                    <span style={{ color: stateColor(user.state) }}>● {user.state}</span>
+                  </AdminCell>
+                  <AdminCell className="live-mono">{user.ip || '?'}</AdminCell>
+                  <AdminCell>{timeAgo(user.connectedAt)}</AdminCell>
+                  <AdminCell>
+                    <span className="live-detail-actions">
+                      <Link className="admin-button admin-button-ghost" to={`/admin/users?user=${encodeSegment(user.userId)}`}>
+                        Profile
+                      </Link>
+                      <AdminButton variant="danger" onClick={() => onBan(user)}>
+                        Ban
+                      </AdminButton>
+                    </span>
+                  </AdminCell>
+                </tr>
+              ))
+            )}
+          </tbody>
+        </table>
+      </div>
+    </AdminPanel>
+  );
+}
