@@ -2,7 +2,7 @@
 // folded behind the composer's "More posting options" toggle.
 import { BarChart3 } from 'lucide-react';
 import { useState } from 'react';
-import type { PresetImage } from '../../chat';
+import { MemeSuggestForm, type PresetImage } from '../../chat';
 import { ZentoUnlockSheet } from '../../messages';
 import { cutLine } from '../../core/safe';
 import { useAuth } from '../../shell/auth/auth-provider';
@@ -127,6 +127,7 @@ export function ComposerOptions({ store, open, picture, onPicture, announce, onA
           onPick={pickPreset}
           onOwnPicture={(file) => void pickOwn(file)}
           onClose={close}
+          suggest={<MemeSuggestForm />}
         />
       )}
       {sheet === 'poll' && <PollSheet draft={poll} onDraft={setPoll} admin={admin} busy={pollBusy} onPost={() => void postPoll()} onClose={close} />}

@@ -74,6 +74,9 @@ describe('ForumComposer, posting', () => {
     act(() => store.setReplyTarget({ id: 42, name: 'ben', text: '', imageUrl: 'data:image/png;base64,AA', mine: false } as ForumMessage));
     expect(screen.getByText('Replying to ben')).toBeInTheDocument();
     expect(screen.getByText('[Image]')).toBeInTheDocument();
+    // Clearing the room leaves the reply as it was.
+    act(() => store.update((state) => ({ ...state, messages: [], counts: {} })));
+    expect(screen.getByText('Replying to ben')).toBeInTheDocument();
     type('agreed');
     enter();
     expect(posts()[0]).toMatchObject({ replyToId: 42, text: 'agreed' });
