@@ -190,3 +190,26 @@ test('a post while the connection is down keeps its draft and starts no cooldown
   await input(page).press('Enter');
   await expect(page.locator('.forum-scroll')).toContainText('are you there?');
 });
+
+test('on a phone the posting options fold behind their toggle, and the news pill opens its sheet, which a drag closes', async ({ newPerson, service }) => {
+  const { page } = await newPerson({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  await signedIn(page, service, { nickname: 'maria' });
+  await openForum(page);
+  await expect(option(page, 'Announce')).toBeHidden();
+  const toggle = page.getByRole('button', { name: 'More posting options' });
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+  await expect(option(page, 'Announce')).toBeVisible();
+
+  await page.getByRole('button', { name: "What's new (new)" }).click();
+  const sheet = page.getByRole('dialog', { name: "What's new" });
+  await expect(sheet).toContainText('Need a dev for your project, or have a concern about Vorle?');
+  await expect(page.locator('html')).toHaveAttribute('data-overlay', '');
+  const head = sheet.locator('.fnews-head');
+  await head.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: 200, clientY: 300 }] });
+  await head.dispatchEvent('touchmove', { touches: [{ identifier: 1, clientX: 200, clientY: 361 }] });
+  await head.dispatchEvent('touchend', { touches: [] });
+  await expect(sheet).toBeHidden();
+  await page.reload();
+  await expect(page.getByRole('button', { name: "What's new", exact: true })).toBeVisible();
+});
