@@ -1,5 +1,5 @@
-import { ConnectionLogPanel } from './ConnectionLogPanel';
-import { useConsoleCredentials } from './use-console-credentials';
+import { ConnectionLogPanel } from './overview/ConnectionLogPanel';
+import { useConsoleCredentials } from './frame/use-console-credentials';
 
 /** The logs section's index page. */
 export function AdminConnectionLog() {

@@ -3,18 +3,18 @@
 import { Suspense, useMemo, useRef } from 'react';
 import { Link, Outlet } from 'react-router';
 import { AdminSectionSkeleton } from '../shell/skeletons/admin-section-skeleton';
-import { AdminButton } from './admin-button';
-import { ADMIN_NAV_ITEMS } from './admin-nav-items';
-import { ADMIN_PALETTE_VARS } from './admin-palette-vars';
-import { AdminPhoneNav } from './AdminPhoneNav';
-import { AdminSidebar } from './AdminSidebar';
-import { ConnectionChip } from './connection-chip';
-import type { ConsoleCredentials } from './console-request';
-import { badgeTotal, navItemCount } from './nav-counts';
-import { NewSignupToasts } from './NewSignupToasts';
-import { useAdminBadgeCounts } from './use-admin-badge-counts';
-import { useConsoleTitle } from './use-console-title';
-import { useTableCaptions } from './use-table-captions';
+import { AdminButton } from './widgets/admin-button';
+import { ADMIN_NAV_ITEMS } from './frame/admin-nav-items';
+import { ADMIN_PALETTE_VARS } from './widgets/admin-palette-vars';
+import { AdminPhoneNav } from './frame/AdminPhoneNav';
+import { AdminSidebar } from './frame/AdminSidebar';
+import { ConnectionChip } from './overview/connection-chip';
+import type { ConsoleCredentials } from './frame/console-request';
+import { badgeTotal, navItemCount } from './frame/nav-counts';
+import { NewSignupToasts } from './overview/NewSignupToasts';
+import { useAdminBadgeCounts } from './frame/use-admin-badge-counts';
+import { useConsoleTitle } from './frame/use-console-title';
+import { useTableCaptions } from './frame/use-table-captions';
 
 interface AdminConsoleProps {
   credentials: ConsoleCredentials;

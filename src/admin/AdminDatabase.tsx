@@ -1,11 +1,11 @@
 // Page "Database" of the Logs section: the usage of `admin:stats`, asked
 // again every 15 s while the page is visible.
 import { useState } from 'react';
-import { adminRequest } from './console-request';
-import { readDbUsage, type DbUsage } from './db-usage';
-import { DbUsagePanel } from './DbUsagePanel';
-import { useConsoleCredentials } from './use-console-credentials';
-import { useConsoleLoad } from './use-console-load';
+import { adminRequest } from './frame/console-request';
+import { readDbUsage, type DbUsage } from './overview/db-usage';
+import { DbUsagePanel } from './overview/DbUsagePanel';
+import { useConsoleCredentials } from './frame/use-console-credentials';
+import { useConsoleLoad } from './frame/use-console-load';
 
 const POLL_MS = 15_000;
 

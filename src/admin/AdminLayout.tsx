@@ -11,11 +11,11 @@ import { readLocal, removeLocal, writeLocal } from '../core/storage';
 import { showAlert } from '../shell/dialogs/show-dialog';
 import { AdminShellSkeleton } from '../shell/skeletons/admin-shell-skeleton';
 import { AdminConsole } from './AdminConsole';
-import { AdminLoginForm } from './admin-login-form';
-import { useSocketConnected } from './use-socket-connected';
-import { lockedMinutes } from './locked-minutes';
-import './admin-ui.css';
-import './admin-frame.css';
+import { AdminLoginForm } from './frame/admin-login-form';
+import { useSocketConnected } from './frame/use-socket-connected';
+import { lockedMinutes } from './overview/locked-minutes';
+import './widgets/admin-ui.css';
+import './frame/admin-frame.css';
 
 const USER_KEY = 'adminUser';
 const LEGACY_PASSWORD_KEY = 'adminPass';

@@ -1,6 +1,6 @@
 // The console module `AdminMemes`: meme presets and suggestion review, built in tools/memes.
 import { MemePresets } from './tools/memes/MemePresets';
-import { useConsoleCredentials } from './use-console-credentials';
+import { useConsoleCredentials } from './frame/use-console-credentials';
 
 export function AdminMemes() {
   const { username, password } = useConsoleCredentials();

@@ -4,10 +4,10 @@
 import { Suspense } from 'react';
 import { NavLink, Outlet } from 'react-router';
 import { AdminSectionSkeleton } from '../shell/skeletons/admin-section-skeleton';
-import { useConsoleCredentials } from './use-console-credentials';
-import type { AdminTab } from './section-tabs';
+import { useConsoleCredentials } from './frame/use-console-credentials';
+import type { AdminTab } from './frame/section-tabs';
 
-export { FORUM_TABS, LIVE_TABS, LOGS_TABS, MESSAGES_TABS, REPORTS_TABS, USERS_TABS, type AdminTab } from './section-tabs';
+export { FORUM_TABS, LIVE_TABS, LOGS_TABS, MESSAGES_TABS, REPORTS_TABS, USERS_TABS, type AdminTab } from './frame/section-tabs';
 
 export function AdminSection({ tabs }: { tabs: readonly AdminTab[] }) {
   const credentials = useConsoleCredentials();

@@ -7,7 +7,7 @@ import { LoadErrorLine } from './support/load-error-line';
 import { SupportInbox } from './support/SupportInbox';
 import { supportQuickReplies } from './support/support-quick-replies';
 import { useSupportInbox } from './support/use-support-inbox';
-import { useConsoleCredentials } from './use-console-credentials';
+import { useConsoleCredentials } from './frame/use-console-credentials';
 
 export function AdminSupport() {
   const credentials = useConsoleCredentials();

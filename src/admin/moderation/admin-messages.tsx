@@ -2,10 +2,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { socket } from '../../core/socket';
 import { AdminListSkeleton } from '../../shell/skeletons/admin-list-skeleton';
-import { AdminButton } from '../admin-button';
-import { AdminPanel } from '../admin-panel';
-import { adminRequest } from '../console-request';
-import { useConsoleCredentials } from '../use-console-credentials';
+import { AdminButton } from '../widgets/admin-button';
+import { AdminPanel } from '../widgets/admin-panel';
+import { adminRequest } from '../frame/console-request';
+import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { DM_THREAD_FILTERS, readThreads, type AdminDmThread, type DmThreadFilter } from './dm-records';
 import { DmThreadList } from './dm-thread-list';
 import { DmTranscript } from './dm-transcript';

@@ -1,11 +1,11 @@
 // The reports on one banned account, and which of them made the ban.
 import { useEffect, useEffectEvent, useState } from 'react';
 import { AdminCardsSkeleton } from '../../shell/skeletons/admin-cards-skeleton';
-import { AdminButton } from '../admin-button';
+import { AdminButton } from '../widgets/admin-button';
 import { AdminModalSheet } from '../widgets/admin-modal-sheet';
-import { formatDateTime } from '../admin-utils';
-import { adminRequest } from '../console-request';
-import { useConsoleCredentials } from '../use-console-credentials';
+import { formatDateTime } from '../widgets/admin-utils';
+import { adminRequest } from '../frame/console-request';
+import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { PersonLine } from './person-line';
 import { ReportMedia } from './report-media';
 import { REPORT_SOURCE_LABELS, REPORT_STATUS_LABELS, readReports, type Report } from './report-records';

@@ -1,6 +1,6 @@
 // One line of a transcript: when, who, what, and whether a member cleared it.
 import { MessageMedia } from '../../shell/media/message-media';
-import { formatDateTime } from '../admin-utils';
+import { formatDateTime } from '../widgets/admin-utils';
 import { clearedBadge, personLabel, type AdminDmMessage, type PersonRef } from './dm-records';
 import { ToneBadge } from './tone-badge';
 

@@ -1,6 +1,6 @@
 // A list of private chats: who, state, reports, size, and when it is erased.
-import { AdminButton } from '../admin-button';
-import { formatDateTime, timeAgo } from '../admin-utils';
+import { AdminButton } from '../widgets/admin-button';
+import { formatDateTime, timeAgo } from '../widgets/admin-utils';
 import { threadMetaLine, threadNames, type AdminDmThread } from './dm-records';
 import { ToneBadge } from './tone-badge';
 import './moderation.css';

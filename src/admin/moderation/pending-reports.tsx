@@ -2,12 +2,12 @@
 import { useRef, useState } from 'react';
 import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
 import { AdminCardsSkeleton } from '../../shell/skeletons/admin-cards-skeleton';
-import { AdminButton } from '../admin-button';
-import { AdminPanel } from '../admin-panel';
-import { promptBan } from '../BanDialog';
-import { adminRequest } from '../console-request';
-import { useConsoleCredentials } from '../use-console-credentials';
-import { useConsoleLoad } from '../use-console-load';
+import { AdminButton } from '../widgets/admin-button';
+import { AdminPanel } from '../widgets/admin-panel';
+import { promptBan } from '../ban/BanDialog';
+import { adminRequest } from '../frame/console-request';
+import { useConsoleCredentials } from '../frame/use-console-credentials';
+import { useConsoleLoad } from '../frame/use-console-load';
 import './moderation.css';
 import { ReportCard } from './report-card';
 import { bulkConfirm, bulkResultText, readReports, sameReports, type Report, type ReportAction } from './report-records';

@@ -1,5 +1,5 @@
 // One pending report with what it is about and the three decisions.
-import { AdminButton } from '../admin-button';
+import { AdminButton } from '../widgets/admin-button';
 import { ReportMedia } from './report-media';
 import { PersonLine } from './person-line';
 import { ReportSnapshot } from './report-snapshot';

@@ -3,9 +3,9 @@
 import { useState } from 'react';
 import { asArray, asString, isRecord } from '../../core/safe';
 import { MessageMedia } from '../../shell/media/message-media';
-import { AdminButton } from '../admin-button';
-import { adminRequest } from '../console-request';
-import { useConsoleCredentials } from '../use-console-credentials';
+import { AdminButton } from '../widgets/admin-button';
+import { adminRequest } from '../frame/console-request';
+import { useConsoleCredentials } from '../frame/use-console-credentials';
 
 export interface ReportMediaItem {
   id: string;

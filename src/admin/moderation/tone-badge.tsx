@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { adminPalette } from '../../shell/theme/admin-palette';
-import { AdminBadge } from '../admin-badge';
+import { AdminBadge } from '../widgets/admin-badge';
 
 export type BadgeTone = 'success' | 'muted' | 'danger' | 'accent' | 'purple';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Outlet, Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AckReply } from '../../core/socket';
-import * as consoleRequest from '../console-request';
+import * as consoleRequest from '../frame/console-request';
 import { ReportMedia } from './report-media';
 import { UserDmsSection } from './user-dms-section';
 

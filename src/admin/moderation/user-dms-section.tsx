@@ -1,9 +1,9 @@
 // One account's private chats and message requests, inside its account panel.
 import { useEffect, useEffectEvent, useState } from 'react';
 import { AdminListSkeleton } from '../../shell/skeletons/admin-list-skeleton';
-import { formatDateTime } from '../admin-utils';
-import { adminRequest } from '../console-request';
-import { useConsoleCredentials } from '../use-console-credentials';
+import { formatDateTime } from '../widgets/admin-utils';
+import { adminRequest } from '../frame/console-request';
+import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { personLabel, readRequests, readThreads, type AdminDmRequest, type AdminDmThread } from './dm-records';
 import { DmThreadList } from './dm-thread-list';
 import { DmTranscript } from './dm-transcript';

@@ -1,8 +1,8 @@
 // The support inbox: the list of conversations, the one selected, its reply
 // box and the person's access.
 import { useEffect, useEffectEvent, useState } from 'react';
-import { AdminButton } from '../admin-button';
-import { AdminPanel } from '../admin-panel';
+import { AdminButton } from '../widgets/admin-button';
+import { AdminPanel } from '../widgets/admin-panel';
 import { AdminLightbox } from '../widgets/admin-lightbox';
 import { SupportAccessBox } from './support-access-box';
 import { SupportConversation } from './support-conversation';

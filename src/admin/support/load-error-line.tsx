@@ -1,4 +1,4 @@
-import { AdminButton } from '../admin-button';
+import { AdminButton } from '../widgets/admin-button';
 
 /** The error banner of a console screen; what was shown before stays under it. */
 export function LoadErrorLine({ text, onRetry }: { text: string; onRetry?: () => void }) {

@@ -1,8 +1,8 @@
 // The person's Messages access and latest payments, beside the conversation.
 import { useState } from 'react';
 import { adminPalette } from '../../shell/theme/admin-palette';
-import { AdminBadge } from '../admin-badge';
-import { formatDateTime, timeAgo } from '../admin-utils';
+import { AdminBadge } from '../widgets/admin-badge';
+import { formatDateTime, timeAgo } from '../widgets/admin-utils';
 import { paymentBadge } from './payment-badges';
 import type { SupportContext } from './support-records';
 

@@ -1,6 +1,6 @@
 // One support conversation: its header with the actions, the messages and the reply box.
 import { useEffect, useRef, type KeyboardEvent } from 'react';
-import { AdminButton } from '../admin-button';
+import { AdminButton } from '../widgets/admin-button';
 import { personName } from './person-label';
 import { SupportInboxPhoto } from './SupportInboxPhoto';
 import type { QuickReply } from './support-quick-replies';

@@ -1,6 +1,6 @@
 import { adminPalette } from '../../shell/theme/admin-palette';
-import { AdminBadge } from '../admin-badge';
-import { timeAgo } from '../admin-utils';
+import { AdminBadge } from '../widgets/admin-badge';
+import { timeAgo } from '../widgets/admin-utils';
 import { personName } from './person-label';
 import { supportThreadPreview, type SupportThread } from './support-records';
 

@@ -3,8 +3,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { emitAppEvent } from '../../core/app-events';
 import type { AckReply } from '../../core/socket';
-import { adminRequest, type ConsoleCredentials } from '../console-request';
-import { useConsoleLoad } from '../use-console-load';
+import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
+import { useConsoleLoad } from '../frame/use-console-load';
 import { readSupportThread, readSupportThreads, mergeThreads, type SupportThread } from './support-records';
 import { isDataImageUrl } from '../../core/safe';
 import { useAlive } from './use-alive';

@@ -1,8 +1,8 @@
 // Ban and unban of one account, shared by the users list and the account
 // panel. Each resolves true when the service did it.
 import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
-import { promptBan } from '../BanDialog';
-import { adminRequest, type ConsoleCredentials } from '../console-request';
+import { promptBan } from '../ban/BanDialog';
+import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
 
 export interface BanTarget {
   id: string;

@@ -1,11 +1,11 @@
 // The account panel's lists: accounts seen on the same devices, the devices,
 // and the reports that involve the account.
 import { adminPalette } from '../../shell/theme/admin-palette';
-import { AdminBadge } from '../admin-badge';
-import { AdminButton } from '../admin-button';
-import { AdminCell } from '../admin-cell';
-import { AdminHeaderCell } from '../admin-header-cell';
-import { formatDateTime } from '../admin-utils';
+import { AdminBadge } from '../widgets/admin-badge';
+import { AdminButton } from '../widgets/admin-button';
+import { AdminCell } from '../widgets/admin-cell';
+import { AdminHeaderCell } from '../widgets/admin-header-cell';
+import { formatDateTime } from '../widgets/admin-utils';
 import { shortDeviceId, type AccountDetail } from './account-model';
 
 export function AccountAlts({ alts, onOpen }: { alts: AccountDetail['alts']; onOpen: (id: string) => void }) {

@@ -3,10 +3,10 @@
 // devices, reports, profile moderation and direct messages.
 import { useRef } from 'react';
 import { adminPalette } from '../../shell/theme/admin-palette';
-import { AdminButton } from '../admin-button';
-import { AdminPanel } from '../admin-panel';
-import { formatDateTime } from '../admin-utils';
-import type { ConsoleCredentials } from '../console-request';
+import { AdminButton } from '../widgets/admin-button';
+import { AdminPanel } from '../widgets/admin-panel';
+import { formatDateTime } from '../widgets/admin-utils';
+import type { ConsoleCredentials } from '../frame/console-request';
 import { banAccount, unbanAccount } from './account-actions';
 import { AccountAlts, AccountDevices, AccountReports } from './account-lists';
 import { banStatusText } from './account-model';

@@ -3,9 +3,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { isDataImageUrl } from '../../core/safe';
 import { showConfirm } from '../../shell/dialogs/show-dialog';
-import { AdminButton } from '../admin-button';
-import { formatDateTime } from '../admin-utils';
-import { adminRequest, type ConsoleCredentials } from '../console-request';
+import { AdminButton } from '../widgets/admin-button';
+import { formatDateTime } from '../widgets/admin-utils';
+import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
 import { readEarlierNames, type EarlierName } from './account-model';
 
 interface AccountProfileProps {

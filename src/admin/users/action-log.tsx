@@ -4,14 +4,14 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useSocketEvent } from '../../core/use-socket-event';
 import { adminPalette } from '../../shell/theme/admin-palette';
-import { AdminBadge } from '../admin-badge';
-import { AdminButton } from '../admin-button';
-import { AdminCell } from '../admin-cell';
-import { AdminHeaderCell } from '../admin-header-cell';
-import { AdminPanel } from '../admin-panel';
-import { formatDateTime } from '../admin-utils';
-import { adminRequest } from '../console-request';
-import { useConsoleCredentials } from '../use-console-credentials';
+import { AdminBadge } from '../widgets/admin-badge';
+import { AdminButton } from '../widgets/admin-button';
+import { AdminCell } from '../widgets/admin-cell';
+import { AdminHeaderCell } from '../widgets/admin-header-cell';
+import { AdminPanel } from '../widgets/admin-panel';
+import { formatDateTime } from '../widgets/admin-utils';
+import { adminRequest } from '../frame/console-request';
+import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { actionColors, actionText, readAdminActions, type AdminAction } from './action-model';
 import './users.css';
 

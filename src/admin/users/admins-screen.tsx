@@ -2,9 +2,9 @@
 // owners, adding and removing Gmail admins and switching owner-linked accounts.
 import { useAuth } from '../../shell/auth/auth-provider';
 import { AdminListSkeleton } from '../../shell/skeletons/admin-list-skeleton';
-import { AdminButton } from '../admin-button';
-import { AdminPanel } from '../admin-panel';
-import { useConsoleCredentials } from '../use-console-credentials';
+import { AdminButton } from '../widgets/admin-button';
+import { AdminPanel } from '../widgets/admin-panel';
+import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { accessSubtitle } from './admins-model';
 import { OwnerBlock } from './owner-block';
 import { useAdmins } from './use-admins';

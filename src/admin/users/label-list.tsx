@@ -1,8 +1,8 @@
 // The "Current labels" panel: every label in force with Edit and Remove.
 import { LabelBadge } from '../../profile';
 import { AdminListSkeleton } from '../../shell/skeletons/admin-list-skeleton';
-import { AdminButton } from '../admin-button';
-import { AdminPanel } from '../admin-panel';
+import { AdminButton } from '../widgets/admin-button';
+import { AdminPanel } from '../widgets/admin-panel';
 import { labelExpiryText, labelName, privilegesText, type AdminUserLabel } from './label-model';
 
 interface LabelListProps {

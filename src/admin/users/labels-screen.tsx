@@ -2,9 +2,9 @@
 // privileges and a duration, and manage the labels in force.
 import { useState } from 'react';
 import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
-import { adminRequest } from '../console-request';
-import { useConsoleCredentials } from '../use-console-credentials';
-import { useConsoleLoad } from '../use-console-load';
+import { adminRequest } from '../frame/console-request';
+import { useConsoleCredentials } from '../frame/use-console-credentials';
+import { useConsoleLoad } from '../frame/use-console-load';
 import { errorText } from './account-actions';
 import { INITIAL_LABEL_FORM, LabelForm, type LabelFormState } from './label-form';
 import { LabelList } from './label-list';

@@ -1,6 +1,6 @@
 // One owner name in the "Who has access" list; an owner viewer can unfold it
 // to see and switch the accounts linked to it.
-import { AdminButton } from '../admin-button';
+import { AdminButton } from '../widgets/admin-button';
 import type { OwnerLinkedAccount } from './admins-model';
 import { plural } from './admins-model';
 import { OwnerAccessSwitch } from './owner-access-switch';

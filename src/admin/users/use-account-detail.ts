@@ -2,7 +2,7 @@
 // address. A reply for an account that is no longer named is dropped, so the
 // panel, and its "Ban account", always belong to the account on screen.
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { adminRequest, type ConsoleCredentials } from '../console-request';
+import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
 import { readAccountDetail, type AccountDetail } from './account-model';
 
 export function useAccountDetail(credentials: ConsoleCredentials, userId: string, refreshes: number, panel: RefObject<HTMLElement | null>) {

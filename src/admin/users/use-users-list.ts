@@ -4,8 +4,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { useSocketEvent } from '../../core/use-socket-event';
-import { adminRequest, type ConsoleCredentials } from '../console-request';
-import { useConsoleLoad } from '../use-console-load';
+import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
+import { useConsoleLoad } from '../frame/use-console-load';
 import {
   joinedWindow,
   readAccountSummaries,

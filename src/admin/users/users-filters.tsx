@@ -1,6 +1,6 @@
 // Above the users table: the sign-up statistics, the day filters, who is
 // online in which state, and the online-only switch.
-import { AdminButton } from '../admin-button';
+import { AdminButton } from '../widgets/admin-button';
 import { guestText, ONLINE_STATES, stateColor, stateWord, type JoinedFilter, type OnlineUser, type UserStats } from './users-model';
 
 const FILTERS: { id: JoinedFilter; label: string; count?: keyof UserStats }[] = [

@@ -3,9 +3,9 @@
 // below it the account named by `?user=`.
 import { useCallback, useState } from 'react';
 import { useSearchParams } from 'react-router';
-import { AdminButton } from '../admin-button';
-import { AdminPanel } from '../admin-panel';
-import { useConsoleCredentials } from '../use-console-credentials';
+import { AdminButton } from '../widgets/admin-button';
+import { AdminPanel } from '../widgets/admin-panel';
+import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { banAccount, unbanAccount } from './account-actions';
 import { AccountPanel } from './account-panel';
 import { useUsersList } from './use-users-list';

@@ -2,11 +2,11 @@
 import { memo } from 'react';
 import { AdminTableRowsSkeleton } from '../../shell/skeletons/admin-table-rows-skeleton';
 import { adminPalette } from '../../shell/theme/admin-palette';
-import { AdminBadge } from '../admin-badge';
-import { AdminButton } from '../admin-button';
-import { AdminCell } from '../admin-cell';
-import { AdminHeaderCell } from '../admin-header-cell';
-import { timeAgo } from '../admin-utils';
+import { AdminBadge } from '../widgets/admin-badge';
+import { AdminButton } from '../widgets/admin-button';
+import { AdminCell } from '../widgets/admin-cell';
+import { AdminHeaderCell } from '../widgets/admin-header-cell';
+import { timeAgo } from '../widgets/admin-utils';
 import { accountStatus, genderLabel, stateColor, stateWord, type AccountSummary, type JoinedFilter, type OnlineUser } from './users-model';
 
 interface UsersTableProps {

@@ -1,7 +1,7 @@
 // A picture at full size over the whole window; any touch closes it.
 import { useId } from 'react';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
-import { LIGHTBOX_LEVEL } from '../console-levels';
+import { LIGHTBOX_LEVEL } from '../frame/console-levels';
 import './admin-overlays.css';
 
 interface AdminLightboxProps {

@@ -2,8 +2,8 @@
 // always in the console's palette (it is portalled out of the console's root).
 import { useId, type ReactNode } from 'react';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
-import { ADMIN_PALETTE_VARS } from '../admin-palette-vars';
-import { MODAL_SHEET_LEVEL } from '../console-levels';
+import { ADMIN_PALETTE_VARS } from './admin-palette-vars';
+import { MODAL_SHEET_LEVEL } from '../frame/console-levels';
 import './admin-overlays.css';
 
 interface AdminModalSheetProps {

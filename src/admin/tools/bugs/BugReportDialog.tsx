@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { emitAppEvent } from '../../../core/app-events';
 import { showAlert, showConfirm } from '../../../shell/dialogs/show-dialog';
-import { AdminBadge } from '../../admin-badge';
-import { AdminButton } from '../../admin-button';
+import { AdminBadge } from '../../widgets/admin-badge';
+import { AdminButton } from '../../widgets/admin-button';
 import { AdminModalSheet } from '../../widgets/admin-modal-sheet';
-import { formatDateTime } from '../../admin-utils';
-import { adminRequest } from '../../console-request';
-import { useConsoleCredentials } from '../../use-console-credentials';
+import { formatDateTime } from '../../widgets/admin-utils';
+import { adminRequest } from '../../frame/console-request';
+import { useConsoleCredentials } from '../../frame/use-console-credentials';
 import { BugScreenshots } from './BugScreenshots';
 import { appLabel, areaLabel, BUG_STATUS_LABELS, type BugReport, type BugStatus } from './bug-report';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { asArray, isDataImageUrl } from '../../../core/safe';
-import { AdminButton } from '../../admin-button';
+import { AdminButton } from '../../widgets/admin-button';
 import { AdminLightbox } from '../../widgets/admin-lightbox';
-import { adminRequest } from '../../console-request';
-import { useConsoleCredentials } from '../../use-console-credentials';
+import { adminRequest } from '../../frame/console-request';
+import { useConsoleCredentials } from '../../frame/use-console-credentials';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'done'; images: string[] };
 

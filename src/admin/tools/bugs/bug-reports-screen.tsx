@@ -5,14 +5,14 @@ import { socket } from '../../../core/socket';
 import { useSocketEvent } from '../../../core/use-socket-event';
 import { AdminTableRowsSkeleton } from '../../../shell/skeletons/admin-table-rows-skeleton';
 import { adminPalette } from '../../../shell/theme/admin-palette';
-import { AdminBadge } from '../../admin-badge';
-import { AdminButton } from '../../admin-button';
-import { AdminCell } from '../../admin-cell';
-import { AdminHeaderCell } from '../../admin-header-cell';
-import { AdminPanel } from '../../admin-panel';
-import { formatDateTime, timeAgo } from '../../admin-utils';
-import { adminRequest } from '../../console-request';
-import { useConsoleCredentials } from '../../use-console-credentials';
+import { AdminBadge } from '../../widgets/admin-badge';
+import { AdminButton } from '../../widgets/admin-button';
+import { AdminCell } from '../../widgets/admin-cell';
+import { AdminHeaderCell } from '../../widgets/admin-header-cell';
+import { AdminPanel } from '../../widgets/admin-panel';
+import { formatDateTime, timeAgo } from '../../widgets/admin-utils';
+import { adminRequest } from '../../frame/console-request';
+import { useConsoleCredentials } from '../../frame/use-console-credentials';
 import { BugReportDialog } from './BugReportDialog';
 import {
   areaLabel,

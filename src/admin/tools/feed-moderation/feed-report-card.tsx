@@ -1,9 +1,9 @@
 import { showConfirm, showPrompt } from '../../../shell/dialogs/show-dialog';
 import { adminPalette } from '../../../shell/theme/admin-palette';
 import { feedImageUrl } from '../../../feed';
-import { AdminBadge } from '../../admin-badge';
-import { AdminButton } from '../../admin-button';
-import { timeAgo } from '../../admin-utils';
+import { AdminBadge } from '../../widgets/admin-badge';
+import { AdminButton } from '../../widgets/admin-button';
+import { timeAgo } from '../../widgets/admin-utils';
 import { reportCount, type FeedReport } from './feed-admin-records';
 
 interface FeedReportCardProps {

@@ -1,9 +1,9 @@
 import { AdminListSkeleton } from '../../../shell/skeletons/admin-list-skeleton';
 import { adminPalette } from '../../../shell/theme/admin-palette';
-import { AdminBadge } from '../../admin-badge';
-import { AdminButton } from '../../admin-button';
-import { AdminPanel } from '../../admin-panel';
-import { AdminStatTile } from '../../admin-stat-tile';
+import { AdminBadge } from '../../widgets/admin-badge';
+import { AdminButton } from '../../widgets/admin-button';
+import { AdminPanel } from '../../widgets/admin-panel';
+import { AdminStatTile } from '../../widgets/admin-stat-tile';
 import { FEED_SETTING_FIELDS, photoSpace, sameSettings } from './feed-admin-records';
 import { FeedReportCard } from './feed-report-card';
 import type { FeedAdmin } from './use-feed-admin';

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { isNoAnswer, type AckReply } from '../../../core/socket';
 import { asFiniteNumber } from '../../../core/safe';
 import { showAlert } from '../../../shell/dialogs/show-dialog';
-import { adminRequest } from '../../console-request';
-import { useConsoleCredentials } from '../../use-console-credentials';
-import { useConsoleLoad } from '../../use-console-load';
+import { adminRequest } from '../../frame/console-request';
+import { useConsoleCredentials } from '../../frame/use-console-credentials';
+import { useConsoleLoad } from '../../frame/use-console-load';
 import {
   editOf,
   readFeedReports,

@@ -1,9 +1,9 @@
 // The memes people send: add one from any picture, delete, and review members' suggestions.
 import { useState } from 'react';
 import { showAlert, showConfirm } from '../../../shell/dialogs/show-dialog';
-import { AdminPanel } from '../../admin-panel';
-import { adminRequest } from '../../console-request';
-import { useConsoleLoad } from '../../use-console-load';
+import { AdminPanel } from '../../widgets/admin-panel';
+import { adminRequest } from '../../frame/console-request';
+import { useConsoleLoad } from '../../frame/use-console-load';
 import { MemeAddForm } from './meme-add-form';
 import { MemePresetGrid, MemeSuggestionGrid } from './meme-grids';
 import { dataUrlKb, nameFromFile, squarePreset } from './meme-picture';

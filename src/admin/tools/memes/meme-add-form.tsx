@@ -1,5 +1,5 @@
 import type { FormEvent } from 'react';
-import { AdminButton } from '../../admin-button';
+import { AdminButton } from '../../widgets/admin-button';
 import { PRESET_NAME_MAX } from './meme-picture';
 
 interface MemeAddFormProps {

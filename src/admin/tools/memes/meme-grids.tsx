@@ -1,4 +1,4 @@
-import { AdminButton } from '../../admin-button';
+import { AdminButton } from '../../widgets/admin-button';
 import type { AdminPreset, AdminSuggestion } from './meme-records';
 
 function Thumb({ src }: { src: string }) {

@@ -2,11 +2,11 @@
 import { useState, type FormEvent } from 'react';
 import { showAlert } from '../../../shell/dialogs/show-dialog';
 import { AdminFormSkeleton } from '../../../shell/skeletons/admin-form-skeleton';
-import { AdminButton } from '../../admin-button';
-import { AdminPanel } from '../../admin-panel';
-import { adminRequest } from '../../console-request';
-import { useConsoleCredentials } from '../../use-console-credentials';
-import { useConsoleLoad } from '../../use-console-load';
+import { AdminButton } from '../../widgets/admin-button';
+import { AdminPanel } from '../../widgets/admin-panel';
+import { adminRequest } from '../../frame/console-request';
+import { useConsoleCredentials } from '../../frame/use-console-credentials';
+import { useConsoleLoad } from '../../frame/use-console-load';
 import {
   readServerSettings,
   readSettingTexts,

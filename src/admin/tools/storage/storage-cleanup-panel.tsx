@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { showConfirm } from '../../../shell/dialogs/show-dialog';
-import { AdminButton } from '../../admin-button';
-import { AdminPanel } from '../../admin-panel';
-import { adminRequest, type ConsoleCredentials } from '../../console-request';
+import { AdminButton } from '../../widgets/admin-button';
+import { AdminPanel } from '../../widgets/admin-panel';
+import { adminRequest, type ConsoleCredentials } from '../../frame/console-request';
 import { STORAGE_TIMEOUT_MS } from './storage-move';
 import { CLEANUP_AGES, DEFAULT_CLEANUP_KINDS, formatBytes, keepListedKinds, readCleanupItems, type CleanupItem, type StorageReport } from './storage-report';
 

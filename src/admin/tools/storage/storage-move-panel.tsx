@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { adminPalette } from '../../../shell/theme/admin-palette';
-import { AdminButton } from '../../admin-button';
-import { AdminPanel } from '../../admin-panel';
-import type { ConsoleCredentials } from '../../console-request';
+import { AdminButton } from '../../widgets/admin-button';
+import { AdminPanel } from '../../widgets/admin-panel';
+import type { ConsoleCredentials } from '../../frame/console-request';
 import { moveLine, moveProgress, requestMoveStop, runMove } from './storage-move';
 import { databaseTotal, formatBytes, type StorageReport } from './storage-report';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const replies: Record<string, unknown>[] = [];
 const sent: Record<string, unknown>[] = [];
-vi.mock('../../console-request', () => ({
+vi.mock('../../frame/console-request', () => ({
   adminRequest: vi.fn(async (_c: unknown, _e: string, fields: Record<string, unknown>) => {
     sent.push(fields);
     return replies.shift() ?? { success: false, error: 'No response. Try again.' };

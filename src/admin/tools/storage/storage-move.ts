@@ -3,7 +3,7 @@
 // back shows it still running instead of offering a second one.
 import { createStore } from '../../../core/create-store';
 import { asFiniteNumber } from '../../../core/safe';
-import { adminRequest, type ConsoleCredentials } from '../../console-request';
+import { adminRequest, type ConsoleCredentials } from '../../frame/console-request';
 
 export interface MoveProgress {
   running: boolean;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AdminButton } from '../../admin-button';
-import { AdminPanel } from '../../admin-panel';
+import { AdminButton } from '../../widgets/admin-button';
+import { AdminPanel } from '../../widgets/admin-panel';
 import { databaseTotal, formatBytes, STORAGE_KIND_LABELS, type StorageReport } from './storage-report';
 import { UsageCard } from './usage-card';
 

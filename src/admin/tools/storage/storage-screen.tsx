@@ -1,9 +1,9 @@
 // What uploaded files take on the service, the move to object storage and the cleanup of old files.
 import { useEffect, useEffectEvent, useState } from 'react';
 import { AdminCardsSkeleton } from '../../../shell/skeletons/admin-cards-skeleton';
-import { adminRequest } from '../../console-request';
-import { useConsoleCredentials } from '../../use-console-credentials';
-import { useConsoleLoad } from '../../use-console-load';
+import { adminRequest } from '../../frame/console-request';
+import { useConsoleCredentials } from '../../frame/use-console-credentials';
+import { useConsoleLoad } from '../../frame/use-console-load';
 import { StorageCleanupPanel } from './storage-cleanup-panel';
 import { onMoveEnd, STORAGE_TIMEOUT_MS } from './storage-move';
 import { StorageMovePanel } from './storage-move-panel';

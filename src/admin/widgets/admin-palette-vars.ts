@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { adminPalette } from '../shell/theme/admin-palette';
+import { adminPalette } from '../../shell/theme/admin-palette';
 
 /** The palette as custom properties (`--admin-bg`, ...), for the console's stylesheets. */
 export const ADMIN_PALETTE_VARS = Object.fromEntries(

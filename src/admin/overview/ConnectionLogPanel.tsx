@@ -1,13 +1,13 @@
 // The connection log: what happened to the random chats' connections, newest
 // first, the last 500, with pushes added at the top while the page is open.
 import { memo, useState } from 'react';
-import { useSocketEvent } from '../core/use-socket-event';
-import { AdminButton } from './admin-button';
-import { AdminCell } from './admin-cell';
-import { AdminHeaderCell } from './admin-header-cell';
-import { AdminPanel } from './admin-panel';
-import { timeAgo } from './admin-utils';
-import { adminRequest } from './console-request';
+import { useSocketEvent } from '../../core/use-socket-event';
+import { AdminButton } from '../widgets/admin-button';
+import { AdminCell } from '../widgets/admin-cell';
+import { AdminHeaderCell } from '../widgets/admin-header-cell';
+import { AdminPanel } from '../widgets/admin-panel';
+import { timeAgo } from '../widgets/admin-utils';
+import { adminRequest } from '../frame/console-request';
 import {
   CONNECTION_LOG_FILTERS,
   connectionEventKind,
@@ -18,7 +18,7 @@ import {
   type ConnectionEvent,
   type ConnectionLogFilter,
 } from './connection-events';
-import { useConsoleLoad } from './use-console-load';
+import { useConsoleLoad } from '../frame/use-console-load';
 import './connection-log.css';
 
 const MAX_EVENTS = 500;

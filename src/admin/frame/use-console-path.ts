@@ -1,5 +1,5 @@
 import { useLocation } from 'react-router';
-import { normalisePath } from '../shell/routing/normalise-path';
+import { normalisePath } from '../../shell/routing/normalise-path';
 
 /** The location's path without trailing slashes, as the console's navigation compares it. */
 export function useConsolePath(): string {

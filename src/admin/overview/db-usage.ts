@@ -1,7 +1,7 @@
 // The database's daily query count as the service reports it in `admin:stats`,
 // and how close it is to the connection service's limit.
-import { asFiniteNumber, cutLine, isRecord } from '../core/safe';
-import { adminPalette } from '../shell/theme/admin-palette';
+import { asFiniteNumber, cutLine, isRecord } from '../../core/safe';
+import { adminPalette } from '../../shell/theme/admin-palette';
 
 export interface DbUsage {
   count: number;

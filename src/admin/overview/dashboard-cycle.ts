@@ -1,11 +1,11 @@
 // One cycle of the dashboard's counts: the four count requests and the
 // connection log, side by side; the whole set is shown once all have
 // answered. A request that fails keeps what the last cycle showed for it.
-import { mergeShallow } from '../core/create-store';
+import { mergeShallow } from '../../core/create-store';
 import { lostToday, readConnectionEvents } from './connection-events';
-import { adminRequest, type ConsoleCredentials } from './console-request';
-import { COUNT_REQUESTS, COUNT_TIMEOUT_MS } from './count-requests';
-import { NO_BADGE_COUNTS, type AdminBadgeCounts } from './nav-counts';
+import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
+import { COUNT_REQUESTS, COUNT_TIMEOUT_MS } from '../frame/count-requests';
+import { NO_BADGE_COUNTS, type AdminBadgeCounts } from '../frame/nav-counts';
 
 export interface DashboardCounts extends AdminBadgeCounts {
   lostToday: number;

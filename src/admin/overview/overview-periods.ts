@@ -1,7 +1,7 @@
 // The users overview: its periods, what the service sends, and the chart's
 // labels and bar heights.
-import { cutLine, isRecord } from '../core/safe';
-import { readCount } from './count-requests';
+import { cutLine, isRecord } from '../../core/safe';
+import { readCount } from '../frame/count-requests';
 
 export type OverviewPeriod = 'day' | 'week' | 'month';
 

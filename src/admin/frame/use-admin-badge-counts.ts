@@ -3,9 +3,9 @@
 // and a failure keeps the last value.
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useLocation } from 'react-router';
-import { onAppEvent } from '../core/app-events';
-import { mergeShallow } from '../core/create-store';
-import { socket } from '../core/socket';
+import { onAppEvent } from '../../core/app-events';
+import { mergeShallow } from '../../core/create-store';
+import { socket } from '../../core/socket';
 import { adminRequest } from './console-request';
 import { COUNT_REQUESTS, COUNT_TIMEOUT_MS } from './count-requests';
 import { NO_BADGE_COUNTS, type AdminBadgeCounts } from './nav-counts';

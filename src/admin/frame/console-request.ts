@@ -2,7 +2,7 @@
 // then the event's own fields. The typed password never leaves the login
 // form, so it is never part of these payloads: the service authorises them by
 // the connection's admin state.
-import { CONNECTION_LOST, NO_RESPONSE, quickRequest, socket, type AckReply } from '../core/socket';
+import { CONNECTION_LOST, NO_RESPONSE, quickRequest, socket, type AckReply } from '../../core/socket';
 
 export interface ConsoleCredentials {
   username: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { adminPalette } from '../shell/theme/admin-palette';
+import { adminPalette } from '../../shell/theme/admin-palette';
 import { AMBER, dbResetText, readDbUsage, usageColor, usageShare, type DbUsage } from './db-usage';
 
 const usage = (patch: Partial<DbUsage>): DbUsage => ({ count: 0, limit: 100_000, blocked: false, ...patch });

@@ -4,10 +4,10 @@
 import { EllipsisVertical, LayoutGrid } from 'lucide-react';
 import { useState } from 'react';
 import { Link, NavLink } from 'react-router';
-import { useEscapeLayer } from '../shell/dialogs/use-escape-layer';
-import { AdminCountChip } from './admin-count-chip';
+import { useEscapeLayer } from '../../shell/dialogs/use-escape-layer';
+import { AdminCountChip } from '../widgets/admin-count-chip';
 import { ADMIN_NAV_ITEMS, PHONE_TAB_ICONS, type AdminNavItem } from './admin-nav-items';
-import { ConnectionChip } from './connection-chip';
+import { ConnectionChip } from '../overview/connection-chip';
 import { PhoneMoreSheet } from './phone-more-sheet';
 import { useConsolePath } from './use-console-path';
 

@@ -2,9 +2,9 @@
 // each for 10 s, with today's sign-up count once the service tells it.
 import { useEffect, useRef, useState } from 'react';
 import { Link } from 'react-router';
-import { asFiniteNumber, cutLine, isRecord } from '../core/safe';
-import { adminRequest } from './console-request';
-import { useSocketEvent } from '../core/use-socket-event';
+import { asFiniteNumber, cutLine, isRecord } from '../../core/safe';
+import { adminRequest } from '../frame/console-request';
+import { useSocketEvent } from '../../core/use-socket-event';
 
 const TOAST_MS = 10_000;
 const MAX_TOASTS = 3;

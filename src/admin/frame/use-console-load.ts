@@ -2,7 +2,7 @@
 // request made while the connection was down got nothing), and on a repeating
 // timer whose ticks do nothing while the page is hidden unless told otherwise.
 import { useEffect, useEffectEvent } from 'react';
-import { socket } from '../core/socket';
+import { socket } from '../../core/socket';
 
 export interface ConsoleLoadOptions {
   /** The poll's period; none: no poll. */

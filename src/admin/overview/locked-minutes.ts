@@ -1,4 +1,4 @@
-import { asFiniteNumber } from '../core/safe';
+import { asFiniteNumber } from '../../core/safe';
 
 /** The wait named in the locked-login alert: whole minutes, rounded up, at least 1. */
 export function lockedMinutes(retryAfterMs: unknown): number {

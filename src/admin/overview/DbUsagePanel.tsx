@@ -1,8 +1,8 @@
 // Today's database queries against the connection service's daily limit.
 import { useState } from 'react';
-import { cutLine } from '../core/safe';
-import { AdminButton } from './admin-button';
-import { AdminPanel } from './admin-panel';
+import { cutLine } from '../../core/safe';
+import { AdminButton } from '../widgets/admin-button';
+import { AdminPanel } from '../widgets/admin-panel';
 import { dbResetText, hasLimit, manilaClock, usageColor, usageShare, type DbUsage } from './db-usage';
 import './db-usage.css';
 

@@ -1,11 +1,11 @@
 // The phone's More sheet: the five sections that have no tab of their own.
 import { useId } from 'react';
 import { Link } from 'react-router';
-import { DialogFrame } from '../shell/dialogs/dialog-frame';
-import { AdminCountChip } from './admin-count-chip';
+import { DialogFrame } from '../../shell/dialogs/dialog-frame';
+import { AdminCountChip } from '../widgets/admin-count-chip';
 import { isNavItemCurrent } from './admin-nav-items';
 import type { PhoneNavItem } from './AdminPhoneNav';
-import { ADMIN_PALETTE_VARS } from './admin-palette-vars';
+import { ADMIN_PALETTE_VARS } from '../widgets/admin-palette-vars';
 import { MORE_SHEET_LEVEL } from './console-levels';
 import { useConsolePath } from './use-console-path';
 

@@ -1,7 +1,7 @@
 // The connection log's records: what happened to the random chats'
 // connections, how each kind reads, and the filters over them.
-import { adminPalette } from '../shell/theme/admin-palette';
-import { asFiniteNumber, cutLine, isRecord } from '../core/safe';
+import { adminPalette } from '../../shell/theme/admin-palette';
+import { asFiniteNumber, cutLine, isRecord } from '../../core/safe';
 
 export interface ConnectionEvent {
   at: number;

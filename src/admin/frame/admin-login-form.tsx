@@ -1,9 +1,9 @@
 // The console's door: a username and password, or a Google account that an
 // owner made an admin. The typed password lives only in this form's state.
 import type { FormEvent } from 'react';
-import { useAuth } from '../shell/auth/auth-provider';
-import { AdminButton } from './admin-button';
-import { ADMIN_PALETTE_VARS } from './admin-palette-vars';
+import { useAuth } from '../../shell/auth/auth-provider';
+import { AdminButton } from '../widgets/admin-button';
+import { ADMIN_PALETTE_VARS } from '../widgets/admin-palette-vars';
 
 interface AdminLoginFormProps {
   username: string;

@@ -2,8 +2,8 @@
 // over then), and on Refresh with `fresh`. A failure tries again by itself
 // four times, 5 s apart.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { socket } from '../core/socket';
-import { adminRequest, type ConsoleCredentials } from './console-request';
+import { socket } from '../../core/socket';
+import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
 import { readUserOverview, type UserOverview } from './overview-periods';
 
 const RETRY_MS = 5_000;

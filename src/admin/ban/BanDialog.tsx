@@ -3,10 +3,10 @@
 // its own, so any caller can wait for the answer.
 import { useId, useRef, useState, type KeyboardEvent } from 'react';
 import { createRoot } from 'react-dom/client';
-import { DialogFrame } from '../shell/dialogs/dialog-frame';
-import { ADMIN_PALETTE_VARS } from './admin-palette-vars';
+import { DialogFrame } from '../../shell/dialogs/dialog-frame';
+import { ADMIN_PALETTE_VARS } from '../widgets/admin-palette-vars';
 import { BAN_REASONS, clipReason, digitsOnly, initialBanForm, readBanChoice, type BanChoice, type BanForm } from './ban-choice';
-import { BAN_DIALOG_LEVEL } from './console-levels';
+import { BAN_DIALOG_LEVEL } from '../frame/console-levels';
 import './ban-dialog.css';
 
 export { BAN_REASON_MAX_LENGTH, BAN_REASONS, type BanChoice } from './ban-choice';

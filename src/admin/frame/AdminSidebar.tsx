@@ -1,7 +1,7 @@
 // The console's navigation from 768 px: the groups with their items, and the
 // current item's section tabs below it.
 import { Link, NavLink } from 'react-router';
-import { AdminCountChip } from './admin-count-chip';
+import { AdminCountChip } from '../widgets/admin-count-chip';
 import { ADMIN_NAV_GROUPS, ADMIN_NAV_ITEMS, isNavItemCurrent } from './admin-nav-items';
 import { navItemCount, navTabCount, type AdminBadgeCounts } from './nav-counts';
 import { useConsolePath } from './use-console-path';

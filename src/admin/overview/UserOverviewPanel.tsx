@@ -1,11 +1,11 @@
 // Sign-ups and active people per day, week or month. Switching the series or
 // the period only changes what is drawn.
 import { useState } from 'react';
-import { BarChartSkeleton } from '../shell/skeletons/bar-chart-skeleton';
-import { adminPalette } from '../shell/theme/admin-palette';
-import { AdminButton } from './admin-button';
-import { AdminPanel } from './admin-panel';
-import { AdminStatTile } from './admin-stat-tile';
+import { BarChartSkeleton } from '../../shell/skeletons/bar-chart-skeleton';
+import { adminPalette } from '../../shell/theme/admin-palette';
+import { AdminButton } from '../widgets/admin-button';
+import { AdminPanel } from '../widgets/admin-panel';
+import { AdminStatTile } from '../widgets/admin-stat-tile';
 import { OVERVIEW_PERIODS, barHeightPercent, overviewBucketLabel, type OverviewBucket, type OverviewPeriod } from './overview-periods';
 import { useUserOverview } from './use-user-overview';
 import './dashboard.css';

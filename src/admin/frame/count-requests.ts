@@ -1,7 +1,7 @@
 // The four timed requests behind the counts of waiting work, and how each
 // reply reads; the frame's navigation and the dashboard both ask them.
-import { clampNumber } from '../core/safe';
-import type { AckReply } from '../core/socket';
+import { clampNumber } from '../../core/safe';
+import type { AckReply } from '../../core/socket';
 import type { AdminBadgeCounts } from './nav-counts';
 
 export const COUNT_TIMEOUT_MS = 8_000;
