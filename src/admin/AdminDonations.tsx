@@ -1,6 +1,6 @@
 // Page "Donations" of the users section.
 import { DonationsPanel } from './support/DonationsPanel';
-import { useConsoleCredentials } from './use-console-credentials';
+import { useConsoleCredentials } from './frame/use-console-credentials';
 
 export function AdminDonations() {
   return (

@@ -1,6 +1,6 @@
 // The forum section's "Announcement" page.
 import { ForumTools } from './tools/forum-moderation/ForumTools';
-import { useConsoleCredentials } from './use-console-credentials';
+import { useConsoleCredentials } from './frame/use-console-credentials';
 
 export { ForumTools } from './tools/forum-moderation/ForumTools';
 

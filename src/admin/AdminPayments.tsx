@@ -3,7 +3,7 @@ import { AdminCardsSkeleton } from '../shell/skeletons/admin-cards-skeleton';
 import { LoadErrorLine } from './support/load-error-line';
 import { PaymentsView } from './support/PaymentsView';
 import { usePayments } from './support/use-payments';
-import { useConsoleCredentials } from './use-console-credentials';
+import { useConsoleCredentials } from './frame/use-console-credentials';
 
 export function AdminPayments() {
   const { lists, error, loadFailed, actions } = usePayments(useConsoleCredentials());

@@ -1,7 +1,7 @@
 // A ban from the live monitor: the member's or connection's account, with its IP and device.
 import { showAlert } from '../../shell/dialogs/show-dialog';
-import { promptBan } from '../BanDialog';
-import { adminRequest, type ConsoleCredentials } from '../console-request';
+import { promptBan } from '../ban/BanDialog';
+import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
 import { errorText } from '../users/account-actions';
 
 export interface LiveBanTarget {

@@ -2,9 +2,9 @@
 // users ("online"). Both views are one screen, so its polls, listeners and
 // feed go on while the other view is shown.
 import { useMemo, useState } from 'react';
-import { AdminButton } from '../admin-button';
-import { AdminPanel } from '../admin-panel';
-import { useConsoleCredentials } from '../use-console-credentials';
+import { AdminButton } from '../widgets/admin-button';
+import { AdminPanel } from '../widgets/admin-panel';
+import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { banFromMonitor } from './live-ban';
 import { LiveFeed } from './live-feed';
 import { roomMatches, type RoomMember } from './live-model';

@@ -1,6 +1,6 @@
 // One active room in the monitor's list: both colleges, its clock and size, both members and their IPs.
 import { memo } from 'react';
-import { timeAgo } from '../admin-utils';
+import { timeAgo } from '../widgets/admin-utils';
 import { ageGenderText, type ChatRoom, type RoomMember } from './live-model';
 
 interface LiveRoomCardProps {

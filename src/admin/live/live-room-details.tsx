@@ -1,7 +1,7 @@
 // The selected room's members in full, with a link to each account and a Ban.
 import { Link } from 'react-router';
 import { encodeSegment } from '../../core/safe';
-import { AdminButton } from '../admin-button';
+import { AdminButton } from '../widgets/admin-button';
 import { ageGenderText, type ChatRoom, type RoomMember } from './live-model';
 
 interface LiveRoomDetailsProps {

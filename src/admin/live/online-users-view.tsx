@@ -1,11 +1,11 @@
 // The live section's "Online users" view: signed-in people connected now.
 import { Link } from 'react-router';
 import { encodeSegment } from '../../core/safe';
-import { AdminButton } from '../admin-button';
-import { AdminCell } from '../admin-cell';
-import { AdminHeaderCell } from '../admin-header-cell';
-import { AdminPanel } from '../admin-panel';
-import { timeAgo } from '../admin-utils';
+import { AdminButton } from '../widgets/admin-button';
+import { AdminCell } from '../widgets/admin-cell';
+import { AdminHeaderCell } from '../widgets/admin-header-cell';
+import { AdminPanel } from '../widgets/admin-panel';
+import { timeAgo } from '../widgets/admin-utils';
 import { stateColor, type OnlineUser } from '../users/users-model';
 import { ageGenderText } from './live-model';
 

@@ -4,7 +4,7 @@
 // addresses, released as their entries leave the feed.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useSocketEvent } from '../../core/use-socket-event';
-import { adminRequest, type ConsoleCredentials } from '../console-request';
+import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
 import { readOnlineUsers, type OnlineUser } from '../users/users-model';
 import { FEED_MAX, playableVoice, readChatRoom, readChatRooms, readLiveMessage, type ChatRoom, type LiveMessage } from './live-model';
 

@@ -1,9 +1,9 @@
 // The payment review: the three tiles, the tabs and what each tab lists.
 import { useState } from 'react';
 import { adminPalette } from '../../shell/theme/admin-palette';
-import { AdminButton } from '../admin-button';
-import { AdminPanel } from '../admin-panel';
-import { AdminStatTile } from '../admin-stat-tile';
+import { AdminButton } from '../widgets/admin-button';
+import { AdminPanel } from '../widgets/admin-panel';
+import { AdminStatTile } from '../widgets/admin-stat-tile';
 import { AdminLightbox } from '../widgets/admin-lightbox';
 import { GrantAccessForm } from './grant-access-form';
 import { PaymentDialogs, type PaymentDialog } from './payment-dialogs';

@@ -1,9 +1,9 @@
 // One receipt with what the scan read of it and the actions of its tab.
 import { useState } from 'react';
 import { adminPalette } from '../../shell/theme/admin-palette';
-import { AdminBadge } from '../admin-badge';
-import { AdminButton } from '../admin-button';
-import { formatDateTime, timeAgo } from '../admin-utils';
+import { AdminBadge } from '../widgets/admin-badge';
+import { AdminButton } from '../widgets/admin-button';
+import { formatDateTime, timeAgo } from '../widgets/admin-utils';
 import { paymentBadge } from './payment-badges';
 import { approvalDays, digitsUpTo, pesoAmount, type Payment } from './payment-records';
 import { PersonCell } from './person-cell';

@@ -1,7 +1,7 @@
 // Tab "Grant access": days of Messages access without a payment, with
 // suggestions of accounts while the email is typed.
 import { useEffect, useEffectEvent, useState, type FormEvent } from 'react';
-import { AdminButton } from '../admin-button';
+import { AdminButton } from '../widgets/admin-button';
 import { personName, type PersonRef } from './person-label';
 import { digitsUpTo } from './payment-records';
 import type { PaymentActions } from './use-payments';

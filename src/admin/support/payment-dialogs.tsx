@@ -1,6 +1,6 @@
 // The three questions of the payment review. Closing one closes them all and forgets the note.
 import { useState } from 'react';
-import { AdminButton } from '../admin-button';
+import { AdminButton } from '../widgets/admin-button';
 import { AdminModalSheet } from '../widgets/admin-modal-sheet';
 import { personName } from './person-label';
 import type { Payment, Subscriber } from './payment-records';

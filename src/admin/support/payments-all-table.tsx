@@ -1,10 +1,10 @@
 // Tab "All": every receipt in the service's order, each screenshot on demand.
 import { adminPalette } from '../../shell/theme/admin-palette';
-import { AdminBadge } from '../admin-badge';
-import { AdminButton } from '../admin-button';
-import { AdminCell } from '../admin-cell';
-import { AdminHeaderCell } from '../admin-header-cell';
-import { formatDateTime } from '../admin-utils';
+import { AdminBadge } from '../widgets/admin-badge';
+import { AdminButton } from '../widgets/admin-button';
+import { AdminCell } from '../widgets/admin-cell';
+import { AdminHeaderCell } from '../widgets/admin-header-cell';
+import { formatDateTime } from '../widgets/admin-utils';
 import { paymentBadge } from './payment-badges';
 import type { Payment } from './payment-records';
 import { PersonCell } from './person-cell';

@@ -1,9 +1,9 @@
 // Tab "Subscribers": the active members, searchable, with their days left.
 import { useState } from 'react';
-import { AdminButton } from '../admin-button';
-import { AdminCell } from '../admin-cell';
-import { AdminHeaderCell } from '../admin-header-cell';
-import { formatDateTime } from '../admin-utils';
+import { AdminButton } from '../widgets/admin-button';
+import { AdminCell } from '../widgets/admin-cell';
+import { AdminHeaderCell } from '../widgets/admin-header-cell';
+import { formatDateTime } from '../widgets/admin-utils';
 import { filterSubscribers, subscriberDaysLeft, type Subscriber } from './payment-records';
 import { PersonCell } from './person-cell';
 

@@ -1,9 +1,9 @@
 // Forum-wide actions: the pinned announcement and the wipe of the whole forum.
 import { useState, type FormEvent } from 'react';
 import { showAlert, showConfirm } from '../../../shell/dialogs/show-dialog';
-import { AdminButton } from '../../admin-button';
-import { AdminPanel } from '../../admin-panel';
-import { adminRequest } from '../../console-request';
+import { AdminButton } from '../../widgets/admin-button';
+import { AdminPanel } from '../../widgets/admin-panel';
+import { adminRequest } from '../../frame/console-request';
 import './forum-tools.css';
 
 interface ForumToolsProps {

@@ -1,5 +1,5 @@
-import { AdminButton } from '../../admin-button';
-import { AdminPanel } from '../../admin-panel';
+import { AdminButton } from '../../widgets/admin-button';
+import { AdminPanel } from '../../widgets/admin-panel';
 import type { AdminForumMessage } from './admin-forum-post';
 
 interface AdminForumComposerProps {

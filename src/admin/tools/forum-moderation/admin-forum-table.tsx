@@ -1,10 +1,10 @@
 import { AdminListSkeleton } from '../../../shell/skeletons/admin-list-skeleton';
 import { adminPalette } from '../../../shell/theme/admin-palette';
-import { AdminBadge } from '../../admin-badge';
-import { AdminButton } from '../../admin-button';
-import { AdminCell } from '../../admin-cell';
-import { AdminHeaderCell } from '../../admin-header-cell';
-import { AdminPanel } from '../../admin-panel';
+import { AdminBadge } from '../../widgets/admin-badge';
+import { AdminButton } from '../../widgets/admin-button';
+import { AdminCell } from '../../widgets/admin-cell';
+import { AdminHeaderCell } from '../../widgets/admin-header-cell';
+import { AdminPanel } from '../../widgets/admin-panel';
 import { messageParts, type AdminForumMessage } from './admin-forum-post';
 
 interface AdminForumTableProps {
