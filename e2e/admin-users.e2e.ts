@@ -108,7 +108,14 @@ test('online line, state chips and online-only mode follow the stand-in’s conn
 
 test('search, ban and unban refresh the list, and the action log lists them', async ({ page, service }) => {
   await openConsoleAt(page, '/admin/users');
+  await expect(rowEmails(page)).toHaveCount(3);
+  // A reply to an older search that comes late is not shown.
+  await service.script({ event: 'admin:searchUsers', mode: 'delay', delayMs: 1_500, times: 1 });
+  await page.getByPlaceholder('Search by email or nickname...').fill('ana');
+  await expect.poll(async () => (await service.frames('admin:searchUsers')).length).toBe(2);
   await page.getByPlaceholder('Search by email or nickname...').fill('ben');
+  await expect(rowEmails(page)).toHaveText(['ben.cruz@gmail.com']);
+  await page.waitForTimeout(1_800);
   await expect(rowEmails(page)).toHaveText(['ben.cruz@gmail.com']);
   await page.getByPlaceholder('Search by email or nickname...').fill('zed');
   await expect(page.locator('.users-empty')).toHaveText('No accounts match your search.');
