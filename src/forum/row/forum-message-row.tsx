@@ -5,7 +5,7 @@ import { Pin } from 'lucide-react';
 import { memo, type MouseEvent } from 'react';
 import { cutLine } from '../../core/safe';
 import { LabelBadge, UserAvatar, ZentoBadge } from '../../profile';
-import { useForumSlice } from '../records/forum-store';
+import { useForumRow } from '../records/forum-store';
 import { isPinned, type ForumState } from '../records/forum-state';
 import type { ForumMessage } from '../records/forum-types';
 import { ActionRow } from './action-row';
@@ -34,8 +34,8 @@ function rowState(state: ForumState, id: number): string {
 export const ForumMessageRow = memo(function ForumMessageRow({ message, quotedMine, env }: ForumMessageRowProps) {
   const { store, me, member, zentoOffered, actions } = env;
   const id = message.id;
-  const counts = useForumSlice(store, (state) => state.counts[id]);
-  const [open, vote, voting, pinning] = useForumSlice(store, (state) => rowState(state, id)).split('|');
+  const counts = useForumRow(store, id, (state) => state.counts[id]);
+  const [open, vote, voting, pinning] = useForumRow(store, id, (state) => rowState(state, id)).split('|');
   const longPress = useLongPress(() => store.toggleOpen(id));
   const isOpen = open === '1';
   const shown = isOpen ? actionsFor(message, me, member) : null;

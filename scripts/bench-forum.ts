@@ -1,0 +1,122 @@
+// `npm run bench:forum`: what one pushed reaction costs with a long forum
+// list. With 2,000 messages listed, the stand-in pushes `forum:react` for one
+// message at a time; the page notes when the frame arrived, when React
+// committed the change and the next animation frame after it. Prints the
+// median and longest of push to commit and push to frame (aim: under 16 ms)
+// and how many message rows rendered in that commit (aim: one).
+// Rows that rendered are counted through React's developer-tools hook, as in
+// bench-feed.ts: a row rendered in a commit when its fiber is new to the tree
+// and did work.
+import { median, startBench } from './bench/harness.ts';
+
+const MESSAGES = 2000;
+const PUSHES = 25;
+
+declare global {
+  interface Window {
+    __forumBench: { arrived: number; commits: Array<{ at: number; rows: number }>; frames: number[] };
+  }
+}
+
+function probes() {
+  const bench = { arrived: 0, commits: [] as Array<{ at: number; rows: number }>, frames: [] as number[] };
+  window.__forumBench = bench;
+  const Native = window.WebSocket;
+  window.WebSocket = class extends Native {
+    constructor(url: string | URL, protocols?: string | string[]) {
+      super(url, protocols);
+      this.addEventListener('message', (event) => {
+        if (typeof event.data === 'string' && event.data.startsWith('{"e":"forum:react"')) bench.arrived = performance.now();
+      });
+    }
+  } as typeof WebSocket;
+
+  let previous = new Set<object>();
+  type Fiber = { tag: number; type: unknown; flags: number; memoizedProps: { className?: unknown } | null; child: Fiber | null; sibling: Fiber | null; return: Fiber | null };
+  const rowOf = (host: Fiber) => {
+    let fiber = host.return;
+    while (fiber && fiber.tag !== 0 && fiber.tag !== 15) fiber = fiber.return;
+    return fiber;
+  };
+  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onCommitFiberRoot(_id: number, root: { current: Fiber }) {
+      const at = performance.now();
+      const seen = new Set<object>();
+      let rendered = 0;
+      const stack: Fiber[] = [root.current];
+      while (stack.length) {
+        const fiber = stack.pop()!;
+        const className = fiber.memoizedProps?.className;
+        if (fiber.type === 'div' && typeof className === 'string' && className.split(' ')[0] === 'forum-row') {
+          const row = rowOf(fiber);
+          if (row) {
+            seen.add(row);
+            if (!previous.has(row) && (row.flags & 1) === 1) rendered += 1;
+          }
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      previous = seen;
+      bench.commits.push({ at, rows: rendered });
+      requestAnimationFrame(() => bench.frames.push(performance.now()));
+    },
+  };
+}
+const PROBES = { content: `var __name = (f) => f; (${probes.toString()})();` };
+
+const bench = await startBench('forum');
+try {
+  const { token } = await bench.control<{ token: string }>('signIn', { email: 'bench@gmail.com', nickname: 'bench', age: 20, gender: 'female' });
+  const messages = Array.from({ length: MESSAGES }, (_, i) => ({
+    name: i % 5 === 0 ? 'ana' : `student${i % 40}`,
+    text: `Message number ${i + 1}, asking @ana about the exam and the library hours.`,
+    ...(i % 50 === 7 ? { poll: { question: 'Which day?', options: ['Monday', 'Friday'], votes: [2, 3] } } : {}),
+  }));
+  const { ids } = await bench.control<{ ids: number[] }>('forumSeed', { messages });
+  const context = await bench.signedInContext(token);
+  await context.addInitScript(PROBES);
+  const page = await context.newPage();
+  await page.goto('/forum');
+  await page.waitForFunction((n) => document.querySelectorAll('.forum-scroll [data-forum-id]').length >= n, MESSAGES, { timeout: 120_000 });
+  // Let the view counts of the opening (one push per message) settle.
+  let last = -1;
+  for (;;) {
+    await page.waitForTimeout(700);
+    const count = await page.evaluate(() => window.__forumBench.commits.length);
+    if (count === last) break;
+    last = count;
+  }
+
+  const results: Array<{ commitMs: number; frameMs: number; rows: number; commits: number }> = [];
+  for (let i = 0; i < PUSHES; i += 1) {
+    const messageId = ids[(i * 79) % MESSAGES];
+    const from = await page.evaluate(() => window.__forumBench.commits.length);
+    await bench.control('push', { target: 'all', event: 'forum:react', args: [{ messageId, emoji: '😆', count: i + 1 }] });
+    await page.waitForFunction((n) => window.__forumBench.frames.length > n, from, { timeout: 10_000 });
+    await page.waitForTimeout(150);
+    results.push(
+      await page.evaluate((n) => {
+        const { arrived, commits, frames } = window.__forumBench;
+        return { commitMs: commits[n].at - arrived, frameMs: frames[n] - arrived, rows: commits[n].rows, commits: commits.length - n };
+      }, from),
+    );
+  }
+  await context.close();
+
+  const rows = results.map((r) => r.rows);
+  console.log(`Forum: one pushed reaction with ${MESSAGES} messages listed (${PUSHES} pushes):`);
+  console.log(`  push to commit: median ${median(results.map((r) => r.commitMs)).toFixed(2)} ms, longest ${Math.max(...results.map((r) => r.commitMs)).toFixed(2)} ms`);
+  console.log(`  push to next frame: median ${median(results.map((r) => r.frameMs)).toFixed(2)} ms, longest ${Math.max(...results.map((r) => r.frameMs)).toFixed(2)} ms (aim under 16)`);
+  console.log(`  message rows rendered by that commit: ${Math.min(...rows)} to ${Math.max(...rows)} (aim 1); commits per push: ${median(results.map((r) => r.commits))}`);
+} finally {
+  await bench.close();
+}
