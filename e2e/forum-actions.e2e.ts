@@ -164,7 +164,7 @@ test('a jump asked through the navigation state before the list loaded flashes t
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, ids[0]);
   await expect(box(page, ids[0])).toBeInViewport();
-  expect(await box(page, ids[0]).evaluate((el) => el.getAnimations().length > 0)).toBe(true);
+  await expect.poll(() => box(page, ids[0]).evaluate((el) => el.getAnimations().length > 0)).toBe(true);
   expect(await page.evaluate(() => (window.history.state as { usr?: unknown } | null)?.usr ?? null)).toBeNull();
   // Coming back to the forum view asks for the room again.
   const before = (await service.frames('forum:get')).length;

@@ -75,7 +75,7 @@ test('a quote tap, the jump event and a jump asked before the list loaded flash 
   await openForum(page);
   await page.evaluate((id) => window.dispatchEvent(new CustomEvent('vorle:jump-forum', { detail: { messageId: id } })), ids[0]);
   await expect(box(page, ids[0])).toBeInViewport();
-  expect(await flashed(page, ids[0])).toBe(true);
+  await expect.poll(() => flashed(page, ids[0])).toBe(true);
 
   // The jump left the reader at the top: a new post does not pull the list down.
   const reply = await postAs(service, { name: 'cara', text: 'answering you', replyToId: ids[0] });
@@ -86,7 +86,7 @@ test('a quote tap, the jump event and a jump asked before the list loaded flash 
   await page.waitForTimeout(1900);
   await box(page, reply.id).getByRole('button', { name: /the original question/ }).click();
   await expect(box(page, ids[0])).toBeInViewport();
-  expect(await flashed(page, ids[0])).toBe(true);
+  await expect.poll(() => flashed(page, ids[0])).toBe(true);
   await expect(page.locator('.emoji-bar')).toHaveCount(0);
 });
 
