@@ -26,6 +26,7 @@ import * as memes from './memes.ts';
 import * as pictures from './pictures.ts';
 import * as profile from './profile.ts';
 import * as pulse from './pulse.ts';
+import * as reconnect from './reconnect.ts';
 import type { FakeService } from './service.ts';
 import * as status from './status.ts';
 import * as support from './support.ts';
@@ -37,6 +38,7 @@ export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeServic
   { name: 'google', register: google.register },
   { name: 'chat', register: chat.register },
   { name: 'memes', register: memes.register },
+  { name: 'reconnect', register: reconnect.register },
   { name: 'ban-appeals', register: banAppeals.register },
   { name: 'bug-reports', register: bugReports.register },
   { name: 'console-login', register: consoleLogin.register },

@@ -34,7 +34,17 @@ export const DEFAULT_CHAT_CONFIG: ChatEngineConfig = {
 
 const TICK_MS = 1000;
 
-interface QueueEntry {
+/** What other areas (reconnect, the console) may do with the room engine. */
+export interface ChatEngine {
+  openRoom(a: QueueEntry, b: QueueEntry, event: string): string;
+  onRoomClosed(hook: (room: { id: string; seats: ReadonlyArray<Seat> }) => void): void;
+  isMember(accountId: string | undefined): boolean;
+  /** The person leaves the live room they sit in, as a new room takes them. */
+  leaveRoomOf(connId: string): void;
+}
+export const chatEngineOf = new WeakMap<FakeService, ChatEngine>();
+
+export interface QueueEntry {
   connId: string;
   deviceId: string;
   accountId?: string;
@@ -44,7 +54,7 @@ interface QueueEntry {
   targetUserId?: string;
 }
 
-interface Seat {
+export interface Seat {
   connId: string | null;
   deviceId: string;
   accountId?: string;
@@ -88,6 +98,20 @@ export function register(service: FakeService): void {
   // The console's live monitor reads the rooms and hears what happens in them.
   const watch = chatWatch(service);
   const watched = (room: Room) => ({ id: room.id, timeLeft: room.timeLeft, seats: room.seats, away: room.seats.map((s) => s.connId === null) });
+  const closedHooks: Array<(room: Room) => void> = [];
+  chatEngineOf.set(service, {
+    openRoom: (a, b, event) => openRoom(a, b, event).id,
+    onRoomClosed: (hook) => closedHooks.push((room) => hook({ id: room.id, seats: room.seats })),
+    isMember: (accountId) => isMember(accountId),
+    leaveRoomOf: (connId) => {
+      for (const room of [...rooms.values()]) {
+        const index = room.seats.findIndex((s) => s.connId === connId);
+        if (!room.live || index < 0) continue;
+        sendTo(room.seats[1 - index], 'strangerLeft');
+        closeRoom(room);
+      }
+    },
+  });
 
   const isMember = (accountId: string | undefined) => {
     if (!accountId) return false;
@@ -129,6 +153,7 @@ export function register(service: FakeService): void {
     endedRooms.set(room.id, room);
     watch.notify('roomEnded', room.id);
     stopClockWhenIdle();
+    for (const hook of closedHooks) hook(room);
   }
 
   function tick(room: Room, seconds = 1): void {
@@ -192,10 +217,15 @@ export function register(service: FakeService): void {
     const partner = fits.find((other) => other.admin && entry.accountId !== undefined && other.targetUserId === entry.accountId) ?? fits[0];
     if (!partner) return;
     queue = queue.filter((q) => q !== partner && q !== entry);
+    openRoom(partner, entry, 'matched');
+  }
+
+  /** A new room for two people, announced to each with `event` and the other's profile. */
+  function openRoom(firstEntry: QueueEntry, secondEntry: QueueEntry, event: string): Room {
     roomCounter += 1;
     const room: Room = {
       id: `room-${roomCounter}`,
-      seats: [seatOf(partner), seatOf(entry)],
+      seats: [seatOf(firstEntry), seatOf(secondEntry)],
       timeLeft: config.roomStartSeconds,
       frozenBy: null,
       live: true,
@@ -203,8 +233,8 @@ export function register(service: FakeService): void {
     rooms.set(room.id, room);
     watch.notify('roomCreated', watched(room));
     const [first, second] = room.seats;
-    sendTo(first, 'matched', { roomId: room.id, strangerProfile: second.profile });
-    sendTo(second, 'matched', { roomId: room.id, strangerProfile: first.profile });
+    sendTo(first, event, { roomId: room.id, strangerProfile: second.profile });
+    sendTo(second, event, { roomId: room.id, strangerProfile: first.profile });
     // The room's clock as the service starts it, right behind the match.
     sendBoth(room, 'timerSync', room.timeLeft);
     for (const [seat, other] of [[first, second], [second, first]] as const) {
@@ -213,6 +243,7 @@ export function register(service: FakeService): void {
       sendTo(seat, 'admin:strangerInfo', { roomId: room.id, nickname: account?.nickname, gender: account?.gender, age: account?.age });
     }
     startClock();
+    return room;
   }
 
   /** A person who starts again while their old seat waits out its grace has left that room. */

@@ -3,7 +3,7 @@
 import { Suspense, useEffect } from 'react';
 import { BrowserRouter } from 'react-router';
 import { ChatEndNudge } from '../chat/chat-end-nudge';
-import { ReconnectPrompt } from '../chat/reconnect-prompt';
+import { ReconnectPrompt } from '../chat/reconnect/reconnect-prompt';
 import { useSettledAdminStatus } from '../core/admin-status-store';
 import { connectSocket } from '../core/socket';
 import { ZENTO_ENABLED } from '../core/zento';

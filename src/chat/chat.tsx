@@ -17,6 +17,7 @@ import { ReportDialog } from './report/report-dialog';
 import { useStrangerReport } from './report/use-stranger-report';
 import { LiveRoom } from './room/live-room';
 import { MatchFoundView } from './room/match-found-view';
+import { PopOffers } from './room/pop-offers';
 import { PopView } from './room/pop-view';
 import { ownAddSeconds, ownCooldownMs } from './room/room-config';
 import { RoomConfirmation, type RoomConfirm } from './room/room-confirmation';
@@ -118,6 +119,7 @@ export function Chat() {
           theme={theme}
           reported={report.reported}
           onReport={report.openFresh}
+          offers={zentoEnabled ? <PopOffers reported={report.reported} /> : null}
           onFindNew={exits.findNewVorle}
           onGoHome={() => exits.leaveTo('/meet')}
         />

@@ -1,6 +1,6 @@
 // What replaces the room once it ends: the burst, the transcript in its
 // circle, the end text and the ways on.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { BugReportButton } from '../../shell/bug-report/bug-report-button';
 import { messageColours, STRANGER_COLOURS, type ChatTheme } from '../conversation/chat-themes';
 import { RoomMessage } from '../conversation/room-message';
@@ -17,6 +17,8 @@ export interface PopViewProps {
   /** This room was reported: "Reported" in place of "Report stranger". */
   reported: boolean;
   onReport: () => void;
+  /** While the tier is offered: staying in touch and reconnecting. */
+  offers?: ReactNode;
   onFindNew: () => void;
   onGoHome: () => void;
 }
@@ -24,7 +26,7 @@ export interface PopViewProps {
 const renderVoice = (src: string, mine: boolean) => <VoiceNotePlayer src={src} mine={mine} />;
 const noJump = () => false;
 
-export function PopView({ endText, messages, narrow, member, theme, reported, onReport, onFindNew, onGoHome }: PopViewProps) {
+export function PopView({ endText, messages, narrow, member, theme, reported, onReport, offers, onFindNew, onGoHome }: PopViewProps) {
   const transcript = messages.filter((m) => m.type !== 'system');
   const own = messageColours(true, member, theme);
   const listRef = useRef<HTMLDivElement>(null);
@@ -60,6 +62,7 @@ export function PopView({ endText, messages, narrow, member, theme, reported, on
         <button type="button" className="chat-button chat-button-primary" onClick={onFindNew}>
           Find a new vorle
         </button>
+        {offers && <div className="chat-pop-offers">{offers}</div>}
         <button type="button" className="chat-button chat-button-quiet" onClick={onGoHome}>
           Go home
         </button>
