@@ -163,3 +163,20 @@ test("an admin's gender filter travels with the search and is honoured", async (
   await expect.poll(async () => (await service.call<{ queue: unknown[] }>('chatRooms')).queue.length).toBe(2);
   expect(await rooms(service)).toHaveLength(0);
 });
+
+test('a visitor goes through the comparison and the sign-in before the search starts', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('vorle_fake_google', 'ana.reyes@gmail.com');
+    window.localStorage.setItem('vorle_whats_new_seen', '2027.01');
+  });
+  await page.goto('/meet');
+  await startButton(page).click();
+  const compare = page.getByRole('dialog', { name: 'Free and Vorle Zento compared' });
+  await compare.getByRole('button', { name: 'Start my vorle' }).click({ timeout: 8_000 });
+  const signIn = page.getByRole('dialog', { name: 'Sign in to continue' });
+  await expect(signIn).toBeVisible();
+  await expect(page).toHaveURL(/\/meet$/);
+  await page.locator('[data-fake-google]').click();
+  await expect(page.getByRole('heading', { name: 'Finding a match' })).toBeVisible();
+  await expect(page).toHaveURL(/\/chat$/);
+});
