@@ -21,8 +21,6 @@ async function say(page: Page, text: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Message' }).press('Enter');
 }
 
-const VOICE = `data:audio/webm;base64,${Buffer.from('not really opus').toString('base64')}`;
-
 test('the monitor shows the room, its history and the live feed, and a ban ends the room', async ({ page, service, newPerson }) => {
   await openConsoleAt(page, '/admin/live');
   const screen = page.locator('[data-screen="AdminLiveChat"]');
@@ -58,8 +56,11 @@ test('the monitor shows the room, its history and the live feed, and a ban ends 
   await say(ben.page, 'second words');
   await expect(feed.locator('.live-entry').first()).toContainText('User 2: second words');
 
-  // A voice note plays from a blob: address; any other address is not played.
-  await service.call('adminLiveMessage', { roomId: room.id, sender: 'A', text: 'Voice message', audioData: VOICE });
+  // A note recorded from Chromium's fake microphone plays from a blob: address; any other address is not played.
+  await ana.page.getByRole('button', { name: 'Record a voice message' }).click();
+  await expect(ana.page.getByText('0:02 / 0:10')).toBeVisible({ timeout: 8_000 });
+  await ana.page.getByRole('button', { name: 'Stop recording' }).click();
+  await expect(feed.locator('.live-entry').first()).toContainText('User 1: Voice message');
   await expect(feed.locator('audio').first()).toHaveAttribute('src', /^blob:/);
   await service.call('adminLiveMessage', { roomId: room.id, sender: 'B', text: 'Voice message', audioData: 'https://example.com/a.webm' });
   await expect(feed.locator('.live-entry').first()).toContainText('Voice note unavailable');

@@ -45,7 +45,7 @@ export function AdminAdmins() {
             if (event.key === 'Enter') void state.grant();
           }}
         />
-        {!isOwner && state.loadError === null && (
+        {state.loaded && !isOwner && state.loadError === null && (
           <p className="admins-note">Only an owner (an admin who logs in with a password) can add or remove admins.</p>
         )}
         {state.loadError !== null && <p className="admin-error-line">{state.loadError}</p>}
