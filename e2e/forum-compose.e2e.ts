@@ -213,3 +213,20 @@ test('on a phone the posting options fold behind their toggle, and the news pill
   await page.reload();
   await expect(page.getByRole('button', { name: "What's new", exact: true })).toBeVisible();
 });
+
+test('the pinned announcement banner, once closed, stays closed after a reload; a new text shows again', async ({ page, service }) => {
+  await signedIn(page, service, { nickname: 'maria' });
+  await openForum(page);
+  const banner = page.locator('.fnotice-banner:not(.is-leaving)');
+  await service.call('forumAnnounce', { text: 'Exam week: quiet after 10pm' });
+  await expect(banner).toContainText('Exam week: quiet after 10pm');
+  await banner.getByRole('button', { name: 'Close announcement' }).click();
+  await expect(banner).toHaveCount(0);
+  await page.reload();
+  await expect(page.locator('.forum-scroll')).toBeVisible();
+  // The service sends the same text again with the room; the card's own box still shows it.
+  await expect(page.locator('.m-forum-card')).toContainText('Exam week: quiet after 10pm');
+  await expect(banner).toHaveCount(0);
+  await service.call('forumAnnounce', { text: 'Club fair on Friday' });
+  await expect(banner).toContainText('Club fair on Friday');
+});
