@@ -2,7 +2,7 @@
 // folded behind the composer's "More posting options" toggle.
 import { BarChart3 } from 'lucide-react';
 import { useState } from 'react';
-import { MemeSuggestForm, type PresetImage } from '../../chat';
+import type { PresetImage } from '../../chat';
 import { ZentoUnlockSheet } from '../../messages';
 import { cutLine } from '../../core/safe';
 import { useAuth } from '../../shell/auth/auth-provider';
@@ -13,14 +13,23 @@ import { useForumSlice, type ForumStore } from '../records/forum-store';
 import { AnnounceOptionButton, ImageOptionButton } from './cooldown-parts';
 import { cooldownSecondsLeft, IMAGE_TIME_KEY, imageCooldownMs, imageLimitText, readCooldownStart } from './cooldowns';
 import { checkPoll, forumPollPayload } from './forum-post-payload';
-import { ImageSheet } from './image-sheet';
 import { NameColorPicker } from './name-color-picker';
 import { prepareForumPicture } from './pick-forum-picture';
-import { EMPTY_POLL, PollSheet, type PollDraft } from './poll-sheet';
+import { EMPTY_POLL, type PollDraft } from './poll-draft';
 import { saveNameColor } from './save-name-color';
 import { useForumRights } from './use-forum-rights';
+import { lazyPart } from '../../shell/routing/lazy-part';
 
 const selectPresets = (state: ForumState) => state.presets;
+
+// The sheets come with their first opening, not with the page.
+const imageSheet = lazyPart(() => import('./image-sheet').then((module) => module.ImageSheet));
+const pollSheet = lazyPart(() => import('./poll-sheet').then((module) => module.PollSheet));
+const ImageSheet = imageSheet.Part;
+const PollSheet = pollSheet.Part;
+
+/** Fetches both sheets ahead of their first opening. */
+export const preloadComposerSheets = () => Promise.all([imageSheet.preload(), pollSheet.preload()]);
 
 export interface ComposerOptionsProps {
   store: ForumStore;
@@ -127,7 +136,6 @@ export function ComposerOptions({ store, open, picture, onPicture, announce, onA
           onPick={pickPreset}
           onOwnPicture={(file) => void pickOwn(file)}
           onClose={close}
-          suggest={<MemeSuggestForm />}
         />
       )}
       {sheet === 'poll' && <PollSheet draft={poll} onDraft={setPoll} admin={admin} busy={pollBusy} onPost={() => void postPoll()} onClose={close} />}

@@ -26,6 +26,7 @@ beforeEach(async () => {
   vi.doMock('/src/messages/index.ts', () => ({ ZentoUnlockSheet: () => <p>Unlock sheet</p> }));
   ({ ForumComposer } = await import('./forum-composer'));
   ({ createForumStore } = await import('../records/forum-store'));
+  await (await import('./composer-options')).preloadComposerSheets();
   harness.connect();
 });
 afterEach(() => {

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import type { PresetImage } from '../../chat';
+import { MemeSuggestForm, type PresetImage } from '../../chat';
 import { isDataImageUrl } from '../../core/safe';
 import { ComposerSheet } from './composer-sheet';
 import { ImageCooldownNote } from './cooldown-parts';
@@ -14,12 +13,10 @@ export interface ImageSheetProps {
   onPick(preset: PresetImage): void;
   onOwnPicture(file: File): void;
   onClose(): void;
-  /** The meme suggestion form, shown to members under the grid. */
-  suggest?: ReactNode;
 }
 
 /** "Chat Image Presets": the preset pictures, and an admin's own picture. */
-export function ImageSheet({ presets, selectedId, member, admin, busy, onPick, onOwnPicture, onClose, suggest }: ImageSheetProps) {
+export function ImageSheet({ presets, selectedId, member, admin, busy, onPick, onOwnPicture, onClose }: ImageSheetProps) {
   return (
     <ComposerSheet
       title="Chat Image Presets"
@@ -67,7 +64,7 @@ export function ImageSheet({ presets, selectedId, member, admin, busy, onPick, o
           ))}
         </div>
       )}
-      {member && suggest}
+      {member && <MemeSuggestForm />}
     </ComposerSheet>
   );
 }

@@ -1,13 +1,7 @@
 import { X } from 'lucide-react';
 import { ComposerSheet } from './composer-sheet';
 import { POLL_OPTION_MAX, POLL_QUESTION_MAX, pollMaxOptions } from './forum-post-payload';
-
-export interface PollDraft {
-  question: string;
-  options: readonly string[];
-}
-
-export const EMPTY_POLL: PollDraft = { question: '', options: ['', ''] };
+import type { PollDraft } from './poll-draft';
 
 export interface PollSheetProps {
   draft: PollDraft;

@@ -1,9 +1,14 @@
 import { Sparkles } from 'lucide-react';
 import { useState } from 'react';
 import { RELEASE_ID } from '../../shell/whats-new/release-id';
-import { ForumNewsSheet } from './forum-news-sheet';
 import { readForumNewsSeen, saveForumNewsSeen } from './notice-storage';
+import { lazyPart } from '../../shell/routing/lazy-part';
 import './forum-news.css';
+
+// The sheet comes with its first opening, not with the page.
+const newsSheet = lazyPart(() => import('./forum-news-sheet').then((module) => module.ForumNewsSheet));
+const ForumNewsSheet = newsSheet.Part;
+export const preloadForumNewsSheet = newsSheet.preload;
 
 /** The forum header's "New" pill; its dot shows until this release's news was opened. */
 export function ForumNewsPill({ className = '' }: { className?: string }) {

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RELEASE_ID } from '../../shell/whats-new/release-id';
-import { ForumNewsPill } from './forum-news-pill';
+import { ForumNewsPill, preloadForumNewsSheet } from './forum-news-pill';
 import { ForumNewsSheet } from './forum-news-sheet';
 
 vi.mock('../../profile', () => ({ GardenPromoCard: () => <p>Garden card</p> }));
 
+beforeAll(() => preloadForumNewsSheet());
 afterEach(() => localStorage.clear());
 
 const inRouter = (node: React.ReactNode) => render(<MemoryRouter>{node}</MemoryRouter>);
