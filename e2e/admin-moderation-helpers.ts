@@ -47,7 +47,8 @@ export async function alertText(page: Page): Promise<string> {
 
 /** Answers the open confirmation with its OK label. */
 export async function confirmWith(page: Page, okLabel: string): Promise<void> {
-  await page.getByRole('dialog').getByRole('button', { name: okLabel, exact: true }).click();
+  // the confirmation lies over whatever opened it, last in the document
+  await page.getByRole('dialog').getByRole('button', { name: okLabel, exact: true }).last().click();
 }
 
 /** The seeded accounts' ids, by e-mail. */

@@ -99,7 +99,7 @@ export function register(service: FakeService): void {
     bannedPush(ban) {
       return { config: moderation.banScreen, expiresAt: ban.expiresAt, reason: ban.reason, appeal: moderation.appealView(ban.userId) };
     },
-    appealView: () => ({ status: '' }),
+    appealView: () => ({ status: 'none' }),
   };
   moderationOf.set(service, moderation);
   service.onReset(() => {

@@ -4,6 +4,7 @@ import * as adminAccess from './admin-access.ts';
 import * as adminDmReader from './admin-dm-reader.ts';
 import * as adminLive from './admin-live.ts';
 import * as adminDonations from './admin-donations.ts';
+import * as adminAppeals from './admin-appeals.ts';
 import * as adminModeration from './admin-moderation.ts';
 import * as adminOverview from './admin-overview.ts';
 import * as adminTools from './admin-tools.ts';
@@ -63,6 +64,7 @@ export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeServic
   { name: 'admin-access', register: adminAccess.register },
   { name: 'admin-moderation', register: adminModeration.register },
   { name: 'admin-live', register: adminLive.register },
+  { name: 'admin-appeals', register: adminAppeals.register },
   { name: 'pulse', register: pulse.register },
   { name: 'ads', register: ads.register },
 ];

@@ -1,6 +1,13 @@
 // Bans and appeals. Tests push a ban on demand, read the appeals the client
 // sent, and push the moderators' answers.
-import type { FakeService, PushTarget } from './service.ts';
+import type { Conn, FakeService, PushTarget } from './service.ts';
+
+/**
+ * Where a sent appeal also goes (the console's appeals area): it answers the
+ * person's view of the new appeal, a refusal, or nothing when it knows no ban
+ * of theirs (the answer then is a plain pending appeal).
+ */
+export const appealSinks = new WeakMap<FakeService, (conn: Conn, text: string, image: string | null) => { appeal: unknown } | { error: string } | undefined>();
 
 interface Recorded {
   conn: string;
@@ -30,7 +37,9 @@ export function register(service: FakeService): void {
     if (image !== null && (typeof image !== 'string' || !image.startsWith('data:image/jpeg') || image.length > APPEAL_IMAGE_MAX)) {
       return { success: false, error: 'That screenshot cannot be used.' };
     }
-    return { success: true, appeal: { status: 'pending', sentAt: Date.now(), note: '' } };
+    const taken = appealSinks.get(service)?.(conn, text.trim(), image as string | null);
+    if (taken && 'error' in taken) return { success: false, error: taken.error };
+    return { success: true, appeal: taken?.appeal ?? { status: 'pending', sentAt: Date.now(), note: '' } };
   });
 
   // POST /__fake/ban {target?, ban?}: a `banned` push; without `ban` it carries no payload at all.

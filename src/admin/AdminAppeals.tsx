@@ -1,6 +1,2 @@
-// Least form of the console module `AdminAppeals` until the console lands.
-import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
-
-export function AdminAppeals() {
-  return <PlaceholderScreen name="AdminAppeals" />;
-}
+// The console module of the ban appeals screen.
+export { AdminAppealsScreen as AdminAppeals } from './moderation/admin-appeals';

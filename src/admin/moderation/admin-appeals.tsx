@@ -1,0 +1,144 @@
+// The ban appeals by state, polled and reloaded on every pushed change.
+import { useEffect, useEffectEvent, useState } from 'react';
+import { socket } from '../../core/socket';
+import { AdminTableRowsSkeleton } from '../../shell/skeletons/admin-table-rows-skeleton';
+import { AdminButton } from '../admin-button';
+import { AdminCell } from '../admin-cell';
+import { AdminHeaderCell } from '../admin-header-cell';
+import { AdminPanel } from '../admin-panel';
+import { formatDateTime, timeAgo } from '../admin-utils';
+import { adminRequest } from '../console-request';
+import { useConsoleCredentials } from '../use-console-credentials';
+import { AppealDialog } from './appeal-dialog';
+import { AppealPersonLink } from './appeal-person-link';
+import {
+  APPEAL_FILTERS,
+  banEndText,
+  kindLabel,
+  readAppeals,
+  readCounts,
+  type AppealCounts,
+  type AppealFilter,
+  type BanAppeal,
+} from './appeal-records';
+import { ToneBadge } from './tone-badge';
+import './moderation.css';
+
+const POLL_MS = 30_000;
+const NO_COUNTS: AppealCounts = { pending: 0, approved: 0, denied: 0, shortened: 0 };
+
+export function AdminAppealsScreen() {
+  const credentials = useConsoleCredentials();
+  const [filter, setFilter] = useState<AppealFilter>('pending');
+  const [list, setList] = useState<{ filter: AppealFilter; appeals: BanAppeal[] } | null>(null);
+  const [counts, setCounts] = useState<AppealCounts>(NO_COUNTS);
+  const [open, setOpen] = useState<BanAppeal | null>(null);
+  const [reloads, setReloads] = useState(0);
+
+  const load = useEffectEvent((isCurrent: () => boolean) => {
+    const asked = filter;
+    void adminRequest(credentials, 'admin:getBanAppeals', { status: asked }, { isCurrent }).then((reply) => {
+      if (reply.stale || !isCurrent()) return;
+      if (reply.success !== true) {
+        // a failure keeps what was shown; the first answer still ends the placeholder
+        setList((now) => (now?.filter === asked ? now : { filter: asked, appeals: [] }));
+        return;
+      }
+      setList({ filter: asked, appeals: readAppeals(reply.appeals) });
+      setCounts(readCounts(reply.counts));
+    });
+  });
+
+  useEffect(() => {
+    let current = true;
+    const isCurrent = () => current;
+    load(isCurrent);
+    const again = () => load(isCurrent);
+    const timer = setInterval(() => {
+      if (!document.hidden) again();
+    }, POLL_MS);
+    socket.on('admin:banAppeal', again);
+    socket.on('connect', again);
+    return () => {
+      current = false;
+      clearInterval(timer);
+      socket.off('admin:banAppeal', again);
+      socket.off('connect', again);
+    };
+  }, [filter, reloads]);
+
+  const shown = list?.filter === filter ? list.appeals : null;
+  const label = APPEAL_FILTERS.find((option) => option.id === filter)?.label ?? filter;
+
+  return (
+    <div className="admin-screen" data-screen="AdminAppeals">
+      <AdminPanel
+        index="15"
+        title="Ban appeals"
+        subtitle="Sent from the ban screen. One appeal per ban. They see your answer straight away."
+        action={APPEAL_FILTERS.map((option) => (
+          <AdminButton
+            key={option.id}
+            variant={option.id === filter ? 'accent' : 'ghost'}
+            aria-pressed={option.id === filter}
+            onClick={() => setFilter(option.id)}
+          >
+            {option.label} {counts[option.id]}
+          </AdminButton>
+        ))}
+      >
+        <div className="mod-table-wide">
+          <table className="admin-table">
+            <thead>
+              <tr>
+                {['#', 'Appeal', 'Banned', 'Ban ends', 'When', 'Action'].map((name) => (
+                  <AdminHeaderCell key={name}>{name}</AdminHeaderCell>
+                ))}
+              </tr>
+            </thead>
+            <tbody>
+              {!shown ? (
+                <AdminTableRowsSkeleton cols={6} rows={4} />
+              ) : shown.length === 0 ? (
+                <tr>
+                  <AdminCell colSpan={6}>
+                    <em className="mod-empty">No {label.toLowerCase()} appeals.</em>
+                  </AdminCell>
+                </tr>
+              ) : (
+                shown.map((appeal) => (
+                  <tr key={appeal.id} data-appeal-row={appeal.id}>
+                    <AdminCell>{appeal.id}</AdminCell>
+                    <AdminCell>
+                      <button type="button" className="mod-appeal-open" onClick={() => setOpen(appeal)}>
+                        {appeal.status === 'retry' && <ToneBadge tone="purple">Can try again</ToneBadge>}
+                        {appeal.hasImage && <span className="mod-muted"> 1 screenshot </span>}
+                        <span className="mod-two-lines">{appeal.text}</span>
+                      </button>
+                    </AdminCell>
+                    <AdminCell>
+                      <AppealPersonLink
+                        email={appeal.bannedEmail}
+                        userId={appeal.bannedUserId}
+                        nickname={appeal.bannedNickname}
+                        fallback={`${kindLabel(appeal.banKind)} ban`}
+                      />
+                    </AdminCell>
+                    <AdminCell className={appeal.banActive ? undefined : 'mod-muted'}>{banEndText(appeal, formatDateTime)}</AdminCell>
+                    <AdminCell title={formatDateTime(appeal.createdAt)}>{timeAgo(appeal.createdAt)}</AdminCell>
+                    <AdminCell>
+                      <AdminButton variant="accent" onClick={() => setOpen(appeal)}>
+                        Open
+                      </AdminButton>
+                    </AdminCell>
+                  </tr>
+                ))
+              )}
+            </tbody>
+          </table>
+        </div>
+      </AdminPanel>
+      {open && <AppealDialog key={open.id} appeal={open} onClose={() => setOpen(null)} onChanged={() => setReloads((n) => n + 1)} />}
+    </div>
+  );
+}
