@@ -4,7 +4,7 @@ import { PendingReports } from './moderation/pending-reports';
 
 export function AdminReports({ view = 'pending' }: { view?: 'pending' | 'bans' }) {
   return (
-    <div className="admin-screen" data-screen="AdminReports">
+    <div className="admin-screen" data-screen="AdminReports" data-view={view}>
       {view === 'bans' ? <AccountBans key="bans" /> : <PendingReports key="pending" />}
     </div>
   );

@@ -96,8 +96,8 @@ function screensShown(container: HTMLElement): string {
         return `AdminSection(${tabs.join(' · ')})`;
       }
       const name = element.getAttribute('data-screen');
-      // A placeholder (or a mocked screen) names its view in a paragraph of its own.
-      const detail = element.matches('.admin-screen') ? null : element.querySelector(':scope > p')?.textContent;
+      // A placeholder (or a mocked screen) names its view in a paragraph of its own; a built one in data-view.
+      const detail = element.getAttribute('data-view') ?? (element.matches('.admin-screen') ? null : element.querySelector(':scope > p')?.textContent);
       return detail ? `${name}(${detail})` : name;
     })
     .join(' > ');
