@@ -2,13 +2,13 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { socket } from '../../core/socket';
 import { AdminTableRowsSkeleton } from '../../shell/skeletons/admin-table-rows-skeleton';
-import { AdminButton } from '../admin-button';
-import { AdminCell } from '../admin-cell';
-import { AdminHeaderCell } from '../admin-header-cell';
-import { AdminPanel } from '../admin-panel';
-import { formatDateTime, timeAgo } from '../admin-utils';
-import { adminRequest } from '../console-request';
-import { useConsoleCredentials } from '../use-console-credentials';
+import { AdminButton } from '../widgets/admin-button';
+import { AdminCell } from '../widgets/admin-cell';
+import { AdminHeaderCell } from '../widgets/admin-header-cell';
+import { AdminPanel } from '../widgets/admin-panel';
+import { formatDateTime, timeAgo } from '../widgets/admin-utils';
+import { adminRequest } from '../frame/console-request';
+import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { AppealDialog } from './appeal-dialog';
 import { AppealPersonLink } from './appeal-person-link';
 import {

@@ -2,9 +2,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { emitAppEvent } from '../../core/app-events';
 import { showAlert, showConfirm, showPrompt } from '../../shell/dialogs/show-dialog';
-import { AdminButton } from '../admin-button';
-import { adminRequest } from '../console-request';
-import { useConsoleCredentials } from '../use-console-credentials';
+import { AdminButton } from '../widgets/admin-button';
+import { adminRequest } from '../frame/console-request';
+import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { AdminModalSheet } from '../widgets/admin-modal-sheet';
 import { AppealFacts } from './appeal-facts';
 import { AppealPersonLink } from './appeal-person-link';

@@ -1,5 +1,5 @@
 // The facts of an appeal: what the ban matched, when, by whom, and where the appeal came from.
-import { formatDateTime, timeAgo } from '../admin-utils';
+import { formatDateTime, timeAgo } from '../widgets/admin-utils';
 import { banEndText, matchedByText, sentFromText, type BanAppeal } from './appeal-records';
 
 export function AppealFacts({ appeal, detailed }: { appeal: BanAppeal; detailed: boolean }) {

@@ -1,8 +1,8 @@
 // The screenshot of an appeal, fetched when the appeal is opened.
 import { useEffect, useEffectEvent, useState } from 'react';
 import { isDataImageUrl } from '../../core/safe';
-import { adminRequest } from '../console-request';
-import { useConsoleCredentials } from '../use-console-credentials';
+import { adminRequest } from '../frame/console-request';
+import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { AdminLightbox } from '../widgets/admin-lightbox';
 
 type Shown = { id: string; image: string | null };
