@@ -173,3 +173,14 @@ test('a jump asked through the navigation state before the list loaded flashes t
   await clientNavigate(page, '/forum');
   await expect.poll(async () => (await service.frames('forum:get')).length).toBe(before + 1);
 });
+
+test("a tap on a name or an avatar opens that person's profile", async ({ page, service }) => {
+  await signedIn(page, service);
+  const { ids } = await seedForum(service, [{ name: 'ben cruz', text: 'hello' }]);
+  await openForum(page);
+  await row(page, ids[0]).getByRole('button', { name: "ben cruz's profile" }).click();
+  await expect(page).toHaveURL(/\/u\/ben%20cruz$/);
+  await page.goBack();
+  await row(page, ids[0]).getByRole('button', { name: 'ben cruz', exact: true }).click();
+  await expect(page).toHaveURL(/\/u\/ben%20cruz$/);
+});

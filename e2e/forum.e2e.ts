@@ -108,6 +108,9 @@ test('moderation pushes hide a post and its quotes, and clearing empties the roo
 
   await service.call('forumClear');
   await expect(page.getByText('No messages yet. Be the first to post!')).toBeVisible();
+
+  await service.push('all', 'forum:error', 'Slow down a little.');
+  await expect(page.getByRole('alertdialog')).toContainText('Slow down a little.');
 });
 
 test('hostile posts render as harmless text and pictures from outside never load', async ({ page, service }) => {
