@@ -202,3 +202,19 @@ test('a deleted screenshot, a picture that fails once, a push burst and a failed
   await screen(page).getByRole('button', { name: 'Retry' }).click();
   await expect(screen(page).getByRole('alert')).toHaveCount(0);
 });
+
+test('"Message user" opens the payer\'s support chat with their access and payments beside it', async ({ page, service }) => {
+  await service.call('adminPayment', { account: 'u-ana', status: 'review', flagged: true, read: { amount: 40, recipient: 'Vorle', reference: null, paidAt: null } });
+  await openConsoleAt(page, '/admin/users/zento');
+  const anaCard = card(page, 'ana');
+  await expect(anaCard.getByText('Flagged account')).toBeVisible();
+  await expect(anaCard.locator('.pay-field', { hasText: 'Amount' })).toContainText('₱40.00');
+  await expect(anaCard.getByText('✗ Amount is ₱50')).toBeVisible();
+  await anaCard.getByRole('button', { name: 'Message user' }).click();
+  await expect(page).toHaveURL(/\/admin\/messages\/support$/);
+  const access = page.getByRole('complementary', { name: 'Messages access' });
+  await expect(access).toContainText('No access');
+  await expect(access).toContainText('Flagged account');
+  await expect(access).toContainText('Needs review');
+  await expect(access).toContainText('ref not read');
+});

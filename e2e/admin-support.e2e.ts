@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { accountIdOf, openConsoleAt, sidebarLink } from './admin-review-helpers';
-import { ANA, signIn } from './messages-helpers';
+import { ANA, PHONE, PNG, signIn } from './messages-helpers';
 
 const studentChat = (page: Page) => page.getByRole('region', { name: 'Vorle Support' });
 const inbox = (page: Page) => page.locator('[data-screen="AdminSupport"]');
@@ -132,4 +132,51 @@ test('a burst of pushes reloads the list and the open conversation once; a faile
   await inbox(page).getByRole('button', { name: 'Retry' }).click();
   await expect(inbox(page).getByRole('alert')).toHaveCount(0);
   await ana.context.close();
+});
+
+test('a failed reply comes back into the box; a photo loads on demand and opens full size', async ({ page, newPerson, service }) => {
+  const ana = await newPerson();
+  await signIn(ana.page, ANA);
+  await ana.page.goto('/support');
+  await studentChat(ana.page).locator('input[type=file]').setInputFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG });
+  await studentChat(ana.page).getByRole('button', { name: 'Send' }).click();
+  await expect(studentChat(ana.page).getByAltText('Attached photo')).toBeVisible();
+
+  await openConsoleAt(page, '/admin/messages/support');
+  const row = inbox(page).getByRole('button', { name: /^ana/ });
+  await expect(row).toContainText('Photo');
+  await row.click();
+  const open = conversation(page, 'ana');
+  await open.getByAltText('Attached').click();
+  await expect(page.getByAltText('Full size')).toHaveAttribute('src', /^data:image\//);
+  await page.keyboard.press('Escape');
+  await expect(page.getByAltText('Full size')).toHaveCount(0);
+
+  await reply(page).fill('line one');
+  await reply(page).press('Shift+Enter');
+  await reply(page).pressSequentially('line two');
+  await expect(reply(page)).toHaveValue('line one\nline two');
+  await service.script({ event: 'admin:supportReply', mode: 'answer', reply: { success: false, error: 'The person left.' }, times: 1 });
+  await reply(page).press('Enter');
+  await expect(inbox(page).getByRole('alert')).toHaveText('The person left.');
+  await expect(reply(page)).toHaveValue('line one\nline two');
+  await inbox(page).getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(open.locator('.sup-text', { hasText: 'line two' })).toHaveText('line one\nline two');
+  await expect(inbox(page).getByRole('alert')).toHaveCount(0);
+  await expect(studentChat(ana.page).locator('.sc-text', { hasText: 'line two' })).toBeVisible();
+  await ana.context.close();
+});
+
+test('on a phone the conversation from ?user= takes the screen, and Back reaches the list for good', async ({ page, service }) => {
+  await page.setViewportSize(PHONE);
+  await service.call('supportReply', { account: 'u-ana', text: 'Welcome to Vorle support' });
+  await openConsoleAt(page, '/admin/messages/support?user=u-ana');
+  const open = conversation(page, 'ana');
+  await expect(open).toBeVisible();
+  await expect(inbox(page).getByRole('list', { name: 'Conversations' })).toBeHidden();
+  await expect(inbox(page).getByText('Pick a conversation.')).toBeHidden();
+  await open.getByRole('button', { name: 'Back' }).click();
+  await expect(inbox(page).getByRole('list', { name: 'Conversations' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(open).toHaveCount(0);
 });
