@@ -201,6 +201,14 @@ test('a deleted screenshot, a picture that fails once, a push burst and a failed
   await expect(card(page, 'ben')).toBeVisible();
   await screen(page).getByRole('button', { name: 'Retry' }).click();
   await expect(screen(page).getByRole('alert')).toHaveCount(0);
+
+  // A refused action keeps its error up through the reload that follows it.
+  await service.script({ event: 'admin:reviewDmPayment', mode: 'answer', reply: { success: false, error: 'Someone else decided it.' }, times: 1 });
+  await card(page, 'ben').getByRole('button', { name: 'Approve' }).click();
+  await expect(screen(page).getByRole('alert')).toHaveText('Someone else decided it.');
+  await page.waitForTimeout(500);
+  await expect(screen(page).getByRole('alert')).toHaveText('Someone else decided it.');
+  await expect(card(page, 'ben')).toBeVisible();
 });
 
 test('"Message user" opens the payer\'s support chat with their access and payments beside it', async ({ page, service }) => {

@@ -44,7 +44,8 @@ export function usePayments(credentials: ConsoleCredentials): PaymentsData {
   const isCurrent = useAlive();
   const ask = (event: string, fields: Record<string, unknown> = {}) => adminRequest(credentials, event, fields, { timeoutMs: PERIOD_MS, isCurrent });
 
-  const load = async () => {
+  // `keepError`: the reload right after a failed action leaves that action's error up.
+  const load = async (keepError = false) => {
     const reply = await ask('admin:getDmPayments');
     if (reply.stale) return;
     if (reply.success !== true) {
@@ -52,7 +53,7 @@ export function usePayments(credentials: ConsoleCredentials): PaymentsData {
       setLoadFailed(true);
       return;
     }
-    setError('');
+    if (!keepError) setError('');
     setLoadFailed(false);
     setLists({ payments: readPayments(reply.payments), subscribers: readSubscribers(reply.subscribers) });
   };
@@ -60,10 +61,11 @@ export function usePayments(credentials: ConsoleCredentials): PaymentsData {
   const run = async (event: string, fields: Record<string, unknown>) => {
     const reply = await ask(event, fields);
     if (reply.stale) return reply;
-    setError(reply.success === true ? '' : reply.error || "That didn't work. Try again.");
+    const ok = reply.success === true;
+    setError(ok ? '' : reply.error || "That didn't work. Try again.");
     setLoadFailed(false);
     emitAppEvent('admin-counts-changed');
-    void load();
+    void load(!ok);
     return reply;
   };
 

@@ -44,7 +44,8 @@ export function useSupportInbox(credentials: ConsoleCredentials, startUserId: st
   const ask = (event: string, fields: Record<string, unknown> = {}) =>
     adminRequest(credentials, event, fields, { timeoutMs: PERIOD_MS, isCurrent });
 
-  const load = async () => {
+  // `keepError`: the reload right after a failed action leaves that action's error up.
+  const load = async (keepError = false) => {
     const reply = await ask('admin:getSupportThreads');
     if (reply.stale) return;
     if (reply.success !== true) {
@@ -52,7 +53,7 @@ export function useSupportInbox(credentials: ConsoleCredentials, startUserId: st
       setLoadFailed(true);
       return;
     }
-    setError('');
+    if (!keepError) setError('');
     setLoadFailed(false);
     const fresh = readSupportThreads(reply.threads);
     setThreads((held) => mergeThreads(held, fresh));
@@ -72,7 +73,7 @@ export function useSupportInbox(credentials: ConsoleCredentials, startUserId: st
     const ok = reply.success === true;
     setError(ok ? '' : reply.error || "That didn't work. Try again.");
     emitAppEvent('admin-counts-changed');
-    await load();
+    await load(!ok);
     if (reopen) await open(reopen);
     return ok;
   };
