@@ -1,8 +1,8 @@
 // The meet view before a match: the matching profile on a phone and on a wide
 // screen, the paid tier's filters and chat-type tags, and an admin's target.
 import type { Page } from '@playwright/test';
-import { openMeet, rooms, start, startButton } from './chat-room';
-import { expect, test, type ServiceControl } from './fixtures';
+import { matchTwo, openMeet, rooms, start, startButton } from './chat-room';
+import { clientNavigate, expect, test, type ServiceControl } from './fixtures';
 
 const lastJoin = async (service: ServiceControl) => (await service.frames('joinQueue')).at(-1)?.args[0] as Record<string, unknown> | undefined;
 const region = (page: Page, name: string) => page.getByRole('region', { name });
@@ -179,4 +179,20 @@ test('a visitor goes through the comparison and the sign-in before the search st
   await page.locator('[data-fake-google]').click();
   await expect(page.getByRole('heading', { name: 'Finding a match' })).toBeVisible();
   await expect(page).toHaveURL(/\/chat$/);
+});
+
+test("after a pop the member's main page offers the last stranger again; the other person's does not", async ({ page: a, service, newPerson }) => {
+  const { page: b } = await newPerson();
+  await matchTwo(service, a, b);
+  await b.getByRole('button', { name: 'Let it pop' }).click();
+  await b.getByRole('dialog', { name: 'Pop the vorle?' }).getByRole('button', { name: 'Pop it' }).click();
+  for (const page of [a, b]) await page.getByRole('button', { name: 'Go home' }).click();
+  await expect(b).toHaveURL(/\/meet$/);
+  const chip = (page: Page) => page.getByRole('main').getByRole('button', { name: /^Chat with your last stranger again/ });
+  await expect(chip(b)).toContainText(/\d+:\d\d/);
+  await clientNavigate(b, '/welcome');
+  await expect(chip(b)).toBeVisible();
+  await expect(a).toHaveURL(/\/meet$/);
+  await expect(startButton(a)).toBeVisible();
+  await expect(chip(a)).toHaveCount(0);
 });

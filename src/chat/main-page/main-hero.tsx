@@ -2,8 +2,11 @@
 // the action card with the start button.
 import { Download } from 'lucide-react';
 import { useNavigate } from 'react-router';
+import { useMembership } from '../../core/membership-store';
 import { isNative } from '../../core/platform/native';
+import { useZentoEnabled } from '../../core/zento';
 import { FloatingVorles } from '../floating-vorles';
+import { ReconnectButton } from '../reconnect/reconnect-button';
 
 const LEAD = {
   welcome: 'The social app for college students. Share on the Feed, join the live Forum, or meet someone new in a Vorle.',
@@ -18,6 +21,8 @@ interface MainHeroProps {
 
 export function MainHero({ view, onStart, onDonate }: MainHeroProps) {
   const navigate = useNavigate();
+  const { active } = useMembership();
+  const zentoEnabled = useZentoEnabled();
   // Inside the phone shell the app is installed already.
   const offerDownload = view === 'meet' && !isNative();
   return (
@@ -59,6 +64,7 @@ export function MainHero({ view, onStart, onDonate }: MainHeroProps) {
             </a>
           )}
           <p className="m-note">Vorle shrinks over time. Blow it up to add more time, or let it pop.</p>
+          {zentoEnabled && active && <ReconnectButton variant="chip" />}
         </div>
       </div>
       <div className="m-hero-art" aria-hidden="true">

@@ -35,6 +35,8 @@ vi.mock('../../core/zento', () => ({ useZentoEnabled: () => env.zento }));
 vi.mock('../../shell/widgets/use-is-narrow', () => ({ useIsNarrow: () => env.narrow }));
 // The forum view is the forum's; here only the switch to it matters.
 vi.mock('../../forum', () => ({ createForumStore: () => ({}), ForumView: () => <section aria-label="Open Forum" /> }));
+// The chip asks the service for a reconnect window; its own tests cover that.
+vi.mock('../reconnect/reconnect-button', () => ({ ReconnectButton: ({ variant }: { variant: string }) => <p>reconnect {variant}</p> }));
 // The teaser asks the service; its own tests cover that.
 vi.mock('../home/happening-teaser', () => ({ HappeningTeaser: () => <section aria-label="Happening on Vorle" /> }));
 vi.mock('../../core/platform/native', () => ({ isNative: () => env.native }));
@@ -169,6 +171,18 @@ describe('the page frame', () => {
     expect(main.queryByRole('heading', { name: 'How it works' }) !== null).toBe(shown.steps);
     expect(main.queryByRole('region', { name: 'Happening on Vorle' }) !== null).toBe(shown.teaser);
     expect(main.getAllByRole('link', { name: /./ }).filter((a) => a.getAttribute('href')?.startsWith('/guides/'))).toHaveLength(3);
+  });
+
+  it.each([
+    ['a member on meet', '/meet', { member: true }, true],
+    ['a member on welcome', '/welcome', { member: true }, true],
+    ['an admin', '/meet', { admin: true, member: true }, true],
+    ['a non-member', '/meet', {}, false],
+    ['a member while the tier is off', '/meet', { member: true, zento: false }, false],
+  ])('the reconnect chip: %s', (_name, path, patch, shown) => {
+    Object.assign(env, patch);
+    renderMeet(path);
+    expect(screen.queryByText('reconnect chip') !== null).toBe(shown);
   });
 
   it('the download link saves the Android package', () => {
