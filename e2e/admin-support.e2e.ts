@@ -15,6 +15,7 @@ async function studentWrites(page: Page, text: string): Promise<void> {
   await studentChat(page).getByRole('textbox', { name: 'Message' }).fill(text);
   await studentChat(page).getByRole('textbox', { name: 'Message' }).press('Enter');
   await expect(studentChat(page).locator('.sc-text', { hasText: text })).toBeVisible();
+  await expect(studentChat(page).getByRole('textbox', { name: 'Message' })).toHaveValue('');
 }
 
 test('the inbox lists a student\'s chat; Enter and a quick reply reach the student; close and reopen change their view', async ({
