@@ -1,7 +1,7 @@
 // The row of posting options and the sheets it opens. On phones the row is
 // folded behind the composer's "More posting options" toggle.
 import { BarChart3 } from 'lucide-react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { PresetImage } from '../../chat';
 import { ZentoUnlockSheet } from '../../messages';
 import { cutLine } from '../../core/safe';
@@ -16,6 +16,7 @@ import { checkPoll, forumPollPayload } from './forum-post-payload';
 import { NameColorPicker } from './name-color-picker';
 import { prepareForumPicture } from './pick-forum-picture';
 import { EMPTY_POLL, type PollDraft } from './poll-draft';
+import { keepComposer, recallComposer } from './composer-memory';
 import { saveNameColor } from './save-name-color';
 import { useForumRights } from './use-forum-rights';
 import { lazyPart } from '../../shell/routing/lazy-part';
@@ -48,7 +49,8 @@ export function ComposerOptions({ store, open, picture, onPicture, announce, onA
   const { admin, member, mayAct, zentoOffered } = useForumRights();
   const presets = useForumSlice(store, selectPresets);
   const [sheet, setSheet] = useState<'image' | 'poll' | 'unlock' | null>(null);
-  const [poll, setPoll] = useState<PollDraft>(EMPTY_POLL);
+  const [poll, setPoll] = useState<PollDraft>(() => recallComposer(store).poll);
+  useLayoutEffect(() => keepComposer(store, { poll }), [store, poll]);
   const [pollBusy, setPollBusy] = useState(false);
   const [pictureBusy, setPictureBusy] = useState(false);
   const close = () => setSheet(null);

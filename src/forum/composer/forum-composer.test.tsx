@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSocketHarness, type SocketHarness } from '../../core/testing/socket-harness';
 import type { ForumMessage } from '../records/forum-types';
@@ -93,6 +93,38 @@ describe('ForumComposer, posting', () => {
     type('first, edited');
     act(() => action());
     expect(posts()[0]).toMatchObject({ text: 'first, edited' });
+  });
+});
+
+describe('ForumComposer, while the page shows another view', () => {
+  it('keeps the draft, the switch and the poll being written for the same page, and not for a new one', async () => {
+    rights = { ...rights, member: true };
+    await (await import('./composer-options')).preloadComposerSheets();
+    const store = createForumStore();
+    render(<ForumComposer store={store} />);
+    type('half a thought');
+    fireEvent.click(screen.getByRole('button', { name: 'Announce' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Poll' }));
+    fireEvent.change(screen.getByPlaceholderText('Ask a question...'), { target: { value: 'Lunch?' } });
+    fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[0]);
+    cleanup();
+
+    render(<ForumComposer store={store} />);
+    expect(input().value).toBe('half a thought');
+    expect(screen.getByRole('button', { name: 'Announce' })).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(screen.getByRole('button', { name: 'Poll' }));
+    expect(screen.getByPlaceholderText('Ask a question...')).toHaveValue('Lunch?');
+    fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[0]);
+    enter();
+    expect(posts()[0]).toMatchObject({ text: 'half a thought', isAnnouncement: true });
+    expect(input().value).toBe('');
+    cleanup();
+
+    render(<ForumComposer store={store} />);
+    expect(input().value).toBe('');
+    cleanup();
+    render(<ForumComposer store={createForumStore()} />);
+    expect(screen.getByRole('button', { name: 'Announce' })).toHaveAttribute('aria-pressed', 'false');
   });
 });
 

@@ -1,7 +1,7 @@
 // The forum's composer under the message list: text with mentions, a picture,
 // an announcement or a reply, polls, and the Zento name colour.
 import { Plus, X } from 'lucide-react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PresetImage } from '../../chat';
 import { connectSocket } from '../../core/socket';
 import { CONNECTION_LOST } from '../../core/request-helpers';
@@ -15,6 +15,7 @@ import { ForumComposerInput } from '../mentions/forum-composer-input';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { showAlert } from '../../shell/dialogs/show-dialog';
 import { ComposerOptions } from './composer-options';
+import { keepComposer, recallComposer } from './composer-memory';
 import { ANNOUNCEMENT_TIME_KEY, IMAGE_TIME_KEY, readCooldownStart, stampCooldown } from './cooldowns';
 import { planForumPost } from './plan-forum-post';
 import { ReplyPreview } from './reply-preview';
@@ -27,10 +28,11 @@ export function ForumComposer({ store }: { store: ForumStore }) {
   const { user, requireAuth } = useAuth();
   const { member, mayAct } = useForumRights();
   const replyTarget = useForumSlice(store, selectReplyTarget);
-  const draftRef = useRef('');
+  const [recalled] = useState(() => recallComposer(store));
+  const draftRef = useRef(recalled.text);
   const [resetKey, setResetKey] = useState(0);
-  const [picture, setPicture] = useState<PresetImage | null>(null);
-  const [announce, setAnnounce] = useState(false);
+  const [picture, setPicture] = useState<PresetImage | null>(recalled.picture);
+  const [announce, setAnnounce] = useState(recalled.announce);
   const [nameColor, setNameColor] = useState(readNameColor);
   const [optionsOpen, setOptionsOpen] = useState(false);
 
@@ -63,6 +65,13 @@ export function ForumComposer({ store }: { store: ForumStore }) {
     setAnnounce(false);
     store.setReplyTarget(null);
   };
+  // Kept while the page shows another view; the typed text is taken on the way out.
+  useLayoutEffect(() => keepComposer(store, { picture, announce }), [store, picture, announce]);
+  useEffect(() => {
+    const draft = draftRef;
+    return () => keepComposer(store, { text: draft.current });
+  }, [store]);
+
   // A post that waits for sign-in goes out with the composer as it then stands.
   const latestSend = useRef(sendNow);
   useLayoutEffect(() => {
@@ -110,6 +119,7 @@ export function ForumComposer({ store }: { store: ForumStore }) {
         <ForumComposerInput
           draftRef={draftRef}
           resetKey={resetKey}
+          initialText={recalled.text}
           canEveryone
           placeholder={placeholder}
           onSubmit={post}
