@@ -1,6 +1,2 @@
-// Least form of the console module `AdminBanScreen` until the console lands.
-import { PlaceholderScreen } from '../shell/routing/placeholder-screen';
-
-export function AdminBanScreen() {
-  return <PlaceholderScreen name="AdminBanScreen" />;
-}
+// The console module of the ban screen editor.
+export { BanScreenEditor as AdminBanScreen } from './moderation/ban-screen-editor';

@@ -1,0 +1,112 @@
+// The ban screen editor: the service-wide design banned people see, with a live preview.
+import { useEffect, useEffectEvent, useState } from 'react';
+import { DEFAULT_BAN_SCREEN, type BanScreenConfig } from '../../shell/ban/ban-config';
+import { BanScreen } from '../../shell/ban/ban-screen';
+import { showAlert } from '../../shell/dialogs/show-dialog';
+import { AdminFormSkeleton } from '../../shell/skeletons/admin-form-skeleton';
+import { adminRequest } from '../frame/console-request';
+import { useConsoleCredentials } from '../frame/use-console-credentials';
+import { AdminButton } from '../widgets/admin-button';
+import { AdminPanel } from '../widgets/admin-panel';
+import { BanScreenForm } from './ban-screen-form';
+import { banScreenProblem } from './ban-screen-rules';
+import './moderation.css';
+
+type Phase = 'loading' | 'failed' | 'ready';
+
+const readConfig = (value: unknown): BanScreenConfig | null => {
+  if (!value || typeof value !== 'object') return null;
+  const record = value as Record<string, unknown>;
+  const text = (key: keyof BanScreenConfig) => (typeof record[key] === 'string' ? (record[key] as string) : DEFAULT_BAN_SCREEN[key]);
+  return {
+    title: text('title') as string,
+    message: text('message') as string,
+    buttonText: typeof record.buttonText === 'string' ? record.buttonText : '',
+    buttonUrl: typeof record.buttonUrl === 'string' ? record.buttonUrl : '',
+    backgroundColor: text('backgroundColor') as string,
+    accentColor: text('accentColor') as string,
+    imageUrl: typeof record.imageUrl === 'string' && record.imageUrl ? record.imageUrl : null,
+  };
+};
+
+export function BanScreenEditor() {
+  const credentials = useConsoleCredentials();
+  const [config, setConfig] = useState<BanScreenConfig>(DEFAULT_BAN_SCREEN);
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [saving, setSaving] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  const load = useEffectEvent((isCurrent: () => boolean) => {
+    void adminRequest(credentials, 'admin:getBanScreenConfig', {}, { isCurrent }).then((reply) => {
+      if (reply.stale || !isCurrent()) return;
+      const loaded = reply.success === true ? readConfig(reply.config) : null;
+      // Without the current design, saving would overwrite it with the defaults.
+      if (!loaded) {
+        setPhase('failed');
+        return;
+      }
+      setConfig(loaded);
+      setPhase('ready');
+    });
+  });
+  useEffect(() => {
+    let current = true;
+    load(() => current);
+    return () => {
+      current = false;
+    };
+  }, [attempt]);
+
+  const retry = () => {
+    setPhase('loading');
+    setAttempt((n) => n + 1);
+  };
+  const save = async () => {
+    const problem = banScreenProblem(config);
+    if (problem) {
+      await showAlert(problem, { title: 'Not saved' });
+      return;
+    }
+    setSaving(true);
+    const reply = await adminRequest(credentials, 'admin:setBanScreenConfig', { config: { ...config, buttonUrl: config.buttonUrl.trim() } });
+    setSaving(false);
+    if (reply.success !== true) {
+      await showAlert(`Error: ${typeof reply.error === 'string' && reply.error ? reply.error : 'request failed'}`);
+      return;
+    }
+    const stored = readConfig(reply.config);
+    if (stored) setConfig(stored);
+    await showAlert('Ban screen updated. Newly banned users will see this immediately.');
+  };
+
+  return (
+    <div className="admin-screen mod-two-columns" data-screen="AdminBanScreen">
+      <AdminPanel
+        index="05a"
+        title="Ban Screen"
+        subtitle="This is what a banned user sees instead of a plain alert. Edit and preview live, then save to push it out."
+        action={
+          <AdminButton variant="accent" disabled={saving || phase !== 'ready'} onClick={() => void save()}>
+            {saving ? 'Saving...' : 'Save Ban Screen'}
+          </AdminButton>
+        }
+      >
+        {phase === 'loading' ? (
+          <AdminFormSkeleton fields={5} />
+        ) : phase === 'failed' ? (
+          <div className="mod-load-failed">
+            <p className="mod-error">Couldn't load the current ban screen.</p>
+            <AdminButton onClick={retry}>Retry</AdminButton>
+          </div>
+        ) : (
+          <BanScreenForm config={config} onChange={(patch) => setConfig((now) => ({ ...now, ...patch }))} />
+        )}
+      </AdminPanel>
+      <AdminPanel index="05b" title="Live Preview" subtitle="Exactly what a banned visitor's screen will show.">
+        <div className="mod-preview" data-testid="ban-preview">
+          <BanScreen config={config} fullScreen={false} reason="Inappropriate Behavior" />
+        </div>
+      </AdminPanel>
+    </div>
+  );
+}
