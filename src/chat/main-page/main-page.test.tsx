@@ -34,7 +34,16 @@ vi.mock('../../core/admin-status-store', () => ({ useAdminStatus: () => ({ admin
 vi.mock('../../core/zento', () => ({ useZentoEnabled: () => env.zento }));
 vi.mock('../../shell/widgets/use-is-narrow', () => ({ useIsNarrow: () => env.narrow }));
 // The forum view is the forum's; here only the switch to it matters.
-vi.mock('../../forum', () => ({ createForumStore: () => ({}), ForumView: () => <section aria-label="Open Forum" /> }));
+vi.mock('../../forum', () => ({
+  createForumStore: () => ({}),
+  ForumView: ({ onDonate }: { onDonate(): void }) => (
+    <section aria-label="Open Forum">
+      <button type="button" onClick={onDonate}>
+        Forum donate
+      </button>
+    </section>
+  ),
+}));
 // The chip asks the service for a reconnect window; its own tests cover that.
 vi.mock('../reconnect/reconnect-button', () => ({ ReconnectButton: ({ variant }: { variant: string }) => <p>reconnect {variant}</p> }));
 // The teaser asks the service; its own tests cover that.
@@ -199,6 +208,14 @@ describe('the page frame', () => {
     expect(screen.getByRole('dialog', { name: 'Support Vorle' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Close donate' }));
     expect(screen.queryByRole('dialog', { name: 'Support Vorle' })).toBeNull();
+  });
+
+  it("the forum view's banner opens the page's one donation dialog, which stays open on the way back", async () => {
+    renderMeet('/forum');
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Forum donate' }));
+    await user.click(screen.getByRole('link', { name: 'to meet' }));
+    expect(screen.getByRole('dialog', { name: 'Support Vorle' })).toBeInTheDocument();
   });
 
   it('signed out, the header offers "Sign in" with no action', async () => {

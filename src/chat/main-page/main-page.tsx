@@ -71,7 +71,7 @@ export function MainPage({ view = 'welcome' }: { view?: MainPageView }) {
   return (
     <div ref={root} className="m-page has-tabbar has-shell" data-screen="MainPage" data-view={view} data-mtab={view === 'forum' ? 'forum' : 'home'}>
       <MainNavSlot active={tab} />
-      {view === 'forum' ? <ForumView store={forumStore} /> : (
+      {view === 'forum' ? <ForumView store={forumStore} onDonate={() => setDonateOpen(true)} /> : (
         <main className="m-main">
           <div className="m-header m-home-only">
             <span className="m-header-pill">
