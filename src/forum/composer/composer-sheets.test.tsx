@@ -123,6 +123,9 @@ describe('ForumComposer, name colour', () => {
     show();
     fireEvent.click(screen.getByRole('button', { name: 'Colour' }));
     expect(screen.getAllByRole('button', { name: 'Name colour #61A5C2' })).toHaveLength(2);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screen.queryByRole('button', { name: 'Name colour #f472b6' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Colour' }));
     fireEvent.click(screen.getByRole('button', { name: 'Name colour #f472b6' }));
     expect(localStorage.getItem('vorle_name_color')).toBe('#f472b6');
     type('pink');

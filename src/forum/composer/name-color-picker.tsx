@@ -1,5 +1,6 @@
 import { Lock } from 'lucide-react';
 import { useState } from 'react';
+import { useEscapeLayer } from '../../shell/dialogs/use-escape-layer';
 import { NAME_COLORS } from '../name-colors';
 import { useForumRights } from './use-forum-rights';
 
@@ -15,6 +16,7 @@ export interface NameColorPickerProps {
 export function NameColorPicker({ color, onPick, onLocked }: NameColorPickerProps) {
   const { member } = useForumRights();
   const [open, setOpen] = useState(false);
+  useEscapeLayer(() => setOpen(false), open);
   return (
     <span className="fc-colors">
       <button
