@@ -15,7 +15,9 @@ export async function openConsoleAt(page: Page, path: string): Promise<void> {
   await form.getByLabel('Username').fill(CONSOLE_USERNAME);
   await form.getByLabel('Password').fill(CONSOLE_PASSWORD);
   await form.getByRole('button', { name: 'Log In' }).click();
-  await expect(page.getByRole('heading', { name: 'Control Panel' })).toBeVisible();
+  // The console replaces the form (its wide heading is not drawn on phones).
+  await expect(form).toHaveCount(0);
+  await expect(page.locator('.admin-main')).toBeAttached();
 }
 
 /** Reads the open alert and closes it with OK. */

@@ -110,7 +110,7 @@ export function AdminForum() {
   };
 
   return (
-    <div className="admin-screen" data-screen="AdminForum">
+    <div className="admin-screen forum-admin-screen" data-screen="AdminForum">
       <ForumTools username={credentials.username} password={credentials.password} only="reset" />
       <AdminForumComposer
         nickname={nickname}
