@@ -14,19 +14,21 @@ const PUSHES = 25;
 
 declare global {
   interface Window {
-    __forumBench: { arrived: number; commits: Array<{ at: number; rows: number }>; frames: number[] };
+    __forumBench: { arrived: number; init: number; commits: Array<{ at: number; rows: number }>; frames: number[] };
   }
 }
 
 function probes() {
-  const bench = { arrived: 0, commits: [] as Array<{ at: number; rows: number }>, frames: [] as number[] };
+  const bench = { arrived: 0, init: 0, commits: [] as Array<{ at: number; rows: number }>, frames: [] as number[] };
   window.__forumBench = bench;
   const Native = window.WebSocket;
   window.WebSocket = class extends Native {
     constructor(url: string | URL, protocols?: string | string[]) {
       super(url, protocols);
       this.addEventListener('message', (event) => {
-        if (typeof event.data === 'string' && event.data.startsWith('{"e":"forum:react"')) bench.arrived = performance.now();
+        if (typeof event.data !== 'string') return;
+        if (event.data.startsWith('{"e":"forum:react"')) bench.arrived = performance.now();
+        if (!bench.init && event.data.startsWith('{"e":"forum:init"')) bench.init = performance.now();
       });
     }
   } as typeof WebSocket;
@@ -95,6 +97,10 @@ try {
     if (count === last) break;
     last = count;
   }
+  const opening = await page.evaluate(() => {
+    const { init, commits } = window.__forumBench;
+    return { ms: commits[commits.length - 1].at - init, commits: commits.filter((c) => c.at >= init).length };
+  });
 
   const results: Array<{ commitMs: number; frameMs: number; rows: number; commits: number }> = [];
   for (let i = 0; i < PUSHES; i += 1) {
@@ -113,6 +119,7 @@ try {
   await context.close();
 
   const rows = results.map((r) => r.rows);
+  console.log(`Forum: opening with ${MESSAGES} messages: forum:init to the last view count drawn ${opening.ms.toFixed(0)} ms in ${opening.commits} commits`);
   console.log(`Forum: one pushed reaction with ${MESSAGES} messages listed (${PUSHES} pushes):`);
   console.log(`  push to commit: median ${median(results.map((r) => r.commitMs)).toFixed(2)} ms, longest ${Math.max(...results.map((r) => r.commitMs)).toFixed(2)} ms`);
   console.log(`  push to next frame: median ${median(results.map((r) => r.frameMs)).toFixed(2)} ms, longest ${Math.max(...results.map((r) => r.frameMs)).toFixed(2)} ms (aim under 16)`);

@@ -9,7 +9,7 @@ import {
   applyPollVotes,
   applyPresets,
   applyReact,
-  applyViewCount,
+  applyViewCounts,
   INITIAL_FORUM_STATE,
   isPinnedNow,
   type ForumState,
@@ -72,7 +72,7 @@ describe('merging pushes', () => {
   it.each([
     ['edited', (s: ForumState) => applyEdited(s, { messageId: 2, text: 'new', editedAt: 5 }), { text: 'new', editedAt: 5 }],
     ['pinned', (s: ForumState) => applyPinned(s, { messageId: 2, pinnedUntil: 99 }), { pinnedUntil: 99 }],
-    ['viewCount', (s: ForumState) => applyViewCount(s, { messageId: 2, views: 40 }), { views: 40 }],
+    ['viewCount', (s: ForumState) => applyViewCounts(s, new Map([[2, 40]])), { views: 40 }],
   ])('%s changes the named message only, keeping the others as they were', (_, apply, expected) => {
     const state = withList(msg(1), msg(2));
     const next = apply(state);

@@ -11,7 +11,6 @@ import type {
   ForumPollVotesPush,
   ForumQuote,
   ForumReactPush,
-  ForumViewCountPush,
 } from './forum-types';
 import { isForumPicture } from './read-forum';
 
@@ -112,8 +111,17 @@ export function applyPinned(state: ForumState, { messageId, pinnedUntil }: Forum
   return mapMessage(state, messageId, (m) => (m.pinnedUntil === pinnedUntil ? m : { ...m, pinnedUntil }));
 }
 
-export function applyViewCount(state: ForumState, { messageId, views }: ForumViewCountPush): ForumState {
-  return mapMessage(state, messageId, (m) => (m.views === views ? m : { ...m, views }));
+/** Many view counts at once, in one pass over the list. */
+export function applyViewCounts(state: ForumState, views: ReadonlyMap<number, number>): ForumState {
+  if (views.size === 0) return state;
+  let changed = false;
+  const messages = state.messages.map((m) => {
+    const count = views.get(m.id);
+    if (count === undefined || count === m.views) return m;
+    changed = true;
+    return { ...m, views: count };
+  });
+  return changed ? { ...state, messages } : state;
 }
 
 export function applyPollVotes(state: ForumState, { messageId, votes, totalVotes }: ForumPollVotesPush): ForumState {

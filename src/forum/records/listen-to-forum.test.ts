@@ -52,6 +52,25 @@ describe('listenToForum', () => {
     stop();
   });
 
+  it('draws a storm of view counts in one change', () => {
+    harness.connect();
+    const store = createForumStore();
+    const stop = listenToForum(store);
+    harness.push('forum:init', [message(1), message(2)]);
+    const changes = vi.fn();
+    store.subscribe(changes);
+    harness.push('forum:viewCount', { messageId: 1, views: 5 });
+    harness.push('forum:viewCount', { messageId: 2, views: 7 });
+    harness.push('forum:viewCount', { messageId: 1, views: 6 });
+    expect(changes).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(100);
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(store.getSnapshot().messages.map((m) => m.views)).toEqual([6, 7]);
+    harness.push('forum:viewCount', { messageId: 2, views: 8 });
+    stop();
+    expect(store.getSnapshot().messages[1].views).toBe(8);
+  });
+
   it('removes only its own handlers when stopped', () => {
     harness.connect();
     const other = vi.fn();

@@ -15,7 +15,7 @@ import {
   applyPollVotes,
   applyPresets,
   applyReact,
-  applyViewCount,
+  applyViewCounts,
   type ForumState,
 } from './forum-state';
 import { requestForum, sendForumView } from './forum-requests';
@@ -42,8 +42,37 @@ function acceptVote(state: ForumState, messageId: number): ForumState {
   return { ...state, pendingVotes, ownVotes: { ...state.ownVotes, [messageId]: index } };
 }
 
+/** Runs once before the next frame is drawn, or soon while the page is hidden. */
+function beforeNextFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function' && document.visibilityState === 'visible') {
+    const frame = requestAnimationFrame(run);
+    return () => cancelAnimationFrame(frame);
+  }
+  const timer = setTimeout(run, VIEW_BATCH_HIDDEN_MS);
+  return () => clearTimeout(timer);
+}
+
+/** While the page is hidden, view counts wait at most this long. */
+export const VIEW_BATCH_HIDDEN_MS = 100;
+
 /** Starts the feed; the returned function stops it. */
 export function listenToForum(store: ForumStore): () => void {
+  // Opening the forum makes every viewer's client count a view of every
+  // message, so view counts come in storms: they are drawn once per frame.
+  let views = new Map<number, number>();
+  let cancelViews: (() => void) | null = null;
+  const flushViews = () => {
+    cancelViews = null;
+    const batch = views;
+    views = new Map();
+    store.update((state) => applyViewCounts(state, batch));
+  };
+  const dropViews = () => {
+    cancelViews?.();
+    cancelViews = null;
+    views = new Map();
+  };
+
   const merge =
     <T>(read: (value: unknown) => T | null, apply: (state: ForumState, push: T) => ForumState): SocketHandler =>
     (value: unknown) => {
@@ -56,6 +85,7 @@ export function listenToForum(store: ForumStore): () => void {
     'forum:init': (value: unknown) => {
       const list = readForumList(value);
       if (!list) return;
+      dropViews();
       store.update((state) => applyInit(state, list));
       for (const message of list) sendForumView(message.id);
     },
@@ -66,7 +96,10 @@ export function listenToForum(store: ForumStore): () => void {
     'forum:error': (value: unknown) => {
       if (typeof value === 'string' && value !== '') void showAlert(value);
     },
-    'forum:cleared': () => store.update(applyCleared),
+    'forum:cleared': () => {
+      dropViews();
+      store.update(applyCleared);
+    },
     'presetImages:list': (value: unknown) => store.update((state) => applyPresets(state, value)),
     'presetImages:updated': (value: unknown) => store.update((state) => applyPresets(state, value)),
     'forum:new': (value: unknown) => {
@@ -78,7 +111,12 @@ export function listenToForum(store: ForumStore): () => void {
     'forum:react': merge(readReactPush, applyReact),
     'forum:edited': merge(readEditedPush, applyEdited),
     'forum:pinned': merge(readPinnedPush, applyPinned),
-    'forum:viewCount': merge(readViewCountPush, applyViewCount),
+    'forum:viewCount': (value: unknown) => {
+      const push = readViewCountPush(value);
+      if (!push) return;
+      views.set(push.messageId, push.views);
+      cancelViews ??= beforeNextFrame(flushViews);
+    },
     'forum:messageHidden': merge(readHiddenPush, applyHidden),
     'forum:pollVotes': merge(readPollVotesPush, (state, push) => acceptVote(applyPollVotes(state, push), push.messageId)),
   };
@@ -89,5 +127,9 @@ export function listenToForum(store: ForumStore): () => void {
 
   return () => {
     for (const [event, handler] of Object.entries(handlers)) socket.off(event, handler);
+    if (cancelViews) {
+      cancelViews();
+      flushViews();
+    }
   };
 }
