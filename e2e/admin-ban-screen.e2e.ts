@@ -60,6 +60,10 @@ test('edits preview live, crops a picture, refuses a javascript: link, and the b
   await expect(preview(page).getByRole('link')).toHaveCount(0);
   await page.getByRole('textbox', { name: 'Button Text' }).fill('Read the rules');
   await expect(preview(page).getByRole('link', { name: 'Read the rules' })).toHaveAttribute('href', 'https://vorle.example/rules');
+  // the preview's button does not take the editor and its edits away
+  await preview(page).getByRole('link', { name: 'Read the rules' }).click();
+  await expect(page).toHaveURL(/\/admin\/reports\/ban-screen$/);
+  await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('Taking a break');
 
   const picker = page.getByLabel('Icon / Image (optional, defaults to 🚫)');
   await picker.setInputFiles({ name: 'wide.png', mimeType: 'image/png', buffer: await pngOf(page, 400, 300) });

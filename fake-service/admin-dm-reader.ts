@@ -2,6 +2,7 @@
 // an admin sees it, read-only. The world pushes `admin:dmMessage` and
 // `admin:dmDeleted` to admin connections itself (dm.ts).
 import { onAdminEvent } from './admin.ts';
+import { adminNameOf, recordAdminAction } from './admin-users.ts';
 import type { DmWorld, StoredMessage, StoredThread } from './dm-model.ts';
 import { dmWorldOf } from './dm.ts';
 import type { FakeService } from './service.ts';
@@ -70,9 +71,12 @@ export function register(service: FakeService): void {
     return { success: true, threads: newestFirst(kept).map(threadView) };
   });
 
-  onAdminEvent(service, 'admin:getDmThread', (_conn, payload) => {
+  onAdminEvent(service, 'admin:getDmThread', (conn, payload) => {
     const thread = world().threads.get(text(payload.threadId));
     if (!thread) return { success: false, error: 'That chat is gone.' };
+    // every transcript an admin opens goes into the action log
+    const names = thread.members.map((member) => person(member).nickname || person(member).email).join(' · ');
+    recordAdminAction(service, { admin: adminNameOf(service, conn), action: 'read_dm', targetLabel: names, details: thread.id });
     reads.push({ threadId: thread.id, ...(payload.userId !== undefined ? { userId: text(payload.userId) } : {}), time: Date.now() });
     return { success: true, thread: threadView(thread), messages: thread.messages.map((message) => messageView(thread, message)) };
   });

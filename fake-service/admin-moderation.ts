@@ -2,7 +2,7 @@
 // (with their DM attachments); a ban made here pushes `banned` to the person
 // with the stored ban screen, and again on each of their new connections.
 import { onAdminEvent } from './admin.ts';
-import { accountBan, type AccountBanRecord } from './admin-users.ts';
+import { accountBan, adminNameOf, recordAdminAction, type AccountBanRecord } from './admin-users.ts';
 import type { Account, FakeService } from './service.ts';
 
 export interface StoredReport {
@@ -131,13 +131,15 @@ export function register(service: FakeService): void {
 
   onAdminEvent(service, 'admin:getReports', () => ({ success: true, reports: reports.map(publicReport) }));
 
-  onAdminEvent(service, 'admin:resolveReport', (_conn, payload) => {
+  onAdminEvent(service, 'admin:resolveReport', (conn, payload) => {
     const report = reports.find((r) => r.id === payload.reportId && r.status === 'pending');
     if (!report) return { success: false, error: 'That report was already handled.' };
     const action = text(payload.action);
     if (!['ignore', 'ban_normal', 'ban_reporter'].includes(action)) return { success: false, error: 'Unknown action.' };
     const done = resolve(report, action, days(payload.durationDays), text(payload.reason));
-    return done === 'skipped' ? { success: false, error: 'No account on record for that person.' } : { success: true };
+    if (done === 'skipped') return { success: false, error: 'No account on record for that person.' };
+    recordAdminAction(service, { admin: adminNameOf(service, conn), action: `report_${action}`, targetLabel: `report #${report.id}`, details: text(payload.reason) });
+    return { success: true };
   });
 
   onAdminEvent(service, 'admin:resolveAllReports', (_conn, payload) => {

@@ -86,7 +86,7 @@ export function BanScreenEditor() {
         title="Ban Screen"
         subtitle="This is what a banned user sees instead of a plain alert. Edit and preview live, then save to push it out."
         action={
-          <AdminButton variant="accent" disabled={saving || phase !== 'ready'} onClick={() => void save()}>
+          <AdminButton variant="accent" className="mod-nowrap" disabled={saving || phase !== 'ready'} onClick={() => void save()}>
             {saving ? 'Saving...' : 'Save Ban Screen'}
           </AdminButton>
         }
@@ -103,7 +103,14 @@ export function BanScreenEditor() {
         )}
       </AdminPanel>
       <AdminPanel index="05b" title="Live Preview" subtitle="Exactly what a banned visitor's screen will show.">
-        <div className="mod-preview" data-testid="ban-preview">
+        {/* The preview's button shows where it leads but does not leave the editor with its edits. */}
+        <div
+          className="mod-preview"
+          data-testid="ban-preview"
+          onClickCapture={(event) => {
+            if ((event.target as Element).closest('a')) event.preventDefault();
+          }}
+        >
           <BanScreen config={config} fullScreen={false} reason="Inappropriate Behavior" />
         </div>
       </AdminPanel>
