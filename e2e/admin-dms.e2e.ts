@@ -98,3 +98,34 @@ test('a transcript that cannot load shows why', async ({ page, service }) => {
   await page.locator('.mod-thread').getByRole('button', { name: 'Read' }).click();
   await expect(page.getByText("Couldn't load this chat.")).toBeVisible();
 });
+
+test("an account's panel lists its chats by the other member, its requests, and opens a transcript from its side", async ({ page, service }) => {
+  const ids = await accountIds(service);
+  const { threadId } = await service.call<{ threadId: string }>('dmThread', {
+    a: ANA.email,
+    b: BEN.email,
+    messages: [
+      { from: 'a', text: 'one' },
+      { from: 'b', text: 'two' },
+    ],
+  });
+  await service.call('adminDmCleared', { threadId, account: BEN.email });
+  await service.call('dmRequest', { from: ANA.email, to: 'owner@gmail.com', message: 'hello owner\nsecond line' });
+
+  await openConsoleAt(page, `/admin/users?user=${encodeURIComponent(ids[ANA.email])}`);
+  const section = page.locator(`[data-user-dms="${ids[ANA.email]}"]`);
+  await expect(section.getByRole('heading', { name: 'Direct messages (1)' })).toBeVisible();
+  await expect(section.locator('.mod-thread strong')).toHaveText('ben');
+  await expect(section.getByRole('heading', { name: 'Message requests (1)' })).toBeVisible();
+  const request = section.locator('.mod-request');
+  await expect(request.getByText('Sent', { exact: true })).toBeVisible();
+  await expect(request).toContainText('owner');
+  await expect(request.locator('.mod-pre')).toHaveText('hello owner\nsecond line');
+
+  await section.getByRole('button', { name: 'Read' }).click();
+  const transcript = section.locator(`[data-transcript="${threadId}"]`);
+  await expect(transcript.locator('.mod-line-cleared')).toHaveCount(2);
+  await expect(transcript.locator('.mod-line').first()).toContainText('cleared by one side');
+  const [frame] = await service.frames('admin:getDmThread');
+  expect(frame.args[0]).toMatchObject({ threadId, userId: ids[ANA.email] });
+});
