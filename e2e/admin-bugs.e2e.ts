@@ -25,7 +25,7 @@ test.describe('bug reports', () => {
     await expect(first).toContainText('2 screenshots');
     await expect(first.getByRole('link', { name: 'ana@gmail.com' })).toHaveAttribute('href', '/admin/users?user=u-1');
 
-    await first.getByRole('button', { name: 'Open' }).click();
+    await first.getByRole('button', { name: 'Open', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Bug report #901' });
     await expect(sheet.getByRole('button', { name: /^Open screenshot/ })).toHaveCount(2);
     await expect(sheet).toContainText('Browser');
@@ -87,5 +87,44 @@ test.describe('bug reports', () => {
     const last = (await service.frames('admin:getBugReports')).at(-1);
     expect(last?.args[0]).toMatchObject({ status: 'fixed' });
     await expect(filter(page, /^New 1$/)).toBeVisible();
+  });
+
+  test('a report a student sends arrives by push, with a placeholder until its screenshot comes', async ({ page, service, newPerson }) => {
+    await openConsoleAt(page, '/admin/logs/bugs');
+    await expect(page.getByText('No new bug reports.')).toBeVisible();
+
+    const { page: student } = await newPerson();
+    await student.goto('/dev/media');
+    await student.getByRole('button', { name: 'Report a bug' }).click();
+    const dialog = student.getByRole('dialog', { name: 'Report a bug' });
+    await student.evaluate(async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 300;
+      canvas.height = 200;
+      canvas.getContext('2d')!.fillRect(0, 0, 100, 100);
+      const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/png'));
+      const transfer = new DataTransfer();
+      transfer.items.add(new File([blob], 'shot.png', { type: 'image/png' }));
+      window.dispatchEvent(new ClipboardEvent('paste', { clipboardData: transfer, bubbles: true, cancelable: true }));
+    });
+    await expect(dialog.getByRole('button', { name: 'Remove screenshot 1' })).toBeVisible();
+    await dialog.getByLabel('What happened?').fill('The meme grid\njumps when it opens.');
+    await dialog.getByRole('button', { name: 'Send report' }).click();
+    await expect(dialog.getByText('Thanks, we got it')).toBeVisible();
+
+    const first = page.locator('.bug-table tbody tr').first();
+    await expect(first).toContainText('The meme grid');
+    await expect(first).toContainText('1 screenshot');
+    await expect(first).toContainText('Website · 1280x720');
+    await expect(filter(page, /^New 1$/)).toBeVisible();
+
+    await service.script({ event: 'admin:getBugImages', mode: 'delay', delayMs: 1_500, times: 1 });
+    await first.getByRole('button', { name: 'Open', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: /^Bug report #/ });
+    await expect(sheet.locator('.bug-shot-waiting')).toHaveCount(1);
+    await expect(sheet.getByRole('button', { name: 'Open screenshot 1' })).toBeVisible();
+    await expect(sheet.locator('.bug-shot-waiting')).toHaveCount(0);
+    await expect(sheet).toContainText('/dev/media');
+    await expect(sheet.locator('.bug-dialog-text')).toHaveText('The meme grid\njumps when it opens.');
   });
 });

@@ -3,7 +3,7 @@
 // the forum reset, each seen on the student's side.
 import type { Page } from '@playwright/test';
 import { CONSOLE_USERNAME } from '../fake-service/console-login.ts';
-import { expect, test } from './fixtures';
+import { expect, storeReturningSession, test } from './fixtures';
 import { answerConfirm, openConsoleAt, takeAlert } from './admin-tools-helpers';
 import { box, JPEG, openForum, seedForum, signedIn } from './forum-helpers';
 
@@ -91,6 +91,18 @@ test.describe('forum moderation', () => {
     await service.refuse(false);
     await expect(page.getByRole('button', { name: 'Post to Forum' })).toBeEnabled({ timeout: 15_000 });
   });
+});
+
+test('a signed-in admin posts under their own nickname, not the one kept from before', async ({ page, service }) => {
+  const { token } = await service.signIn({ email: 'mia@gmail.com', nickname: 'ModMia', age: 25, gender: 'female', admin: true });
+  await storeReturningSession(page, token);
+  await page.addInitScript(() => localStorage.setItem('vorle_admin_nickname', 'Old Name'));
+  await page.goto('/admin/forum');
+  await expect(page.getByLabel('Nickname')).toHaveValue('ModMia');
+  await page.getByLabel('Message').fill('From the team');
+  await page.getByRole('button', { name: 'Post to Forum' }).click();
+  await expect(adminRow(page, 'From the team')).toContainText('ModMia');
+  await expect(adminRow(page, 'From the team')).toContainText('mia@gmail.com');
 });
 
 test.describe('forum tools', () => {

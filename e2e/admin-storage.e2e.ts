@@ -45,6 +45,12 @@ test.describe('storage', () => {
     expect(run.args[0]).toMatchObject({ days: 30, kinds: ['dm', 'support'] });
     await expect(overview.getByRole('row', { name: /Total 0 0 B/ })).toBeVisible();
 
+    // Nothing old enough: the delete button stays off.
+    await cleanup.getByRole('button', { name: '90 days' }).click();
+    await cleanup.getByRole('button', { name: 'Check what would be deleted' }).click();
+    await expect(cleanup.getByRole('row', { name: /DM photos and voice notes 0 0 B/ })).toBeVisible();
+    await expect(cleanup.getByRole('button', { name: 'Delete these files' })).toBeDisabled();
+
     await cleanup.getByLabel('DM photos and voice notes').uncheck();
     await cleanup.getByLabel('Support photos').uncheck();
     await expect(cleanup.getByRole('button', { name: 'Check what would be deleted' })).toBeDisabled();
