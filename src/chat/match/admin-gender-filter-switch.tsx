@@ -1,53 +1,11 @@
 // An admin's test switch: while on, the next searches match only people of
 // one gender. Nothing for anyone who is not a confirmed admin.
-import { useState } from 'react';
 import { useAdminStatus } from '../../core/admin-status-store';
-import { GENDER_FILTER_OPTIONS, readAdminGenderFilter, saveAdminGenderFilter, type GenderFilter } from './admin-gender-filter';
-import { PanelTitle } from './panel-title';
+import { lazyPart } from '../../shell/routing/lazy-part';
+
+const GenderSwitchBody = lazyPart(() => import('./admin-gender-filter-switch-body').then((m) => m.GenderSwitchBody)).Part;
 
 export function AdminGenderFilterSwitch() {
   const { admin } = useAdminStatus();
-  return admin ? <GenderSwitch /> : null;
-}
-
-function GenderSwitch() {
-  const [filter, setFilter] = useState<GenderFilter | null>(readAdminGenderFilter);
-  const [last, setLast] = useState<GenderFilter>(() => readAdminGenderFilter() ?? 'female');
-
-  const set = (value: GenderFilter | null) => {
-    setFilter(value);
-    saveAdminGenderFilter(value);
-    if (value) setLast(value);
-  };
-  const label = GENDER_FILTER_OPTIONS.find((o) => o.value === filter)?.label;
-
-  return (
-    <div className="mp-admin" data-on={filter !== null}>
-      <div className="mp-admin-head">
-        <div>
-          <PanelTitle badge="ADMIN TEST">Gender filter</PanelTitle>
-          <p className="mp-admin-line">{label ? `Only matching with ${label}. It may take longer.` : 'Off: searching everyone, like today.'}</p>
-        </div>
-        <button
-          type="button"
-          role="switch"
-          aria-checked={filter !== null}
-          aria-label="Gender filter"
-          className="mp-switch"
-          onClick={() => set(filter ? null : last)}
-        >
-          <span className="mp-switch-knob" />
-        </button>
-      </div>
-      {filter && (
-        <div className="mp-chips">
-          {GENDER_FILTER_OPTIONS.map((option) => (
-            <button key={option.value} type="button" className="mp-chip" aria-pressed={filter === option.value} onClick={() => set(option.value)}>
-              {option.label}
-            </button>
-          ))}
-        </div>
-      )}
-    </div>
-  );
+  return admin ? <GenderSwitchBody /> : null;
 }

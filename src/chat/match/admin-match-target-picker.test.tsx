@@ -22,7 +22,7 @@ describe('match with someone', () => {
   it('lists who is online, searches, and picks the target', async () => {
     render(<AdminMatchTargetPicker />);
     const user = userEvent.setup();
-    expect(screen.getByText('Pick someone online. Your next search waits for them only.')).toBeInTheDocument();
+    expect(await screen.findByText('Pick someone online. Your next search waits for them only.')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Pick' }));
     expect(screen.getByText('Loading who’s online…'.replace('’', "'"))).toBeInTheDocument();
     await answer({ success: true, users: USERS });
@@ -55,7 +55,7 @@ describe('match with someone', () => {
   ])('a failed load shows its error %s, and Refresh asks again', async (_name, reply, text) => {
     render(<AdminMatchTargetPicker />);
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'Pick' }));
+    await user.click(await screen.findByRole('button', { name: 'Pick' }));
     await answer(reply);
     expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(screen.queryByText(/Loading/)).toBeNull();
@@ -69,7 +69,7 @@ describe('match with someone', () => {
   it('an older answer does not replace a newer load, and Clear drops the target', async () => {
     render(<AdminMatchTargetPicker />);
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'Pick' }));
+    await user.click(await screen.findByRole('button', { name: 'Pick' }));
     const [first] = navSocket.requests('match:targets');
     const firstAck = first.ack;
     first.ack = undefined;

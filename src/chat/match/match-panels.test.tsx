@@ -152,7 +152,7 @@ describe('admin tools above the filters', () => {
     env.admin = true;
     render(<MatchFiltersPanel />);
     const user = userEvent.setup();
-    const gender = screen.getByRole('switch', { name: 'Gender filter' });
+    const gender = await screen.findByRole('switch', { name: 'Gender filter' });
     expect(screen.getByText('Off: searching everyone, like today.')).toBeInTheDocument();
     await user.click(gender);
     expect(localStorage.getItem('vorle.adminGenderFilter')).toBe('female');
