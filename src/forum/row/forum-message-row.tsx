@@ -6,7 +6,7 @@ import { memo, type MouseEvent } from 'react';
 import { cutLine } from '../../core/safe';
 import { LabelBadge, UserAvatar, ZentoBadge } from '../../profile';
 import { useForumRow } from '../records/forum-store';
-import { isPinned, type ForumState } from '../records/forum-state';
+import { isPinned, type ForumState, type ReactionCounts } from '../records/forum-state';
 import type { ForumMessage } from '../records/forum-types';
 import { ActionRow } from './action-row';
 import { ForumMessageBody } from './forum-message-body';
@@ -16,6 +16,7 @@ import { ReactionChips } from './reaction-chips';
 import { useLongPress } from './use-long-press';
 import './forum-message-row.css';
 
+const NO_COUNTS: ReactionCounts = [];
 const TIME = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' });
 
 export interface ForumMessageRowProps {
@@ -83,7 +84,7 @@ export const ForumMessageRow = memo(function ForumMessageRow({ message, quotedMi
         >
           <ForumMessageBody message={message} quotedMine={quotedMine} myVote={vote === '' ? null : Number(vote)} voting={voting === '1'} env={env} />
         </div>
-        {counts && counts.length > 0 && <ReactionChips counts={counts} />}
+        <ReactionChips counts={counts ?? NO_COUNTS} />
         {shown && (
           <ActionRow
             message={message}

@@ -1,25 +1,39 @@
-import { AnimatePresence, m } from 'motion/react';
+import { useEffect, useState } from 'react';
 import { Emoji } from '../../shell/widgets/emoji';
 import type { ReactionCounts } from '../records/forum-state';
 
-/** One chip per counted emoji, in the order they arrived. */
+/** How long a chip whose count dropped to nothing takes to fade out. */
+export const CHIP_LEAVE_MS = 200;
+
+type Chip = readonly [emoji: string, count: number];
+
+/** One chip per counted emoji, in the order they arrived; a removed one fades out where it stood. */
 export function ReactionChips({ counts }: { counts: ReactionCounts }) {
+  const [shown, setShown] = useState(counts);
+  const [leaving, setLeaving] = useState<readonly Chip[]>([]);
+  if (shown !== counts) {
+    const gone = shown.filter(([emoji]) => !counts.some(([e]) => e === emoji));
+    setShown(counts);
+    setLeaving([...leaving.filter(([emoji]) => !counts.some(([e]) => e === emoji)), ...gone]);
+  }
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const timer = setTimeout(() => setLeaving([]), CHIP_LEAVE_MS);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  if (counts.length === 0 && leaving.length === 0) return null;
   return (
     <div className="forum-chips">
-      <AnimatePresence initial={false}>
-        {counts.map(([emoji, count]) => (
-          <m.span
-            key={emoji}
-            className="forum-chip"
-            initial={{ scale: 0.4, opacity: 0 }}
-            animate={{ scale: 1, opacity: 1 }}
-            exit={{ opacity: 0, scale: 0.8 }}
-            transition={{ type: 'spring', stiffness: 500, damping: 24 }}
-          >
-            <Emoji e={emoji} /> <span className="forum-chip-count">{count}</span>
-          </m.span>
-        ))}
-      </AnimatePresence>
+      {counts.map(([emoji, count]) => (
+        <span key={emoji} className="forum-chip">
+          <Emoji e={emoji} /> <span className="forum-chip-count">{count}</span>
+        </span>
+      ))}
+      {leaving.map(([emoji, count]) => (
+        <span key={`gone-${emoji}`} className="forum-chip forum-chip-out" aria-hidden="true">
+          <Emoji e={emoji} /> <span className="forum-chip-count">{count}</span>
+        </span>
+      ))}
     </div>
   );
 }
