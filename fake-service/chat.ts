@@ -5,6 +5,7 @@
 // the conversation relay, reports and the stay-in-touch offer of a room.
 import { chatWatch } from './chat-watch.ts';
 import { registerMatchTargets } from './match-targets.ts';
+import { dmWorldOf } from './dm.ts';
 import { memePreset } from './memes.ts';
 import { asRecord, type Conn, type FakeService } from './service.ts';
 
@@ -430,11 +431,21 @@ export function register(service: FakeService): void {
       return { success: true, state: 'waiting' };
     }
     offers.connected = true;
+    const nick = (seat: Seat) => (seat.accountId ? service.accounts.get(seat.accountId)?.nickname : undefined) ?? 'someone';
+    // A real Messages thread when the Messages area is there, so "Open chat" finds it.
+    const world = dmWorldOf.get(service)?.();
+    const self = room.seats[index];
+    if (world && self.accountId && other.accountId) {
+      const { thread } = world.threadBetween(self.accountId, other.accountId);
+      for (const seat of [self, other]) {
+        sendTo(seat, 'dm:threadCreated', { roomId: room.id, thread: world.threadView(thread, seat.accountId!) });
+      }
+      return { success: true, state: 'connected' };
+    }
     threadCounter += 1;
     const id = `t-${threadCounter}`;
-    const nick = (seat: Seat) => (seat.accountId ? service.accounts.get(seat.accountId)?.nickname : undefined) ?? 'someone';
-    sendTo(room.seats[index], 'dm:threadCreated', { roomId: room.id, thread: { id, other: { nickname: nick(other) } } });
-    sendTo(other, 'dm:threadCreated', { roomId: room.id, thread: { id, other: { nickname: nick(room.seats[index]) } } });
+    sendTo(self, 'dm:threadCreated', { roomId: room.id, thread: { id, other: { nickname: nick(other) } } });
+    sendTo(other, 'dm:threadCreated', { roomId: room.id, thread: { id, other: { nickname: nick(self) } } });
     return { success: true, state: 'connected' };
   });
   service.onEvent('dm:decline', (conn, payload) => {

@@ -36,6 +36,12 @@ import { useRoomViewport } from './room/use-room-viewport';
 import { useRoomPushes } from './room/use-room-pushes';
 import { useSearchQueue } from './room/use-search-queue';
 import { SearchScreen } from './search-screen';
+import { enoughChat } from './stay-in-touch/enough-chat';
+import { installRoomThreadListeners } from './stay-in-touch/room-threads';
+import { StayInTouchCard } from './stay-in-touch/stay-in-touch-card';
+
+// Threads made from rooms and admins' stranger details are heard from the first load on.
+installRoomThreadListeners();
 
 export { MATCH_FOUND_MS } from './room/use-match-found';
 
@@ -119,7 +125,7 @@ export function Chat() {
           theme={theme}
           reported={report.reported}
           onReport={report.openFresh}
-          offers={zentoEnabled ? <PopOffers reported={report.reported} /> : null}
+          offers={zentoEnabled ? <PopOffers roomId={room.roomId} enoughChat={enoughChat(room.messages)} reported={report.reported} /> : null}
           onFindNew={exits.findNewVorle}
           onGoHome={() => exits.leaveTo('/meet')}
         />
@@ -135,6 +141,9 @@ export function Chat() {
           float={float}
           freezeOffered={zentoEnabled}
           freezeDailyMax={config.zentoFreezeDailyMax}
+          stayInTouch={
+            zentoEnabled ? <StayInTouchCard roomId={room.roomId} popped={false} enoughChat={enoughChat(room.messages)} fill={!narrow} /> : null
+          }
           conversation={
             <RoomConversation
               room={room}

@@ -3,8 +3,6 @@ import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSocketHarness, type SocketHarness } from '../../core/testing/socket-harness';
-import { formatCountdown, readReconnectStatus } from './reconnect-status';
-import { readReconnectOffer } from './use-reconnect-prompt';
 
 let harness: SocketHarness;
 const auth = { requireAuth: vi.fn((action?: () => void) => action?.()) };
@@ -59,7 +57,8 @@ describe('reading the reconnect wire', () => {
     [0, '0:00'],
     [-5_000, '0:00'],
     [Number.NaN, '0:00'],
-  ])('formatCountdown(%s) is %s', (ms, text) => {
+  ])('formatCountdown(%s) is %s', async (ms, text) => {
+    const { formatCountdown } = await import('./reconnect-status');
     expect(formatCountdown(ms)).toBe(text);
   });
 
@@ -69,7 +68,8 @@ describe('reading the reconnect wire', () => {
     [{ success: true, available: false, msLeft: 5000 }, null],
     [{ success: false, available: true }, null],
     [{ success: true, available: 'yes' }, null],
-  ])('a status reply %j reads as %j', (reply, expected) => {
+  ])('a status reply %j reads as %j', async (reply, expected) => {
+    const { readReconnectStatus } = await import('./reconnect-status');
     expect(readReconnectStatus(reply)).toEqual(expected);
   });
 
@@ -79,7 +79,8 @@ describe('reading the reconnect wire', () => {
     [{ id: '', expiresAt: 99 }, null],
     [{ id: 'x' }, null],
     ['rc-1', null],
-  ])('an offer push %j reads as %j', (push, expected) => {
+  ])('an offer push %j reads as %j', async (push, expected) => {
+    const { readReconnectOffer } = await import('./use-reconnect-prompt');
     expect(readReconnectOffer(push)).toEqual(expected);
   });
 

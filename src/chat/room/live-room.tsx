@@ -4,6 +4,7 @@
 // in three columns with faint circles drifting behind.
 import type { ReactNode } from 'react';
 import type { StrangerProfile } from '../match/match-profile';
+import { useAdminStrangerLine } from '../stay-in-touch/use-admin-stranger-line';
 import { AmbientCircles } from './ambient-circles';
 import { reconnectBanner } from './room-state';
 import type { RoomApartFromClock, RoomStore } from './room-store';
@@ -26,6 +27,8 @@ export interface LiveRoomProps {
   freezeDailyMax: number;
   /** The conversation drawn inside the circle. */
   conversation: ReactNode;
+  /** The stay-in-touch card, while the tier is offered. */
+  stayInTouch?: ReactNode;
   onAdd: () => void;
   onFreeze: () => void;
   onResume: () => void;
@@ -36,9 +39,11 @@ export interface LiveRoomProps {
 export function LiveRoom(props: LiveRoomProps) {
   const { store, room, profile, narrow, keyboard, addSeconds, fillMs, float, conversation } = props;
   const banner = reconnectBanner(room);
+  const adminLine = useAdminStrangerLine(room.roomId);
   const header = (
     <StrangerHeader
       profile={profile}
+      adminLine={adminLine}
       store={store}
       onReport={props.onReport}
       wide={!narrow}
@@ -77,12 +82,16 @@ export function LiveRoom(props: LiveRoomProps) {
         <>
           {header}
           {circle}
+          {!keyboard && props.stayInTouch}
           {!keyboard && controls}
         </>
       ) : (
         <>
           <AmbientCircles />
-          <div className="chat-room-left">{controls}</div>
+          <div className="chat-room-left">
+            {controls}
+            {props.stayInTouch}
+          </div>
           {circle}
           <div className="chat-room-right">{header}</div>
         </>

@@ -15,13 +15,15 @@ function LiveRoomCountdown({ store, ...props }: CountdownProps & { store: RoomSt
 
 export interface StrangerHeaderProps extends CountdownProps {
   profile: StrangerProfile | null;
+  /** Only admins are told who the stranger is. */
+  adminLine?: string | null;
   store: RoomStore;
   onReport: () => void;
   /** Narrow: a header card above the circle; wide: a card beside it, the details as chips. */
   wide: boolean;
 }
 
-export function StrangerHeader({ profile, store, onReport, wide, ...countdown }: StrangerHeaderProps) {
+export function StrangerHeader({ profile, adminLine, store, onReport, wide, ...countdown }: StrangerHeaderProps) {
   const details = strangerDetails(profile);
   const looking = strangerLooking(profile);
   const shown = details.length > 0 ? details : ['Anonymous'];
@@ -49,7 +51,9 @@ export function StrangerHeader({ profile, store, onReport, wide, ...countdown }:
         ) : (
           <span className="chat-stranger-details">{shown.join(' · ')}</span>
         )}
+        {!wide && adminLine && <span className="chat-stranger-admin">{adminLine}</span>}
         {looking.length > 0 && <span className="chat-stranger-looking">Looking for: {looking.join(', ')}</span>}
+        {wide && adminLine && <span className="chat-stranger-admin">{adminLine}</span>}
       </div>
       {wide && <hr className="chat-stranger-divider" />}
       <LiveRoomCountdown store={store} {...countdown} />

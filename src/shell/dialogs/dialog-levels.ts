@@ -27,6 +27,8 @@ export const DIALOG_LEVELS = {
   loader: 100,
   chatEndNudge: 130,
   reconnectPrompt: 140,
+  /** The stranger's stay-in-touch offer, at the top over the room. */
+  stayInTouchOffer: 145,
   /** A message request from a Forum post or a profile, over the page that opened it. */
   messageRequest: 180,
   /** Sign-in, profile set-up, nickname and gender. */
