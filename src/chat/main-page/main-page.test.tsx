@@ -240,6 +240,7 @@ describe('on a phone', () => {
 
     await user.click(row(/^Year/));
     expect(sheet('college')).toHaveAttribute('data-open', 'true');
+    expect(sheet('college')).toHaveFocus();
     expect(document.querySelector('.m-sheet-backdrop')).not.toBeNull();
     await user.click(screen.getByRole('button', { name: 'Junior' }));
     await user.click(within(sheet('college') as HTMLElement).getByRole('button', { name: 'Done' }));
@@ -260,6 +261,7 @@ describe('on a phone', () => {
     expect(sheet('looking')).toHaveAttribute('data-open', 'true');
     await user.keyboard('{Escape}');
     expect(sheet('looking')).toHaveAttribute('data-open', 'false');
+    expect(row(/^Chat type/)).toHaveFocus();
   });
 
   it('an open sheet stays open across a switch to the forum and back', async () => {

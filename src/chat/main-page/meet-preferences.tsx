@@ -2,7 +2,7 @@
 // opens its block as a bottom sheet (one at a time); wider screens show the
 // four blocks one below the other.
 import { ChevronRight } from 'lucide-react';
-import type { Dispatch, ReactNode } from 'react';
+import { useEffect, useRef, type Dispatch, type ReactNode } from 'react';
 import { cutLine } from '../../core/safe';
 import { useEscapeLayer } from '../../shell/dialogs/use-escape-layer';
 import { useIsNarrow } from '../../shell/widgets/use-is-narrow';
@@ -27,6 +27,17 @@ export function MeetPreferences({ choices, dispatch, sheet, onSheet }: MeetPrefe
   const narrow = useIsNarrow();
   const openSheet = narrow ? sheet : null;
   useEscapeLayer(() => onSheet(null), openSheet !== null);
+  // The focus goes into an opened sheet and back to its row when it closes.
+  const opener = useRef<HTMLElement | null>(null);
+  const sheets = useRef<Partial<Record<MeetSheet, HTMLElement | null>>>({});
+  useEffect(() => {
+    if (openSheet) {
+      sheets.current[openSheet]?.focus({ preventScroll: true });
+      return;
+    }
+    opener.current?.focus({ preventScroll: true });
+    opener.current = null;
+  }, [openSheet]);
   const interests = [...choices.chosenInterests, ...choices.customInterests];
 
   const rows: Array<{ label: string; value?: string; badge?: boolean; opens: MeetSheet }> = [
@@ -38,7 +49,16 @@ export function MeetPreferences({ choices, dispatch, sheet, onSheet }: MeetPrefe
   ];
 
   const block = (id: MeetSheet, title: string, children: ReactNode) => (
-    <section className="m-block m-home-only m-sheet" data-sheet={id} data-open={openSheet === id} aria-label={title}>
+    <section
+      ref={(element) => {
+        sheets.current[id] = element;
+      }}
+      className="m-block m-home-only m-sheet"
+      data-sheet={id}
+      data-open={openSheet === id}
+      aria-label={title}
+      tabIndex={narrow ? -1 : undefined}
+    >
       {children}
       {narrow && (
         <button type="button" className="m-button m-sheet-done" onClick={() => onSheet(null)}>
@@ -54,7 +74,15 @@ export function MeetPreferences({ choices, dispatch, sheet, onSheet }: MeetPrefe
         <ul className="m-rows m-home-only" aria-label="Your match">
           {rows.map((row) => (
             <li key={row.label}>
-              <button type="button" className="m-row" aria-expanded={openSheet === row.opens} onClick={() => onSheet(row.opens)}>
+              <button
+                type="button"
+                className="m-row"
+                aria-expanded={openSheet === row.opens}
+                onClick={(e) => {
+                  opener.current = e.currentTarget;
+                  onSheet(row.opens);
+                }}
+              >
                 <span className="m-row-label">
                   {row.label}
                   {row.badge && <span className="mp-badge">ZENTO</span>}
