@@ -190,7 +190,7 @@ test('a deleted screenshot, a picture that fails once, a push burst and a failed
 
   await page.waitForTimeout(1_000);
   const before = (await service.frames('admin:getDmPayments')).length;
-  for (let i = 0; i < 5; i += 1) await service.push('all', 'admin:dmPayment', {});
+  await Promise.all(Array.from({ length: 5 }, () => service.push('all', 'admin:dmPayment', {})));
   await expect.poll(async () => (await service.frames('admin:getDmPayments')).length).toBe(before + 1);
   await page.waitForTimeout(1_200);
   expect((await service.frames('admin:getDmPayments')).length).toBe(before + 1);

@@ -116,7 +116,7 @@ test('a burst of pushes reloads the list and the open conversation once; a faile
   await expect(conversation(page, 'ana').getByText('first question')).toBeVisible();
   await page.waitForTimeout(1_000);
   const before = { list: (await service.frames('admin:getSupportThreads')).length, one: (await service.frames('admin:getSupportThread')).length };
-  for (let i = 0; i < 5; i += 1) await service.push('all', 'admin:supportMessage', { userId: anaId });
+  await Promise.all(Array.from({ length: 5 }, () => service.push('all', 'admin:supportMessage', { userId: anaId })));
   await expect.poll(async () => (await service.frames('admin:getSupportThreads')).length).toBe(before.list + 1);
   await page.waitForTimeout(1_200);
   expect((await service.frames('admin:getSupportThreads')).length).toBe(before.list + 1);
