@@ -141,3 +141,29 @@ test('hostile posts render as harmless text and pictures from outside never load
   const nameColor = await row(page, ids[0]).locator('.forum-name-line').evaluate((el) => getComputedStyle(el).backgroundImage);
   expect(nameColor).toBe('none');
 });
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('the promotions fold away, the banner is short, and a held touch opens the reactions', async ({ page, service }) => {
+    await signedIn(page, service);
+    const { ids } = await seedForum(service, [{ name: 'ben', text: 'hold me' }]);
+    await openForum(page);
+    await expect(page.locator('.m-forum .m-promos')).toBeHidden();
+    await expect(page.getByText('Hosting isn’t cheap. Please donate to keep Vorle fast and online. Salamat!')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Donate', exact: true })).toBeVisible();
+    const target = box(page, ids[0]);
+    await target.scrollIntoViewIfNeeded();
+    const place = (await target.boundingBox())!;
+    const at = { x: place.x + 10, y: place.y + 10 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await page.waitForTimeout(600);
+    await expect(page.locator('.emoji-bar')).toBeVisible();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(200);
+    // The bar pushed the message down under the finger: lifting it picks no emoji.
+    await expect(page.locator('.emoji-bar')).toBeVisible();
+    expect(await service.frames('forum:react')).toEqual([]);
+  });
+});

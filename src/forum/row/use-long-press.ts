@@ -2,6 +2,27 @@ import { useEffect, useRef, type PointerEvent } from 'react';
 
 export const LONG_PRESS_MS = 420;
 const MOVE_TOLERANCE_PX = 8;
+/** How long after a long press the lifting finger's click is swallowed. */
+const SWALLOW_CLICK_MS = 800;
+
+/**
+ * The bar that a long press opens moves the message under the finger, so the
+ * click of lifting it would land on whatever is there now (an emoji): the next
+ * click anywhere is swallowed.
+ */
+function swallowNextClick(): void {
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+    stop();
+  };
+  const stop = () => {
+    clearTimeout(timer);
+    window.removeEventListener('click', swallow, true);
+  };
+  const timer = setTimeout(stop, SWALLOW_CLICK_MS);
+  window.addEventListener('click', swallow, true);
+}
 
 /**
  * A touch held for `LONG_PRESS_MS` calls `onLongPress`; lifting or moving the
@@ -30,6 +51,7 @@ export function useLongPress(onLongPress: () => void) {
         timer.current = setTimeout(() => {
           timer.current = null;
           fired.current = true;
+          swallowNextClick();
           onLongPress();
         }, LONG_PRESS_MS);
       },
