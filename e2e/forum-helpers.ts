@@ -30,7 +30,6 @@ export const row = (page: Page, id: number) => page.locator('.forum-scroll .foru
 export async function openForum(page: Page) {
   await page.goto('/forum');
   await expect(page.locator('.forum-scroll')).toBeVisible();
-  await expect(page.locator('.app-loader')).toHaveCount(0, { timeout: 10_000 });
 }
 
 /** Whether the message's box glowed (its jump animation ran). */

@@ -149,6 +149,8 @@ test.describe('on a phone', () => {
     await signedIn(page, service);
     const { ids } = await seedForum(service, [{ name: 'ben', text: 'hold me' }]);
     await openForum(page);
+    // Touches go to whatever is on top: wait for the start-up loader to go.
+    await expect(page.locator('.app-loader')).toHaveCount(0, { timeout: 10_000 });
     await expect(page.locator('.m-forum .m-promos')).toBeHidden();
     await expect(page.getByText('Hosting isn’t cheap. Please donate to keep Vorle fast and online. Salamat!')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Donate', exact: true })).toBeVisible();
