@@ -1,4 +1,4 @@
-import { clientNavigate, expect, test } from './fixtures';
+import { clientNavigate, expect, storeReturningSession, test } from './fixtures';
 import { box, openForum, row, seedForum, signedIn } from './forum-helpers';
 
 // What can be done with a forum message, in Chromium against the stand-in:
@@ -183,4 +183,24 @@ test("a tap on a name or an avatar opens that person's profile", async ({ page, 
   await page.goBack();
   await row(page, ids[0]).getByRole('button', { name: 'ben cruz', exact: true }).click();
   await expect(page).toHaveURL(/\/u\/ben%20cruz$/);
+});
+
+test('two connections of one person: the other shows the post as someone else\'s, yet Edit and Pin follow the nickname', async ({ page, service, newPerson }) => {
+  const me = await signedIn(page, service, { member: true });
+  const second = await newPerson({ viewport: { width: 1280, height: 1200 } });
+  await storeReturningSession(second.page, me.token);
+  await openForum(page);
+  await openForum(second.page);
+  const compose = page.getByPlaceholder(/^Say something to the forum/);
+  await compose.fill('posted from the phone');
+  await compose.press('Enter');
+  const own = page.locator('.forum-row-mine').filter({ hasText: 'posted from the phone' });
+  await expect(own).toBeVisible();
+  const other = second.page.locator('.forum-scroll .forum-row').filter({ hasText: 'posted from the phone' });
+  await expect(other).toBeVisible();
+  await expect(other).not.toHaveClass(/forum-row-mine/);
+  await other.locator('[data-forum-id]').click();
+  for (const name of ['Edit', 'Pin for a day', 'Message', 'Report']) await expect(other.getByRole('button', { name })).toBeVisible();
+  await own.locator('[data-forum-id]').click();
+  await expect(own.getByRole('button', { name: 'Report' })).toHaveCount(0);
 });

@@ -15,7 +15,7 @@ export async function signedIn(page: Page, service: ServiceControl, { member = f
   const { token, user } = await service.signIn({ email: `${name}@gmail.com`, nickname: name, age: 20, gender: 'female' });
   if (member) await service.call('zentoMember', { account: user.id, active: true });
   await storeReturningSession(page, token);
-  return { id: user.id, nickname: name };
+  return { id: user.id, nickname: name, token };
 }
 
 export const seedForum = (service: ServiceControl, messages: Array<Record<string, unknown>>, announcement?: string) =>
