@@ -2,7 +2,7 @@
 // bulk decisions through the ban dialog, and the account bans.
 import type { Page } from '@playwright/test';
 import { expect, storeReturningSession, test, type ServiceControl } from './fixtures';
-import { ANA, AUDIO_DATA_URL, BEN, PNG_DATA_URL, accountIds, alertText, confirmWith, openConsoleAt } from './admin-moderation-helpers';
+import { ANA, AUDIO_DATA_URL, BEN, PNG_DATA_URL, accountIds, alertText, confirmWith, coreRequest, openConsoleAt, openCore } from './admin-moderation-helpers';
 
 const cards = (page: Page) => page.locator('.mod-card');
 const banDialog = (page: Page) => page.getByRole('dialog', { name: 'Ban' });
@@ -181,4 +181,29 @@ test('the bans list opens the reports behind a ban, links to the account and unb
   await rows.first().getByRole('link', { name: BEN.email }).click();
   await expect(page).toHaveURL(`/admin/users?user=${encodeURIComponent(ids[BEN.email])}`);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a chat reported from Messages arrives as a direct-message report with its snapshot and attachments', async ({ page, service, newPerson }) => {
+  const { threadId } = await service.call<{ threadId: string }>('dmThread', {
+    a: ANA.email,
+    b: BEN.email,
+    messages: [
+      { from: 'a', text: 'you again' },
+      { from: 'a', type: 'image', media: PNG_DATA_URL },
+      { from: 'b', text: 'stop please' },
+    ],
+  });
+  const ben = await newPerson();
+  await openCore(ben.page, BEN.token);
+  await coreRequest(ben.page, 'dm:report', { threadId, reason: 'Harassment or Bullying' });
+
+  await openConsoleAt(page, '/admin/reports');
+  const card = cards(page).first();
+  await expect(card.getByText('Direct message', { exact: true })).toBeVisible();
+  await expect(card).toContainText('Direct Message Snapshot:');
+  await expect(card.locator('.mod-snapshot-line')).toHaveText(['Reported: you again', 'Reported: [image]', 'Reporter: stop please']);
+  await expect(card).toContainText('Reported ana ana.reyes@gmail.com');
+  await card.getByRole('button', { name: 'View photos and voice notes' }).click();
+  await expect(card.getByText('Reported · photo')).toBeVisible();
+  await expect(card.locator('img.media-photo-img')).toHaveAttribute('src', PNG_DATA_URL);
 });

@@ -3,6 +3,7 @@
 // with the stored ban screen, and again on each of their new connections.
 import { onAdminEvent } from './admin.ts';
 import { accountBan, adminNameOf, recordAdminAction, type AccountBanRecord } from './admin-users.ts';
+import { dmWorldOf } from './dm.ts';
 import type { Account, FakeService } from './service.ts';
 
 export interface StoredReport {
@@ -105,12 +106,34 @@ export function register(service: FakeService): void {
   service.onReset(() => {
     reports = [];
     nextReport = 1;
+    dmReportsSeen = 0;
     moderation.banScreen = { ...DEFAULT_BAN_SCREEN };
   });
   service.onConnect((conn) => {
     const ban = moderation.activeBan(conn.accountId);
     if (ban) conn.send('banned', moderation.bannedPush(ban));
   });
+
+  // Reports that people filed on their chats (`dm:report`) become DM reports here.
+  let dmReportsSeen = 0;
+  const takeDmReports = () => {
+    const world = dmWorldOf.get(service)?.();
+    if (!world) return;
+    if (world.reports.length < dmReportsSeen) dmReportsSeen = 0;
+    for (const filed of world.reports.slice(dmReportsSeen)) {
+      const thread = filed.threadId ? world.threads.get(filed.threadId) : undefined;
+      if (!thread) continue;
+      const other = world.otherOf(thread, filed.by);
+      const side = (senderId: string) => (senderId === filed.by ? 'A' : 'B');
+      const report = reportOf(service, { source: 'dm', reporter: filed.by, reported: other, reason: filed.reason || 'Other', reporterSender: 'A' }, nextReport++);
+      report.chatLog = JSON.stringify(thread.messages.slice(-20).map((m) => ({ sender: side(m.senderId), text: m.deleted ? '(unsent)' : m.text || `[${m.type}]` })));
+      report.media = thread.messages
+        .filter((m) => m.media && !m.deleted)
+        .map((m) => ({ id: m.id, sender: side(m.senderId), kind: m.type, media: m.media }));
+      reports.push(report);
+    }
+    dmReportsSeen = world.reports.length;
+  };
 
   const publicReport = (report: StoredReport) => {
     const { media, ...shown } = report;
@@ -129,7 +152,10 @@ export function register(service: FakeService): void {
   };
   const days = (value: unknown) => (typeof value === 'number' && value > 0 ? Math.floor(value) : 0);
 
-  onAdminEvent(service, 'admin:getReports', () => ({ success: true, reports: reports.map(publicReport) }));
+  onAdminEvent(service, 'admin:getReports', () => {
+    takeDmReports();
+    return { success: true, reports: reports.map(publicReport) };
+  });
 
   onAdminEvent(service, 'admin:resolveReport', (conn, payload) => {
     const report = reports.find((r) => r.id === payload.reportId && r.status === 'pending');
