@@ -2,7 +2,7 @@
 // page keeps, and the routes below them in their own crash boundary.
 import { Suspense, useEffect } from 'react';
 import { BrowserRouter } from 'react-router';
-import { ChatEndNudge } from '../chat/chat-end-nudge';
+import { ChatEndNudge } from '../chat/nudge/chat-end-nudge';
 import { ReconnectPrompt } from '../chat/reconnect/reconnect-prompt';
 import { useSettledAdminStatus } from '../core/admin-status-store';
 import { connectSocket } from '../core/socket';

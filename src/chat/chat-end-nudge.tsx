@@ -1,4 +1,0 @@
-// Least form until the chat-end nudge lands: the root mounts it, it draws nothing.
-export function ChatEndNudge() {
-  return null;
-}
