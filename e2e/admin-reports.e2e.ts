@@ -207,3 +207,20 @@ test('a chat reported from Messages arrives as a direct-message report with its 
   await expect(card.getByText('Reported · photo')).toBeVisible();
   await expect(card.locator('img.media-photo-img')).toHaveAttribute('src', PNG_DATA_URL);
 });
+
+test('a failed load says so instead of showing an empty queue', async ({ page, service }) => {
+  await seed(service, [{ reason: 'Spam', chatLog: [] }]);
+  for (const event of ['admin:getReports', 'admin:getActiveBans', 'admin:getBanAppeals']) await service.script({ event, mode: 'refuse', times: 1 });
+  await openConsoleAt(page, '/admin/reports');
+  await expect(page.getByText("Couldn't load the reports. Trying again shortly.")).toBeVisible();
+  await expect(page.getByText('No pending reports.')).toHaveCount(0);
+  await page.getByRole('link', { name: 'Bans', exact: true }).click();
+  await expect(page.getByText("Couldn't load the bans. Trying again shortly.")).toBeVisible();
+  await expect(page.getByText('No banned accounts.')).toHaveCount(0);
+  await page.getByRole('link', { name: 'Appeals', exact: true }).click();
+  await expect(page.getByText("Couldn't load the appeals. Trying again shortly.")).toBeVisible();
+  await expect(page.getByText('No pending appeals.')).toHaveCount(0);
+  await page.getByRole('link', { name: 'Pending', exact: true }).click();
+  await expect(cards(page)).toHaveCount(1);
+  await expect(page.getByText("Couldn't load the reports.", { exact: false })).toHaveCount(0);
+});

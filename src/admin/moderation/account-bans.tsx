@@ -22,6 +22,9 @@ export function AccountBans() {
   const credentials = useConsoleCredentials();
   const [bans, setBans] = useState<AccountBan[]>([]);
   const [loaded, setLoaded] = useState(false);
+  // A failed load is said, never shown as "no bans".
+  const [failed, setFailed] = useState(false);
+  const [answered, setAnswered] = useState(false);
   const [open, setOpen] = useState<{ userId: string; label: string } | null>(null);
   const latest = useRef(0);
 
@@ -30,7 +33,10 @@ export function AccountBans() {
     void adminRequest(credentials, 'admin:getActiveBans', {}, { isCurrent: () => latest.current === mine }).then((reply) => {
       if (reply.stale) return;
       setLoaded(true);
-      if (reply.success === true) setBans(readBans(reply.accountBans));
+      setFailed(reply.success !== true);
+      if (reply.success !== true) return;
+      setAnswered(true);
+      setBans(readBans(reply.accountBans));
     });
   };
   useConsoleLoad(load, { periodMs: POLL_MS });
@@ -49,6 +55,7 @@ export function AccountBans() {
       title="Account Bans"
       subtitle="Banned Google accounts. Each ban also blocks every device the account has used, and its IP. Click a row to see the reports on them."
     >
+      {failed && <p className="mod-error">Couldn't load the bans. Trying again shortly.</p>}
       <div className="mod-table-scroll">
         <table className="admin-table">
           <thead>
@@ -64,7 +71,7 @@ export function AccountBans() {
             ) : bans.length === 0 ? (
               <tr>
                 <AdminCell colSpan={6}>
-                  <em className="mod-empty">No banned accounts.</em>
+                  {answered && <em className="mod-empty">No banned accounts.</em>}
                 </AdminCell>
               </tr>
             ) : (

@@ -34,16 +34,15 @@ export function AdminAppealsScreen() {
   const [counts, setCounts] = useState<AppealCounts>(NO_COUNTS);
   const [open, setOpen] = useState<BanAppeal | null>(null);
   const [reloads, setReloads] = useState(0);
+  // A failed load is said, never shown as "no appeals".
+  const [failed, setFailed] = useState(false);
 
   const load = useEffectEvent((isCurrent: () => boolean) => {
     const asked = filter;
     void adminRequest(credentials, 'admin:getBanAppeals', { status: asked }, { isCurrent }).then((reply) => {
       if (reply.stale || !isCurrent()) return;
-      if (reply.success !== true) {
-        // a failure keeps what was shown; the first answer still ends the placeholder
-        setList((now) => (now?.filter === asked ? now : { filter: asked, appeals: [] }));
-        return;
-      }
+      setFailed(reply.success !== true);
+      if (reply.success !== true) return;
       setList({ filter: asked, appeals: readAppeals(reply.appeals) });
       setCounts(readCounts(reply.counts));
     });
@@ -81,12 +80,16 @@ export function AdminAppealsScreen() {
             key={option.id}
             variant={option.id === filter ? 'accent' : 'ghost'}
             aria-pressed={option.id === filter}
-            onClick={() => setFilter(option.id)}
+            onClick={() => {
+              setFilter(option.id);
+              setFailed(false);
+            }}
           >
             {option.label} {counts[option.id]}
           </AdminButton>
         ))}
       >
+        {failed && <p className="mod-error">Couldn't load the appeals. Trying again shortly.</p>}
         <div className="mod-table-wide">
           <table className="admin-table">
             <thead>
@@ -98,7 +101,7 @@ export function AdminAppealsScreen() {
             </thead>
             <tbody>
               {!shown ? (
-                <AdminTableRowsSkeleton cols={6} rows={4} />
+                !failed && <AdminTableRowsSkeleton cols={6} rows={4} />
               ) : shown.length === 0 ? (
                 <tr>
                   <AdminCell colSpan={6}>

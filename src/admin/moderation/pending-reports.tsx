@@ -21,6 +21,9 @@ export function PendingReports() {
   const credentials = useConsoleCredentials();
   const [pending, setPending] = useState<Report[]>([]);
   const [loaded, setLoaded] = useState(false);
+  // A failed load is said, never shown as "no reports".
+  const [failed, setFailed] = useState(false);
+  const [answered, setAnswered] = useState(false);
   const [busy, setBusy] = useState(false);
   // Only the latest list request may change the screen.
   const latest = useRef(0);
@@ -30,7 +33,10 @@ export function PendingReports() {
     void adminRequest(credentials, 'admin:getReports', {}, { isCurrent: () => latest.current === mine }).then((reply) => {
       if (reply.stale) return;
       setLoaded(true);
-      if (reply.success === true) setPending(pendingOf(readReports(reply.reports)));
+      setFailed(reply.success !== true);
+      if (reply.success !== true) return;
+      setAnswered(true);
+      setPending(pendingOf(readReports(reply.reports)));
     });
   };
   useConsoleLoad(load, { periodMs: POLL_MS });
@@ -125,10 +131,11 @@ export function PendingReports() {
         )
       }
     >
+      {failed && <p className="mod-error">Couldn't load the reports. Trying again shortly.</p>}
       {!loaded ? (
         <AdminCardsSkeleton cards={2} />
       ) : pending.length === 0 ? (
-        <p className="mod-empty">No pending reports.</p>
+        answered && <p className="mod-empty">No pending reports.</p>
       ) : (
         <div className="mod-cards mod-scroll-600">
           {pending.map((report, index) => (
