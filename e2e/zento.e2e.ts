@@ -157,3 +157,19 @@ test('the welcome shows 3.5 seconds after the membership turns active, once', as
   await expect(page.getByRole('main').getByRole('button', { name: 'Start a Vorle' })).toBeVisible();
   await expect(welcome).toHaveCount(0);
 });
+
+test('the perks card on Messages shows on phones only and opens the perks', async ({ page }) => {
+  await page.setViewportSize(WIDE);
+  await signIn(page, ANA);
+  await openMessages(page);
+  const card = page.getByRole('button', { name: /Tap here to see Vorle Zento perks/ });
+  await expect(page.getByRole('tab', { name: /Chats/ })).toBeVisible();
+  await expect(card).toBeHidden();
+  await page.setViewportSize(PHONE);
+  await expect(card).toBeVisible();
+  await card.click();
+  const sheet = page.getByRole('dialog', { name: 'Vorle Zento, Free and Zento compared' });
+  await expect(sheet.getByText('₱50')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+});
