@@ -52,6 +52,18 @@ for (const [layout, viewport] of [
   });
 }
 
+test('a small GIF goes to support as a GIF, not a still JPEG', async ({ page, service }) => {
+  const GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+  await signIn(page, ANA);
+  await page.goto('/support');
+  await chat(page).locator('input[type=file]').setInputFiles({ name: 'wave.gif', mimeType: 'image/gif', buffer: GIF });
+  await expect(chat(page).getByAltText('To send')).toBeVisible();
+  await chat(page).getByRole('button', { name: 'Send' }).click();
+  await expect(chat(page).getByAltText('Attached photo')).toBeVisible();
+  const { messages } = await service.call<{ messages: Array<{ image?: string }> }>('supportMessages', { account: await anaId(page) });
+  expect(messages.map((m) => m.image?.slice(0, 14))).toEqual(['data:image/gif']);
+});
+
 test("the team's answer raises the Support pill's and the account button's badges, which clear when the chat is on screen", async ({ page, service }) => {
   await member(service, ANA);
   await signIn(page, ANA);
