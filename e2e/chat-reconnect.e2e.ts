@@ -2,7 +2,7 @@
 // pop view, the other person answers on another route, and both go into a
 // new room; a declined offer ends as "No reply this time".
 import type { Page } from '@playwright/test';
-import { countdown, matchTwo, rooms } from './chat-room';
+import { countdown, endings, matchTwo, rooms } from './chat-room';
 import { expect, test } from './fixtures';
 
 async function pop(page: Page): Promise<void> {
@@ -38,6 +38,8 @@ test('after a pop the member asks, the other accepts on another route, and both 
   await b.getByRole('textbox', { name: 'Message' }).fill('again!');
   await b.getByRole('textbox', { name: 'Message' }).press('Enter');
   await expect(a.locator('.chat-box').filter({ hasText: 'again!' })).toBeVisible();
+  // B went from the pop view straight into the new room: the old room's end was told once.
+  expect(await endings(b)).toHaveLength(1);
 });
 
 test('a declined offer closes at once and the asker reads "No reply this time" when it lapses', async ({ page: a, service, newPerson }) => {

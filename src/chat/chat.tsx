@@ -17,7 +17,7 @@ import { ReportDialog } from './report/report-dialog';
 import { useStrangerReport } from './report/use-stranger-report';
 import { LiveRoom } from './room/live-room';
 import { MatchFoundView } from './room/match-found-view';
-import { PopOffers } from './room/pop-offers';
+import { PopOffers } from './stay-in-touch/pop-offers';
 import { PopView } from './room/pop-view';
 import { ownAddSeconds, ownCooldownMs } from './room/room-config';
 import { RoomConfirmation, type RoomConfirm } from './room/room-confirmation';

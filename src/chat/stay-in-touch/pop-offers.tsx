@@ -1,7 +1,7 @@
 // The pop view's ways to keep the stranger: staying in touch and, unless
 // this room was just reported, reconnecting.
 import { ReconnectButton } from '../reconnect/reconnect-button';
-import { StayInTouchCard } from '../stay-in-touch/stay-in-touch-card';
+import { StayInTouchCard } from './stay-in-touch-card';
 
 export interface PopOffersProps {
   roomId: string;
