@@ -20,12 +20,15 @@ interface DmTranscriptProps {
 }
 
 type Loaded = { key: string; thread: AdminDmThread | null; messages: AdminDmMessage[]; error: string };
+type Change = (messages: AdminDmMessage[]) => AdminDmMessage[];
 
 export function DmTranscript({ threadId, fromUserId, onClose }: DmTranscriptProps) {
   const credentials = useConsoleCredentials();
   const key = `${threadId}\n${fromUserId ?? ''}`;
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const box = useRef<HTMLDivElement>(null);
+  // Pushes that come while the chat is still loading are applied to what the load brings.
+  const early = useRef<{ key: string; changes: Change[] }>({ key: '', changes: [] });
   // What is shown belongs to the chat asked for last; anything else is forgotten.
   const shown = loaded?.key === key ? loaded : null;
 
@@ -39,20 +42,25 @@ export function DmTranscript({ threadId, fromUserId, onClose }: DmTranscriptProp
         setLoaded({ key, thread: null, messages: [], error: typeof reply.error === 'string' && reply.error ? reply.error : "Couldn't load this chat." });
         return;
       }
-      setLoaded({ key, thread, messages: readMessages(reply.messages), error: '' });
+      const changes = early.current.key === key ? early.current.changes : [];
+      early.current = { key: '', changes: [] };
+      setLoaded({ key, thread, messages: changes.reduce((messages, change) => change(messages), readMessages(reply.messages)), error: '' });
     });
   });
   useEffect(() => {
     // A reply for a chat that is no longer the one asked for is dropped.
     let current = true;
+    early.current = { key, changes: [] };
     load(() => current);
     return () => {
       current = false;
     };
   }, [key]);
 
-  const update = (change: (messages: AdminDmMessage[]) => AdminDmMessage[]) =>
+  const update = (change: Change) => {
+    if (early.current.key === key) early.current.changes.push(change);
     setLoaded((state) => (state && state.key === key && state.thread ? { ...state, messages: change(state.messages) } : state));
+  };
 
   useSocketEvent('admin:dmMessage', (payload: unknown) => {
     if (!isRecord(payload) || String(payload.threadId) !== threadId) return;
