@@ -20,6 +20,9 @@ test('after a pop the member asks, the other accepts on another route, and both 
   // The member's button counts the window down; the non-member's offers the tier.
   await expect(reconnect(b)).toContainText(/Reconnect(9:5\d|10:00)/);
   await expect(reconnect(a)).toContainText('Zento');
+  // ...and it counts down each second.
+  const shown = await reconnect(b).textContent();
+  await expect(reconnect(b)).not.toHaveText(shown ?? '', { timeout: 3_000 });
   await a.getByRole('button', { name: 'Go home' }).click();
   await expect(a).toHaveURL(/\/meet$/);
 
