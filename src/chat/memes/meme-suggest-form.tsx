@@ -1,5 +1,6 @@
 // Proposing a new meme for admins to review: a picture made square and small,
 // and an optional name. Closing keeps what was entered.
+import './memes.css';
 import { ImagePlus } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { quickRequest } from '../../core/socket';
