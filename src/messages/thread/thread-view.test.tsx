@@ -171,6 +171,33 @@ describe('conversation', () => {
     expect(sends()).toHaveLength(0);
   });
 
+  it('while the page is hidden a new message is not marked read until the page shows again', async () => {
+    let hidden = false;
+    const state = vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => (hidden ? 'hidden' : 'visible'));
+    const turn = (to: boolean) =>
+      act(() => {
+        hidden = to;
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+    try {
+      await open();
+      expect(navSocket.requests('dm:read')).toHaveLength(1);
+      turn(true);
+      navSocket.push('dm:message', { threadId: 't1', message: { id: 9, threadId: 't1', senderId: THEM, type: 'text', text: 'you there?', createdAt: 3 } });
+      navSocket.push('dm:message', { threadId: 't1', message: { id: 10, threadId: 't1', senderId: THEM, type: 'text', text: 'hello?', createdAt: 4 } });
+      await flush();
+      expect(screen.getByText('hello?')).toBeInTheDocument();
+      expect(navSocket.requests('dm:read')).toHaveLength(1);
+      turn(false);
+      expect(navSocket.requests('dm:read')).toHaveLength(2);
+      turn(true);
+      turn(false);
+      expect(navSocket.requests('dm:read')).toHaveLength(2);
+    } finally {
+      state.mockRestore();
+    }
+  });
+
   it('the other person’s pushes follow live: typing, a message (read again), a reaction, an unsend of the reply target', async () => {
     await open();
     navSocket.push('dm:typing', { threadId: 't1', typing: true });
