@@ -1,0 +1,82 @@
+import { act, renderHook } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { usePostDialogData } from './use-post-dialog-data';
+
+type Ack = (reply?: unknown) => void;
+const fake = vi.hoisted(() => ({
+  emitted: [] as { event: string; payload: unknown; ack: Ack }[],
+  handlers: new Map<string, Set<() => void>>(),
+}));
+
+// The real request helpers over a hand-played socket, so "no answer" is told from a refusal.
+vi.mock('../../core/socket', async () => {
+  const { createRequestHelpers, isNoAnswer } = await import('../../core/request-helpers');
+  const socket = {
+    connected: true,
+    active: false,
+    on: (event: string, handler: () => void) => {
+      if (!fake.handlers.has(event)) fake.handlers.set(event, new Set());
+      fake.handlers.get(event)!.add(handler);
+    },
+    off: (event: string, handler: () => void) => fake.handlers.get(event)?.delete(handler),
+    connect: () => {},
+    emit: (event: string, payload: unknown, ack: Ack) => fake.emitted.push({ event, payload, ack }),
+  };
+  return { socket, isNoAnswer, ...createRequestHelpers(socket as never, () => false) };
+});
+
+const post = (id: number) => ({ id, name: 'ana', text: `post ${id}`, createdAt: 1, expiresAt: 2, likeCount: 0, commentCount: 0, photos: [] });
+const asked = (event: string) => fake.emitted.filter((frame) => frame.event === event);
+/** Answers the oldest open request of that event. */
+async function answer(event: string, reply?: unknown) {
+  const frame = asked(event).find((f) => f.ack);
+  const ack = frame!.ack;
+  frame!.ack = undefined as never;
+  await act(async () => ack(reply));
+}
+const connect = () => act(() => fake.handlers.get('connect')?.forEach((handler) => handler()));
+
+beforeEach(() => {
+  fake.emitted = [];
+  fake.handlers.clear();
+});
+
+describe('the post dialog’s data', () => {
+  it.each([
+    ['a refusal shows the gone page', { success: false, error: 'Gone' }, 'gone'],
+    ['a followers-only refusal shows that page', { success: false, followersOnly: true }, 'followersOnly'],
+    ['an empty reply is no answer, not a refusal', undefined, 'failed'],
+    ['a lost connection is no answer, not a refusal', new Error('closed'), 'failed'],
+  ])('%s', async (_, reply, load) => {
+    const { result } = renderHook(() => usePostDialogData(7, undefined));
+    expect(result.current.load).toBe('loading');
+    await answer('feed:get', reply);
+    expect(result.current.load).toBe(load);
+  });
+
+  it('after no answer, the next connect asks again and shows the post', async () => {
+    const { result } = renderHook(() => usePostDialogData(7, undefined));
+    await answer('feed:get', undefined);
+    await answer('feed:comments', undefined);
+    connect();
+    expect(asked('feed:get')).toHaveLength(2);
+    expect(asked('feed:comments')).toHaveLength(2);
+    await answer('feed:get', { success: true, post: post(7) });
+    await answer('feed:comments', { success: true, comments: [{ id: 1, name: 'ben', text: 'hi', createdAt: 1 }] });
+    expect(result.current.load).toBe('loaded');
+    expect(result.current.post?.text).toBe('post 7');
+    expect(result.current.comments.list.map((c) => c.id)).toEqual([1]);
+    // all there: a later connect asks nothing more
+    connect();
+    expect(asked('feed:get')).toHaveLength(2);
+    expect(asked('feed:comments')).toHaveLength(2);
+  });
+
+  it('a gone post is not asked for again on a connect', async () => {
+    const { result } = renderHook(() => usePostDialogData(7, undefined));
+    await answer('feed:get', { success: false, error: 'Gone' });
+    connect();
+    expect(asked('feed:get')).toHaveLength(1);
+    expect(result.current.load).toBe('gone');
+  });
+});
