@@ -171,6 +171,31 @@ test.describe('connection log', () => {
     await expect(counters).toContainText('1 ended');
   });
 
+  test('holds the newest 500: a pushed 501st drops the oldest; an empty filter reads "Nothing here yet."', async ({ page, service }) => {
+    const now = Date.now();
+    const events = Array.from({ length: 500 }, (_, i) => ({ at: now - 1_000 * (i + 1), kind: 'chat_start', who: `pair ${i}` }));
+    await service.call('adminConnLog', { events });
+    await openConsoleAt(page, '/admin/logs');
+    const rows = page.locator('.conn-table tbody tr');
+    const counters = page.locator('.conn-counters');
+    await expect(rows).toHaveCount(500);
+    await expect(rows.last()).toContainText('pair 499 were matched');
+
+    await page.getByRole('button', { name: 'Restarts' }).click();
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toHaveText('Nothing here yet.');
+    await expect(counters).toContainText('500 started');
+
+    await service.call('adminConnEvent', { event: { at: Date.now(), kind: 'resumed', who: 'ben' } });
+    await expect(rows.first()).toContainText('ben rejoined their chat');
+    await page.getByRole('button', { name: 'All' }).click();
+    await expect(rows).toHaveCount(500);
+    await expect(rows.first()).toContainText('ben rejoined their chat');
+    await expect(rows.last()).toContainText('pair 498 were matched');
+    await expect(counters).toContainText('499 started');
+    await expect(counters).toContainText('1 back after restart');
+  });
+
   test('a failed load says so and still shows the pushes', async ({ page, service }) => {
     await service.script({ event: 'admin:getConnectionLog', mode: 'refuse' });
     await openConsoleAt(page, '/admin/logs');

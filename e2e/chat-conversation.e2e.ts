@@ -104,3 +104,24 @@ test("a hostile stranger's pushes neither pose as the room nor fetch anything", 
   await expect(a.getByTestId('chat-countdown')).toHaveText('1:00');
   expect(fetched).toEqual([]);
 });
+
+test('while the connection is taken up again nothing is sent, and the typed text waits in the field', async ({ page: a, service, newPerson }) => {
+  const { page: b } = await newPerson();
+  const room = await matchTwo(service, a, b);
+  await service.refuse(true);
+  await service.drop({ conn: room.seats[1].connId as string });
+  await expect(b.getByText('Reconnecting…')).toBeVisible();
+
+  await field(b).fill('said while away');
+  await expect(b.getByRole('button', { name: 'Send', exact: true })).toBeDisabled();
+  await field(b).press('Enter');
+  await expect(box(b, 'said while away')).toHaveCount(0);
+  await expect(field(b)).toHaveValue('said while away');
+
+  await service.refuse(false);
+  await expect(b.getByText('Reconnecting…')).toHaveCount(0, { timeout: 15_000 });
+  await field(b).press('Enter');
+  await expect(box(a, 'said while away')).toBeVisible();
+  await expect(box(b, 'said while away')).toHaveCount(1);
+  await expect(field(b)).toHaveValue('');
+});

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { MemoryRouter, useLocation } from 'react-router';
+import { MemoryRouter, useLocation, useNavigate } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navSocket } from '../../shell/testing/fake-nav-socket';
 import { resetSession, setSession } from '../../shell/testing/fake-nav-session';
@@ -75,6 +75,43 @@ describe('DmNotifier', () => {
     await push('dm:requestCleared', { requestId: 'r1' });
     expect(document.title).toBe('Feed | Vorle');
     expect(dmUnreadStore.getSnapshot()).toBe(0);
+  });
+
+  it('leaves the title to the console on its paths and puts the count back outside them', async () => {
+    let go: (to: string) => void = () => {};
+    function Go() {
+      go = useNavigate();
+      return null;
+    }
+    render(
+      <MemoryRouter initialEntries={['/feed']}>
+        <DmNotifier />
+        <Go />
+      </MemoryRouter>,
+    );
+    navSocket.answer('dm:list', { success: true, threads: [thread('a', 3)] });
+    navSocket.answer('dm:requests', { success: true, requests: [] });
+    navSocket.answer('dm:sentRequests', { success: true, sent: [] });
+    await act(async () => {});
+    expect(document.title).toBe('(3) Vorle');
+
+    await act(async () => go('/admin/reports'));
+    expect(document.title).toBe('Vorle');
+    await act(async () => {
+      document.title = '(23) Vorle Admin';
+    });
+    expect(document.title).toBe('(23) Vorle Admin');
+    await act(async () => {
+      document.title = 'Vorle Admin';
+    });
+    expect(document.title).toBe('Vorle Admin');
+
+    await act(async () => {
+      document.title = 'Vorle';
+      go('/administrators');
+    });
+    expect(document.title).toBe('(3) Vorle');
+    expect(dmUnreadStore.getSnapshot()).toBe(3);
   });
 
   it('a message while the page is hidden chimes and raises a notification that opens the thread', async () => {
