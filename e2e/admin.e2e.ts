@@ -149,6 +149,22 @@ test.describe('the login gate', () => {
   });
 });
 
+test('a dropped connection leaves the console open, shown as Offline, with its screen', async ({ page, service }) => {
+  await openConsole(page);
+  await navigate(page, '/admin/logs/bugs');
+  await expect(page.locator('[data-screen="AdminBugs"]')).toBeVisible();
+  const header = page.locator('.admin-header');
+  await expect(header.getByText('Live', { exact: true })).toBeVisible();
+  await service.refuse(true);
+  await service.drop();
+  await expect(header.getByText('Offline', { exact: true })).toBeVisible();
+  await expect(consoleRoot(page)).toBeVisible();
+  await expect(page.locator('[data-screen="AdminBugs"]')).toBeVisible();
+  await service.refuse(false);
+  await expect(header.getByText('Live', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(form(page)).toHaveCount(0);
+});
+
 test.describe('on a wide screen', () => {
   test('the sidebar shows live counts that follow pushes, and the title carries their sum', async ({ page, service }) => {
     await service.call('adminCounts', COUNTS);
