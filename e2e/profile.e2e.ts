@@ -178,7 +178,8 @@ test('plant, water and dig in one’s own garden; a rare seed needs Zento', asyn
   expect(Date.now() - started).toBeGreaterThanOrEqual(650);
   expect((await service.frames('garden:water')).map((f) => f.args[0])).toEqual([{ slots: [1], nickname: me.nickname }]);
   await canvas.click({ position: { x: box.width * 0.9, y: box.height * 0.8 } });
-  const dig = page.getByRole('dialog', { name: 'Dig this plant up?' });
+  const dig = page.getByRole('dialog', { name: 'Dig up this plant' });
+  await expect(dig.getByRole('heading', { name: 'Dig this plant up?' })).toBeVisible();
   await dig.getByRole('button', { name: 'Dig it up' }).click();
   await expect(card.getByRole('group', { name: /plot 3, empty/ })).toBeVisible();
 });

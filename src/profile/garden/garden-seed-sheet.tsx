@@ -26,7 +26,13 @@ export function GardenSeedSheet({ garden }: { garden: ProfileGarden }) {
   return (
     <DialogFrame onClose={close} labelledBy={titleId} level={60} className="garden-sheet">
       <div className="garden-sheet-head">
-        <h2 id={titleId}>{sheet.dig ? 'Dig this plant up?' : 'Pick a seed'}</h2>
+        <h2 id={sheet.dig ? undefined : titleId}>{sheet.dig ? 'Dig this plant up?' : 'Pick a seed'}</h2>
+        {/* the dig sheet is named apart from its question */}
+        {sheet.dig && (
+          <span id={titleId} className="sr-only">
+            Dig up this plant
+          </span>
+        )}
         <button type="button" className="garden-sheet-close" aria-label="Close" onClick={close}>
           <X size={18} aria-hidden="true" />
         </button>
