@@ -6,7 +6,7 @@ import './tools/feed-moderation/feed.css';
 export function AdminFeed({ view = 'reports' }: { view?: 'settings' | 'reports' }) {
   const feed = useFeedAdmin();
   return (
-    <div className="admin-screen feedmod-screen" data-screen="AdminFeed">
+    <div className="admin-screen feedmod-screen" data-screen="AdminFeed" data-view={view}>
       {view === 'settings' ? <FeedSettingsView feed={feed} /> : <FeedReportsView feed={feed} />}
     </div>
   );
