@@ -2,7 +2,7 @@
 // the sign-up toasts, the section paths and the ban dialog.
 import type { Page } from '@playwright/test';
 import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/console-login.ts';
-import { expect, test, type ServiceControl } from './fixtures';
+import { expect, storeReturningSession, test, type ServiceControl } from './fixtures';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -163,6 +163,23 @@ test('a dropped connection leaves the console open, shown as Offline, with its s
   await service.refuse(false);
   await expect(header.getByText('Live', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(form(page)).toHaveCount(0);
+});
+
+test("an admin's unread messages leave the console's title alone, and count again outside it", async ({ page, service }) => {
+  const { token } = await service.signIn({ email: 'mia@gmail.com', nickname: 'ModMia', age: 25, gender: 'female', admin: true });
+  await service.call('chatMember', { email: 'ben.cruz@gmail.com', member: true });
+  await service.call('dmThread', { a: 'mia@gmail.com', b: 'ben.cruz@gmail.com', messages: [{ from: 'b', text: 'hi mia' }] });
+  await storeReturningSession(page, token);
+  await service.call('adminCounts', { bugs: 2 });
+  await page.goto('/feed');
+  await expect.poll(() => page.title()).toMatch(/^\(1\) /);
+  await navigate(page, '/admin');
+  await expect(consoleRoot(page)).toBeVisible();
+  await expect(page).toHaveTitle('(2) Vorle Admin');
+  await service.call('adminCounts', { bugs: 3, push: 'admin:bugReport' });
+  await expect(page).toHaveTitle('(3) Vorle Admin');
+  await page.getByRole('link', { name: 'Back to App' }).click();
+  await expect.poll(() => page.title()).toMatch(/^\(1\) (?!.*Vorle Admin)/);
 });
 
 test.describe('on a wide screen', () => {
