@@ -298,6 +298,21 @@ test.describe('on a phone', () => {
     await expect(form(page)).toBeVisible();
   });
 
+  test('table cells carry their column header as a caption on a phone, also on rows drawn later', async ({ page, service }) => {
+    await service.call('adminConnLog', { events: [{ at: Date.now(), kind: 'resumed', who: 'ben', roomId: 'room-1234567890', run: 'r1' }] });
+    await openConsole(page);
+    await navigate(page, '/admin/logs');
+    const row = page.locator('table.admin-table tbody tr').first();
+    await expect(row).toContainText('ben rejoined their chat');
+    await expect
+      .poll(() => row.locator('td').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-label'))))
+      .toEqual(['Date and time', 'What', 'Chat ID', 'Server run', 'Details']);
+    // A row drawn later is captioned too.
+    await service.call('adminConnEvent', { event: { at: Date.now(), kind: 'lost', who: 'ana' } });
+    await expect(page.locator('table.admin-table tbody tr').first()).toContainText('ana did not come back');
+    await expect(page.locator('table.admin-table tbody tr').first().locator('td').last()).toHaveAttribute('data-label', 'Details');
+  });
+
   // path, section tabs (none for a page without a section), active tab, screen
   const PATHS: [string, string[], string, string][] = [
     ['/admin', [], '', 'AdminDashboard'],
