@@ -1,6 +1,7 @@
 // Message requests in Chromium: from a profile (sent, or straight into an
-// existing thread) and from a Forum post by a non-member, who goes through
-// the unlock sheet and whose note then goes out by itself.
+// existing thread), from a profile by a non-member who buys the tier there,
+// and from a Forum post by a non-member, who goes through the unlock sheet
+// and whose note then goes out by itself.
 import { expect, test } from './fixtures';
 import { box, openForum, row, seedForum, signedIn as forumPerson } from './forum-helpers';
 import { ANA, BEN, makeThread, member, person, PNG, signIn } from './messages-helpers';
@@ -18,8 +19,6 @@ async function messageFromProfile(page: import('@playwright/test').Page, nicknam
 
 test('a profile\'s "Message" sends a request; to someone already in a thread it goes there and "Open chat" opens it', async ({ page, service }) => {
   await member(service, ANA);
-  // the profile learns the viewer's tier from the Feed's rules
-  await service.call('feedConfig', { nickname: ANA.nickname, zento: true });
   await person(service, 'cara');
   const threadId = await makeThread(service, ANA.email, BEN.email, [{ from: 'b', text: 'hey ana' }]);
   await signIn(page, ANA);
@@ -63,4 +62,20 @@ test('a non-member\'s request from a Forum post goes through the unlock sheet an
   const tries = await service.frames('dm:requestFromForum');
   expect(tries).toHaveLength(2);
   expect(tries[1].args[0]).toEqual({ messageId: ids[0], text: 'me! study group?' });
+});
+
+test('a non-member\'s "Message" on a profile opens the unlock sheet; once bought there it opens the request', async ({ page, service }) => {
+  await person(service, 'cara');
+  await service.call('zentoReceipt', { result: 'approved' });
+  await signIn(page, ANA);
+  await page.goto('/u/cara');
+  await page.getByRole('button', { name: 'Message ZENTO' }).click();
+  await expect(page.getByRole('heading', { name: 'Unlock Vorle Zento' })).toBeVisible();
+  await page.locator('input[type=file]').setInputFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByRole('button', { name: 'Submit receipt' }).click();
+  await page.getByRole('button', { name: 'Open Messages' }).click();
+  await expect(page.getByRole('heading', { name: 'Unlock Vorle Zento' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Message', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Message cara' })).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { Bell, BellOff, Ban, MessageCircle } from 'lucide-react';
 import { useEffect, useState } from 'react';
+import { useMembership } from '../core/membership-store';
 import { asFiniteNumber, cutLine, isRecord } from '../core/safe';
 import { socketRequest } from '../core/socket';
 import { useZentoEnabled } from '../core/zento';
@@ -35,6 +36,7 @@ export interface FollowBarProps {
 export function FollowBar({ nickname, own, onBlocked }: FollowBarProps) {
   const { requireAuth } = useAuth();
   const zentoOffered = useZentoEnabled();
+  const { active } = useMembership();
   const [info, setInfo] = useState<FollowInfo | null>(null);
   const [busy, setBusy] = useState(false);
   const [panel, setPanel] = useState<'message' | 'unlock' | null>(null);
@@ -88,6 +90,8 @@ export function FollowBar({ nickname, own, onBlocked }: FollowBarProps) {
     });
 
   const messageOffered = zentoOffered && !own && !info.blocked && info.signedIn;
+  // the follow info is read once per profile: a tier bought since counts too
+  const canMessage = info.zento || active;
   return (
     <div className="follow-bar">
       <p className="follow-counts">
@@ -120,9 +124,9 @@ export function FollowBar({ nickname, own, onBlocked }: FollowBarProps) {
         </div>
       )}
       {messageOffered && (
-        <button type="button" className="profile-quiet follow-message" onClick={() => setPanel(info.zento ? 'message' : 'unlock')}>
+        <button type="button" className="profile-quiet follow-message" onClick={() => setPanel(canMessage ? 'message' : 'unlock')}>
           <MessageCircle size={16} aria-hidden="true" /> Message
-          {!info.zento && <span className="follow-zento-tag">ZENTO</span>}
+          {!canMessage && <span className="follow-zento-tag">ZENTO</span>}
         </button>
       )}
       {panel === 'message' && <MessageRequestDialog post={{ id: 0, name: nickname, color: 'var(--vo-text)', text: '', profile: true }} onClose={() => setPanel(null)} />}
