@@ -42,6 +42,6 @@ describe('the bell’s panel', () => {
     expect(navSocket.requests('feed:readNotices')).toHaveLength(1);
     navSocket.answer('feed:readNotices', reply);
     await flush();
-    expect(screen.getByRole('button', { name: label, exact: true })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: (name) => name === label })).toBeInTheDocument();
   });
 });
