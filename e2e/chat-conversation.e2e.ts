@@ -125,3 +125,37 @@ test('while the connection is taken up again nothing is sent, and the typed text
   await expect(box(b, 'said while away')).toHaveCount(1);
   await expect(field(b)).toHaveValue('');
 });
+
+test('the list follows new messages at its bottom, and leaves a reader who scrolled up where they are', async ({ page: a, service, newPerson }) => {
+  const { page: b } = await newPerson();
+  const room = await matchTwo(service, a, b);
+  const toB = { conn: room.seats[1].connId as string };
+  for (let i = 1; i <= 30; i += 1) await service.push(toB, 'receiveMessage', { message: { id: i, text: `line ${i}` } });
+  await expect(box(b, 'line 30')).toBeVisible();
+  const list = b.locator('.chat-messages');
+  const gap = () => list.evaluate((node) => node.scrollHeight - node.scrollTop - node.clientHeight);
+  await expect.poll(gap).toBeLessThan(100);
+
+  await list.evaluate((node) => node.scrollTo({ top: 0 }));
+  await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBe(0);
+  await service.push(toB, 'receiveMessage', { message: { id: 31, text: 'line 31' } });
+  await expect(b.locator('.chat-box').filter({ hasText: 'line 31' })).toHaveCount(1);
+  // A few frames on, a smooth scroll would have moved the list.
+  const scrolledAfterFrames = () =>
+    list.evaluate(
+      (node) =>
+        new Promise<number>((resolve) => {
+          let frames = 5;
+          const step = () => (--frames > 0 ? requestAnimationFrame(step) : resolve(node.scrollTop));
+          requestAnimationFrame(step);
+        }),
+    );
+  expect(await scrolledAfterFrames()).toBe(0);
+  await expect(b.locator('[data-msg-id="1"]')).toBeInViewport();
+
+  await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+  await expect.poll(gap).toBeLessThan(100);
+  await service.push(toB, 'receiveMessage', { message: { id: 32, text: 'line 32' } });
+  await expect(box(b, 'line 32')).toBeInViewport();
+  await expect.poll(gap).toBeLessThan(100);
+});
