@@ -13,7 +13,7 @@ import '../shell/whats-new/whats-new.css';
 
 export const MESSAGES_GUIDE_PATH = '/guides/how-to-use-vorle-messages';
 
-// The notes (and the animation they carry) are fetched when the dialog first opens.
+// The notes are fetched when the dialog first opens.
 const { Part: WhatsNewNotes, preload: preloadWhatsNewNotes } = lazyPart(() => import('./whats-new-notes').then((module) => module.WhatsNewNotes));
 export { preloadWhatsNewNotes };
 

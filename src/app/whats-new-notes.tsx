@@ -1,6 +1,4 @@
 import { ChevronDown } from 'lucide-react';
-import { m } from 'motion/react';
-import { MotionScope } from '../shell/theme/motion-scope';
 import { RELEASE_DATE_LABEL } from '../shell/whats-new/release-id';
 import { theme } from '../shell/theme/theme';
 import { WHATS_NEW_HEADER_ART, WHATS_NEW_VISIBLE, type WhatsNewEntry } from '../shell/whats-new/whats-new-entries';
@@ -32,87 +30,72 @@ export function WhatsNewNotes({ entries, zento, expanded, onToggle }: WhatsNewNo
   const visible = entries.slice(0, WHATS_NEW_VISIBLE);
   const earlier = entries.slice(WHATS_NEW_VISIBLE);
   return (
-    <MotionScope>
-      <div className="wn-scroll">
-        <div className="wn-header">
-          {WHATS_NEW_HEADER_ART.map(([left, size, duration, delay, orangeRim], index) => (
-            <span
-              key={index}
-              className="wn-bubble"
-              aria-hidden="true"
-              style={{
-                left: `${left}%`,
-                width: size,
-                height: size,
-                animationDuration: `${duration}s`,
-                animationDelay: `${delay}s`,
-                borderColor: orangeRim ? theme.orange : theme.blueLight,
-                background: withAlpha(orangeRim ? '#2C7DA0' : '#61A5C2', '12'),
-              }}
-            />
-          ))}
-          <m.span
-            className="wn-chip"
-            initial={{ opacity: 0, scale: 0.6 }}
-            animate={{ opacity: 1, scale: 1 }}
-            transition={{ type: 'spring', delay: 0.15 }}
-          >
-            {zento ? 'NEW UPDATE' : 'COMING SOON'}
-          </m.span>
-          <h2 className="wn-heading">
-            What's new in <span className="wn-mark-a">Vor</span>
-            <span className="wn-mark-b">le</span>
-          </h2>
-          <div className="wn-date">{RELEASE_DATE_LABEL}</div>
-        </div>
-
-        <ul className="wn-cards">
-          {visible.map((entry, index) => {
-            const Icon = entry.icon;
-            return (
-              <m.li
-                key={entry.title}
-                className="wn-card"
-                initial={{ opacity: 0, x: -16 }}
-                animate={{ opacity: 1, x: 0 }}
-                transition={{ delay: 0.15 + 0.08 * index }}
-              >
-                <span className="wn-tile" style={{ color: entry.tint, background: entry.tintSoft }}>
-                  <Icon size={20} aria-hidden="true" />
-                </span>
-                <EntryText entry={entry} zento={zento} />
-              </m.li>
-            );
-          })}
-        </ul>
-
-        {earlier.length > 0 ? (
-          <div className="wn-earlier">
-            <button
-              type="button"
-              className="wn-toggle"
-              aria-expanded={expanded}
-              onClick={onToggle}
-            >
-              {expanded ? 'Hide earlier updates' : `Earlier updates (${earlier.length})`}
-              <ChevronDown size={16} aria-hidden="true" className={expanded ? 'wn-chevron wn-chevron-up' : 'wn-chevron'} />
-            </button>
-            {expanded ? (
-              <ul className="wn-list">
-                {earlier.map((entry) => {
-                  const Icon = entry.icon;
-                  return (
-                    <li key={entry.title} className="wn-row">
-                      <Icon size={16} aria-hidden="true" style={{ color: entry.tint }} className="wn-row-icon" />
-                      <EntryText entry={entry} zento={zento} />
-                    </li>
-                  );
-                })}
-              </ul>
-            ) : null}
-          </div>
-        ) : null}
+    <div className="wn-scroll">
+      <div className="wn-header">
+        {WHATS_NEW_HEADER_ART.map(([left, size, duration, delay, orangeRim], index) => (
+          <span
+            key={index}
+            className="wn-bubble"
+            aria-hidden="true"
+            style={{
+              left: `${left}%`,
+              width: size,
+              height: size,
+              animationDuration: `${duration}s`,
+              animationDelay: `${delay}s`,
+              borderColor: orangeRim ? theme.orange : theme.blueLight,
+              background: withAlpha(orangeRim ? '#2C7DA0' : '#61A5C2', '12'),
+            }}
+          />
+        ))}
+        <span className="wn-chip">{zento ? 'NEW UPDATE' : 'COMING SOON'}</span>
+        <h2 className="wn-heading">
+          What's new in <span className="wn-mark-a">Vor</span>
+          <span className="wn-mark-b">le</span>
+        </h2>
+        <div className="wn-date">{RELEASE_DATE_LABEL}</div>
       </div>
-    </MotionScope>
+
+      <ul className="wn-cards">
+        {visible.map((entry, index) => {
+          const Icon = entry.icon;
+          return (
+            <li key={entry.title} className="wn-card" style={{ animationDelay: `${0.15 + 0.08 * index}s` }}>
+              <span className="wn-tile" style={{ color: entry.tint, background: entry.tintSoft }}>
+                <Icon size={20} aria-hidden="true" />
+              </span>
+              <EntryText entry={entry} zento={zento} />
+            </li>
+          );
+        })}
+      </ul>
+
+      {earlier.length > 0 ? (
+        <div className="wn-earlier">
+          <button
+            type="button"
+            className="wn-toggle"
+            aria-expanded={expanded}
+            onClick={onToggle}
+          >
+            {expanded ? 'Hide earlier updates' : `Earlier updates (${earlier.length})`}
+            <ChevronDown size={16} aria-hidden="true" className={expanded ? 'wn-chevron wn-chevron-up' : 'wn-chevron'} />
+          </button>
+          {expanded ? (
+            <ul className="wn-list">
+              {earlier.map((entry) => {
+                const Icon = entry.icon;
+                return (
+                  <li key={entry.title} className="wn-row">
+                    <Icon size={16} aria-hidden="true" style={{ color: entry.tint }} className="wn-row-icon" />
+                    <EntryText entry={entry} zento={zento} />
+                  </li>
+                );
+              })}
+            </ul>
+          ) : null}
+        </div>
+      ) : null}
+    </div>
   );
 }

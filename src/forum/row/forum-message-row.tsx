@@ -17,7 +17,9 @@ import { useLongPress } from './use-long-press';
 import './forum-message-row.css';
 
 const NO_COUNTS: ReactionCounts = [];
-const TIME = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' });
+// Made on first use, so loading the page does not load the locale data.
+let time: Intl.DateTimeFormat | undefined;
+const timeOf = (at: number) => (time ??= new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' })).format(at);
 
 export interface ForumMessageRowProps {
   message: ForumMessage;
@@ -97,7 +99,7 @@ export const ForumMessageRow = memo(function ForumMessageRow({ message, quotedMi
           />
         )}
         <div className="forum-footer">
-          {TIME.format(message.createdAt)} · Seen by {message.views}
+          {timeOf(message.createdAt)} · Seen by {message.views}
         </div>
       </div>
       {message.mine && avatar}

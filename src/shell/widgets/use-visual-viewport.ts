@@ -17,17 +17,25 @@ export function useVisualViewport(): void {
     let tallest = viewport.height;
     let frame = 0;
 
+    // Every reading comes before the first write: a reading after a write
+    // makes the browser lay the whole page out once more. A value that did
+    // not change is not written again, which would restyle the whole page.
+    const setMark = (name: string, value: string) => {
+      if (root.style.getPropertyValue(name) !== value) root.style.setProperty(name, value);
+    };
     const update = () => {
       frame = 0;
-      if (viewport.width !== width) {
-        width = viewport.width;
-        tallest = viewport.height;
+      const { width: nowWidth, height, offsetTop } = viewport;
+      if (nowWidth !== width) {
+        width = nowWidth;
+        tallest = height;
       }
-      if (viewport.height > tallest) tallest = viewport.height;
-      root.style.setProperty('--vvh', `${viewport.height}px`);
-      root.style.setProperty('--vvt', `${viewport.offsetTop}px`);
-      if (tallest - viewport.height > KEYBOARD_DROP_PX) root.setAttribute('data-kb', '1');
-      else root.removeAttribute('data-kb');
+      if (height > tallest) tallest = height;
+      setMark('--vvh', `${height}px`);
+      setMark('--vvt', `${offsetTop}px`);
+      if (tallest - height > KEYBOARD_DROP_PX) {
+        if (root.getAttribute('data-kb') !== '1') root.setAttribute('data-kb', '1');
+      } else if (root.hasAttribute('data-kb')) root.removeAttribute('data-kb');
     };
     const schedule = () => {
       if (frame) return;
