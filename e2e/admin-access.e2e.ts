@@ -1,7 +1,7 @@
 // The console's labels and admins pages: giving, editing and removing a label
 // (its badge as everyone sees it), and who has access to the console.
 import type { Page } from '@playwright/test';
-import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/console-login.ts';
+import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/admin/console-login.ts';
 import { clientNavigate, expect, storeReturningSession, test, type ServiceControl } from './fixtures';
 
 async function openConsoleAt(page: Page, path: string): Promise<void> {

@@ -2,7 +2,7 @@
 // admin (also as a reply), hide and unhide, a ban, the pinned announcement and
 // the forum reset, each seen on the student's side.
 import type { Page } from '@playwright/test';
-import { CONSOLE_USERNAME } from '../fake-service/console-login.ts';
+import { CONSOLE_USERNAME } from '../fake-service/admin/console-login.ts';
 import { expect, storeReturningSession, test } from './fixtures';
 import { answerConfirm, openConsoleAt, takeAlert } from './admin-tools-helpers';
 import { box, JPEG, openForum, seedForum, signedIn } from './forum-helpers';

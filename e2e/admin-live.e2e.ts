@@ -2,7 +2,7 @@
 // list, its history and live feed as two students write, voice notes, the
 // online users, and a ban that ends the room.
 import type { Page } from '@playwright/test';
-import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/console-login.ts';
+import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/admin/console-login.ts';
 import { matchTwo } from './chat-room';
 import { clientNavigate, expect, test } from './fixtures';
 

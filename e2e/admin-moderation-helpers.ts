@@ -1,7 +1,7 @@
 // Shared steps of the moderation screens' browser tests: the console opened
 // at a path, a person's own connection core, and the dialogs' answers.
 import type { Page } from '@playwright/test';
-import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/console-login.ts';
+import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/admin/console-login.ts';
 import { expect, storeSession, type ServiceControl } from './fixtures';
 
 export const ANA = { email: 'ana.reyes@gmail.com', token: 'seed-ana', nickname: 'ana' };

@@ -1,7 +1,7 @@
 // The console's overview pages: the dashboard with its users overview, the
 // connection log and the database usage.
 import type { Page } from '@playwright/test';
-import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/console-login.ts';
+import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/admin/console-login.ts';
 import { expect, test } from './fixtures';
 
 async function openConsoleAt(page: Page, path: string): Promise<void> {

@@ -1,7 +1,7 @@
 // Shared steps of the console's review screens' browser tests: a logged-in
 // console at a path, and a student beside it in a context of their own.
 import type { Page } from '@playwright/test';
-import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/console-login.ts';
+import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/admin/console-login.ts';
 import { expect } from './fixtures';
 
 /** Opens the console at `path` (query included) and logs in with the password. */

@@ -1,6 +1,6 @@
 // The console's server settings: load, refuse bad fields, save, reset and refresh.
 import type { Page } from '@playwright/test';
-import { DEFAULT_SERVER_SETTINGS } from '../fake-service/admin-tools/settings.ts';
+import { DEFAULT_SERVER_SETTINGS } from '../fake-service/admin/admin-tools/settings.ts';
 import { expect, test } from './fixtures';
 import { openConsoleAt, takeAlert } from './admin-tools-helpers';
 

@@ -1,6 +1,6 @@
 // Shared steps of the console tools' browser tests.
 import type { Page } from '@playwright/test';
-import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/console-login.ts';
+import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/admin/console-login.ts';
 import { expect } from './fixtures';
 
 /** A 2 × 2 PNG. */

@@ -1,7 +1,7 @@
 // The console's users: the list with its Manila-day filters, who is online,
 // search, ban and unban; the account panel; and the action log.
 import type { Page } from '@playwright/test';
-import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/console-login.ts';
+import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/admin/console-login.ts';
 import { clientNavigate, expect, storeReturningSession, test, type ServiceControl } from './fixtures';
 
 const DAY = 86_400_000;

@@ -1,7 +1,7 @@
 // The console's frame: the login gate, the navigation with its live counts,
 // the sign-up toasts, the section paths and the ban dialog.
 import type { Page } from '@playwright/test';
-import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/console-login.ts';
+import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/admin/console-login.ts';
 import { expect, storeReturningSession, test, type ServiceControl } from './fixtures';
 
 const PHONE = { width: 390, height: 844 };
