@@ -1,54 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSocketHarness, type SocketHarness } from '../../core/testing/socket-harness';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { NOW, alerts, enter, grant, input, posts, requireAuth, show, socket, type, setUpComposer } from '../testing/composer-harness';
 
-let harness: SocketHarness;
-let ForumComposer: typeof import('./forum-composer').ForumComposer;
-let createForumStore: typeof import('../records/forum-store').createForumStore;
-const alerts = vi.fn();
-const requireAuth = vi.fn();
-let rights = { admin: false, member: false, mayAct: true, zentoOffered: true };
-let nickname: string | undefined = 'maria_23';
-const NOW = Date.parse('2027-01-01T10:00:00Z');
-
-beforeEach(async () => {
-  vi.useFakeTimers({ now: NOW });
-  harness = useSocketHarness();
-  alerts.mockReset();
-  requireAuth.mockReset();
-  rights = { admin: false, member: false, mayAct: true, zentoOffered: true };
-  nickname = 'maria_23';
-  vi.doMock('/src/shell/dialogs/show-dialog.ts', () => ({ showAlert: alerts }));
-  vi.doMock('/src/forum/composer/use-forum-rights.ts', () => ({ useForumRights: () => rights }));
-  vi.doMock('/src/shell/auth/auth-provider.tsx', () => ({
-    useAuth: () => ({ user: nickname ? { nickname } : null, canParticipate: rights.mayAct, requireAuth, openNicknameEditor: vi.fn() }),
-  }));
-  vi.doMock('/src/messages/index.ts', () => ({ ZentoUnlockSheet: () => <p>Unlock sheet</p> }));
-  ({ ForumComposer } = await import('./forum-composer'));
-  ({ createForumStore } = await import('../records/forum-store'));
-  await (await import('./composer-options')).preloadComposerSheets();
-  harness.connect();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  localStorage.clear();
-});
-
-function show() {
-  const store = createForumStore();
-  render(<ForumComposer store={store} />);
-  return store;
-}
-const input = () => screen.getByRole('combobox') as HTMLInputElement;
-const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
-const enter = () => fireEvent.keyDown(input(), { key: 'Enter' });
-const posts = () => harness.sent('forum:post').map((frame) => frame.a[0] as Record<string, unknown>);
+setUpComposer({ preloadSheets: true });
 
 const PRESET = { id: 'p1', name: 'Cat', imageData: 'data:image/png;base64,AAAA' };
 
 describe('ForumComposer, image sheet', () => {
   it('a member posts a preset, and picking again 3 seconds later is refused with the 5-second limit', () => {
-    rights = { ...rights, member: true };
+    grant({ member: true });
     const store = show();
     act(() => store.update((state) => ({ ...state, presets: [PRESET] })));
     fireEvent.click(screen.getByRole('button', { name: 'Image' }));
@@ -69,7 +29,7 @@ describe('ForumComposer, image sheet', () => {
     show();
     expect(screen.queryByRole('button', { name: 'Image' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Poll' })).toBeNull();
-    rights = { ...rights, member: true };
+    grant({ member: true });
     cleanup();
     show();
     fireEvent.click(screen.getByRole('button', { name: 'Image' }));
@@ -83,7 +43,7 @@ describe('ForumComposer, poll sheet', () => {
     ['a member', 6, false],
     ['an admin', 10, true],
   ])('%s may add up to %i options', (_, most, admin) => {
-    rights = { ...rights, member: true, admin };
+    grant({ member: true, admin });
     show();
     fireEvent.click(screen.getByRole('button', { name: 'Poll' }));
     while (screen.queryByRole('button', { name: '+ Add option' })) fireEvent.click(screen.getByRole('button', { name: '+ Add option' }));
@@ -93,7 +53,7 @@ describe('ForumComposer, poll sheet', () => {
   });
 
   it('checks the poll, sends it trimmed, and keeps the draft on a refusal', async () => {
-    rights = { ...rights, member: true };
+    grant({ member: true });
     show();
     fireEvent.click(screen.getByRole('button', { name: 'Poll' }));
     fireEvent.click(screen.getByRole('button', { name: 'Post Poll' }));
@@ -104,13 +64,13 @@ describe('ForumComposer, poll sheet', () => {
     expect(alerts).toHaveBeenLastCalledWith('A poll needs at least 2 options.');
     fireEvent.change(screen.getByPlaceholderText('Option 2'), { target: { value: ' Noodles' } });
     fireEvent.click(screen.getByRole('button', { name: 'Post Poll' }));
-    expect(harness.sent('forum:createPoll')[0].a[0]).toEqual({ av: 'MA', name: 'maria_23', color: 'var(--vo-orange)', question: 'Lunch?', options: ['Rice', 'Noodles'] });
+    expect(socket().sent('forum:createPoll')[0].a[0]).toEqual({ av: 'MA', name: 'maria_23', color: 'var(--vo-orange)', question: 'Lunch?', options: ['Rice', 'Noodles'] });
     expect(screen.getByRole('button', { name: 'Post Poll' })).toBeDisabled();
-    await act(async () => harness.answer('forum:createPoll', { success: false }));
+    await act(async () => socket().answer('forum:createPoll', { success: false }));
     expect(alerts).toHaveBeenLastCalledWith('Error: Failed to create poll.');
     expect(screen.getByPlaceholderText('Option 2')).toHaveValue(' Noodles');
     fireEvent.click(screen.getByRole('button', { name: 'Post Poll' }));
-    await act(async () => harness.answer('forum:createPoll', { success: true }));
+    await act(async () => socket().answer('forum:createPoll', { success: true }));
     expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Poll' }));
     expect(screen.getByPlaceholderText('Ask a question...')).toHaveValue('');
@@ -119,7 +79,7 @@ describe('ForumComposer, poll sheet', () => {
 
 describe('ForumComposer, name colour', () => {
   it('a member picks a colour, which is stored and sent', () => {
-    rights = { ...rights, member: true };
+    grant({ member: true });
     show();
     fireEvent.click(screen.getByRole('button', { name: 'Colour' }));
     expect(screen.getAllByRole('button', { name: 'Name colour #61A5C2' })).toHaveLength(2);
@@ -138,7 +98,7 @@ describe('ForumComposer, name colour', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Colour' }));
     expect(screen.getByText('Unlock sheet')).toBeInTheDocument();
     cleanup();
-    rights = { ...rights, mayAct: false };
+    grant({ mayAct: false });
     show();
     fireEvent.click(screen.getByRole('button', { name: 'Colour' }));
     expect(requireAuth).toHaveBeenCalledWith();

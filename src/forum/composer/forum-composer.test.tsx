@@ -1,48 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSocketHarness, type SocketHarness } from '../../core/testing/socket-harness';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { ForumMessage } from '../records/forum-types';
+import { NOW, alerts, enter, grant, input, posts, requireAuth, show, socket, type, setUpComposer } from '../testing/composer-harness';
 
-let harness: SocketHarness;
-let ForumComposer: typeof import('./forum-composer').ForumComposer;
-let createForumStore: typeof import('../records/forum-store').createForumStore;
-const alerts = vi.fn();
-const requireAuth = vi.fn();
-let rights = { admin: false, member: false, mayAct: true, zentoOffered: true };
-let nickname: string | undefined = 'maria_23';
-const NOW = Date.parse('2027-01-01T10:00:00Z');
-
-beforeEach(async () => {
-  vi.useFakeTimers({ now: NOW });
-  harness = useSocketHarness();
-  alerts.mockReset();
-  requireAuth.mockReset();
-  rights = { admin: false, member: false, mayAct: true, zentoOffered: true };
-  nickname = 'maria_23';
-  vi.doMock('/src/shell/dialogs/show-dialog.ts', () => ({ showAlert: alerts }));
-  vi.doMock('/src/forum/composer/use-forum-rights.ts', () => ({ useForumRights: () => rights }));
-  vi.doMock('/src/shell/auth/auth-provider.tsx', () => ({
-    useAuth: () => ({ user: nickname ? { nickname } : null, canParticipate: rights.mayAct, requireAuth, openNicknameEditor: vi.fn() }),
-  }));
-  vi.doMock('/src/messages/index.ts', () => ({ ZentoUnlockSheet: () => <p>Unlock sheet</p> }));
-  ({ ForumComposer } = await import('./forum-composer'));
-  ({ createForumStore } = await import('../records/forum-store'));
-  harness.connect();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  localStorage.clear();
-});
-
-function show() {
-  const store = createForumStore();
-  render(<ForumComposer store={store} />);
-  return store;
-}
-const input = () => screen.getByRole('combobox') as HTMLInputElement;
-const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
-const enter = () => fireEvent.keyDown(input(), { key: 'Enter' });
-const posts = () => harness.sent('forum:post').map((frame) => frame.a[0] as Record<string, unknown>);
+setUpComposer();
 
 describe('ForumComposer, posting', () => {
   it('Enter posts the trimmed text with the fields the service expects, then empties the input', () => {
@@ -59,7 +20,7 @@ describe('ForumComposer, posting', () => {
     show();
     enter();
     expect(posts()).toEqual([]);
-    act(() => harness.drop());
+    act(() => socket().drop());
     fireEvent.click(screen.getByRole('button', { name: 'Announce' }));
     type('still here');
     fireEvent.click(screen.getByRole('button', { name: 'Post' }));
@@ -84,7 +45,7 @@ describe('ForumComposer, posting', () => {
   });
 
   it('a person who may not act is asked to sign in, and the post goes out afterwards as the text then stands', () => {
-    rights = { ...rights, mayAct: false };
+    grant({ mayAct: false });
     show();
     type('first');
     fireEvent.click(screen.getByRole('button', { name: 'Post' }));
@@ -98,10 +59,9 @@ describe('ForumComposer, posting', () => {
 
 describe('ForumComposer, while the page shows another view', () => {
   it('keeps the draft, the switch and the poll being written for the same page, and not for a new one', async () => {
-    rights = { ...rights, member: true };
+    grant({ member: true });
     await (await import('./composer-options')).preloadComposerSheets();
-    const store = createForumStore();
-    render(<ForumComposer store={store} />);
+    const store = show();
     type('half a thought');
     fireEvent.click(screen.getByRole('button', { name: 'Announce' }));
     fireEvent.click(screen.getByRole('button', { name: 'Poll' }));
@@ -109,7 +69,7 @@ describe('ForumComposer, while the page shows another view', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[0]);
     cleanup();
 
-    render(<ForumComposer store={store} />);
+    show(store);
     expect(input().value).toBe('half a thought');
     expect(screen.getByRole('button', { name: 'Announce' })).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(screen.getByRole('button', { name: 'Poll' }));
@@ -120,10 +80,10 @@ describe('ForumComposer, while the page shows another view', () => {
     expect(input().value).toBe('');
     cleanup();
 
-    render(<ForumComposer store={store} />);
+    show(store);
     expect(input().value).toBe('');
     cleanup();
-    render(<ForumComposer store={createForumStore()} />);
+    show();
     expect(screen.getByRole('button', { name: 'Announce' })).toHaveAttribute('aria-pressed', 'false');
   });
 });
@@ -145,7 +105,7 @@ describe('ForumComposer, cooldowns', () => {
   });
 
   it('members never see the announcement switch lock', () => {
-    rights = { ...rights, member: true };
+    grant({ member: true });
     localStorage.setItem('last_announcement_time', String(NOW));
     show();
     fireEvent.click(screen.getByRole('button', { name: 'Announce' }));
@@ -155,7 +115,7 @@ describe('ForumComposer, cooldowns', () => {
   });
 
   it('another tab starting the picture limit shows here within a second', () => {
-    rights = { ...rights, member: true };
+    grant({ member: true });
     show();
     expect(screen.getByRole('button', { name: 'Image' })).toBeInTheDocument();
     localStorage.setItem('last_forum_image_time', String(NOW));
