@@ -3,50 +3,9 @@
 // Prints the page's time per entry (from the first push's arrival to the frame
 // that shows the last one) and how many entries the feed holds at the end.
 // BENCH_PORT (default 4492) picks the port; BENCH_SKIP_BUILD=1 reuses dist-bench.
-import { execSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { chromium } from '@playwright/test';
+import { startStandIn } from './bench/stand-in.mjs';
 
-const port = Number(process.env.BENCH_PORT ?? 4492);
-const base = `http://127.0.0.1:${port}`;
-const outDir = 'dist-bench';
 const ENTRIES = 1_000;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
-
-if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(`${outDir}/index.html`))) {
-  console.log('Building the client…');
-  const env = { ...process.env, VITE_ZENTO_ENABLED: 'true', VITE_GOOGLE_SCRIPT_URL: '/__fake/gsi/client', VITE_API_BASE: '' };
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', outDir], { stdio: 'inherit', env });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-// its own process group, so stopping it also stops what npx started
-const service = spawn('npx', ['tsx', 'fake-service/main.ts', '--dist', outDir, '--port', String(port)], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-  detached: true,
-});
-const stopService = () => {
-  try {
-    process.kill(-service.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopService);
-await new Promise((resolve, reject) => {
-  service.stdout.on('data', (chunk) => String(chunk).includes('Vorle stand-in') && resolve());
-  service.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
-});
-
-const control = async (name, body = {}) => {
-  const response = await fetch(`${base}/__fake/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!response.ok) throw new Error(`${name}: ${response.status} ${await response.text()}`);
-  return response.json();
-};
 
 // Runs in the page before its scripts: stamps the first bench frame's arrival.
 function instrument() {
@@ -61,7 +20,7 @@ function instrument() {
   };
 }
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const { base, control, browser, close } = await startStandIn(4492);
 try {
   await control('reset');
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
@@ -99,6 +58,5 @@ try {
   console.log(`live feed holds ${entries} entries (${audios} voice notes) at the end`);
   if (entries !== 200) process.exitCode = 1;
 } finally {
-  await browser.close();
-  stopService();
+  await close();
 }
