@@ -4,10 +4,11 @@
 //   - with 500 cards listed, the time from a tap on a card's heart to React's
 //     commit of it, and how many post cards rendered in that commit (aim: one
 //     card, under 16 ms).
-// Cards that rendered are counted through React's developer-tools hook: a card
-// rendered in a commit when its fiber is new to the tree and did work.
+// Cards that rendered are counted with `countRenders` (bench/page-probes.ts):
+// a card rendered in a commit when its fiber is new to the tree and did work.
 import type { Page } from '@playwright/test';
 import { median, startBench } from './bench/harness.ts';
+import { pageScript, type CountRenders } from './bench/page-probes.ts';
 
 const LOADS = 7;
 const REACTIONS = 20;
@@ -19,7 +20,7 @@ declare global {
 }
 
 /** Installs the probes before the page's own scripts run. */
-function probes() {
+function probes(countRenders: CountRenders) {
   const bench = { firstList: 0, twenty: 0, commits: [] as Array<{ at: number; cards: number }>, tap: 0 };
   window.__bench = bench;
   const send = WebSocket.prototype.send;
@@ -32,48 +33,13 @@ function probes() {
   }).observe(document, { childList: true, subtree: true });
   document.addEventListener('click', () => (bench.tap = performance.now()), true);
 
-  // The card fibers of the previous commit: a fiber still there was skipped.
-  let previous = new Set<object>();
-  type Fiber = { tag: number; type: unknown; flags: number; memoizedProps: { className?: unknown } | null; child: Fiber | null; sibling: Fiber | null; return: Fiber | null };
-  const cardOf = (host: Fiber) => {
-    let fiber = host.return;
-    while (fiber && fiber.tag !== 0 && fiber.tag !== 15) fiber = fiber.return;
-    return fiber;
-  };
-  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => {},
-    onScheduleFiberRoot: () => {},
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-    onCommitFiberRoot(_id: number, root: { current: Fiber }) {
-      const at = performance.now();
-      const seen = new Set<object>();
-      let rendered = 0;
-      const stack: Fiber[] = [root.current];
-      while (stack.length) {
-        const fiber = stack.pop()!;
-        if (fiber.type === 'article' && fiber.memoizedProps?.className === 'post-card') {
-          const card = cardOf(fiber);
-          if (card) {
-            seen.add(card);
-            if (!previous.has(card) && (card.flags & 1) === 1) rendered += 1;
-          }
-        }
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-      previous = seen;
-      bench.commits.push({ at, cards: rendered });
-    },
-  };
+  countRenders(
+    (type, className) => type === 'article' && className === 'post-card',
+    (at, cards) => bench.commits.push({ at, cards }),
+  );
 }
 
-// The script runs as compiled by tsx, whose helper `__name` the page lacks.
-const PROBES = { content: `var __name = (f) => f; (${probes.toString()})();` };
+const PROBES = pageScript(probes);
 
 async function openFeed(page: Page, cards: number) {
   await page.goto('/');

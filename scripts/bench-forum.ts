@@ -4,10 +4,9 @@
 // committed the change and the next animation frame after it. Prints the
 // median and longest of push to commit and push to frame (aim: under 16 ms)
 // and how many message rows rendered in that commit (aim: one).
-// Rows that rendered are counted through React's developer-tools hook, as in
-// bench-feed.ts: a row rendered in a commit when its fiber is new to the tree
-// and did work.
+// Rows that rendered are counted with `countRenders` (bench/page-probes.ts).
 import { median, startBench } from './bench/harness.ts';
+import { pageScript, type CountRenders } from './bench/page-probes.ts';
 
 const MESSAGES = 2000;
 const PUSHES = 25;
@@ -18,7 +17,7 @@ declare global {
   }
 }
 
-function probes() {
+function probes(countRenders: CountRenders) {
   const bench = { arrived: 0, init: 0, commits: [] as Array<{ at: number; rows: number }>, frames: [] as number[] };
   window.__forumBench = bench;
   const Native = window.WebSocket;
@@ -33,47 +32,15 @@ function probes() {
     }
   } as typeof WebSocket;
 
-  let previous = new Set<object>();
-  type Fiber = { tag: number; type: unknown; flags: number; memoizedProps: { className?: unknown } | null; child: Fiber | null; sibling: Fiber | null; return: Fiber | null };
-  const rowOf = (host: Fiber) => {
-    let fiber = host.return;
-    while (fiber && fiber.tag !== 0 && fiber.tag !== 15) fiber = fiber.return;
-    return fiber;
-  };
-  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => {},
-    onScheduleFiberRoot: () => {},
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-    onCommitFiberRoot(_id: number, root: { current: Fiber }) {
-      const at = performance.now();
-      const seen = new Set<object>();
-      let rendered = 0;
-      const stack: Fiber[] = [root.current];
-      while (stack.length) {
-        const fiber = stack.pop()!;
-        const className = fiber.memoizedProps?.className;
-        if (fiber.type === 'div' && typeof className === 'string' && className.split(' ')[0] === 'forum-row') {
-          const row = rowOf(fiber);
-          if (row) {
-            seen.add(row);
-            if (!previous.has(row) && (row.flags & 1) === 1) rendered += 1;
-          }
-        }
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-      previous = seen;
-      bench.commits.push({ at, rows: rendered });
+  countRenders(
+    (type, className) => type === 'div' && typeof className === 'string' && className.split(' ')[0] === 'forum-row',
+    (at, rows) => {
+      bench.commits.push({ at, rows });
       requestAnimationFrame(() => bench.frames.push(performance.now()));
     },
-  };
+  );
 }
-const PROBES = { content: `var __name = (f) => f; (${probes.toString()})();` };
+const PROBES = pageScript(probes);
 
 const bench = await startBench('forum');
 try {

@@ -6,6 +6,7 @@
 // (aim: median 20 ms or less, 99th percentile 50 ms or less) and the longest.
 import type { Page } from '@playwright/test';
 import { median, startBench } from './bench/harness.ts';
+import { pageScript } from './bench/page-probes.ts';
 
 const MESSAGES = 1000;
 const EVERY_MS = 20;
@@ -43,7 +44,7 @@ function probes() {
     });
   }).observe(document, { childList: true, subtree: true });
 }
-const PROBES = { content: `var __name = (f) => f; (${probes.toString()})();` };
+const PROBES = pageScript(probes);
 
 async function start(page: Page) {
   await page.goto('/meet');
