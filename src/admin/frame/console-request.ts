@@ -35,3 +35,8 @@ export function adminRequest(
   payload.password = '';
   return quickRequest(event, payload, { timeoutMs: options.timeoutMs ?? PLAIN_TIMEOUT_MS, isCurrent: options.isCurrent });
 }
+
+/** The failed answer's own text, else the screen's fallback. */
+export function replyError(reply: AckReply, fallback: string): string {
+  return typeof reply.error === 'string' && reply.error ? reply.error : fallback;
+}

@@ -8,7 +8,7 @@ import { AdminCell } from '../widgets/admin-cell';
 import { AdminHeaderCell } from '../widgets/admin-header-cell';
 import { AdminPanel } from '../widgets/admin-panel';
 import { formatDateTime } from '../widgets/admin-utils';
-import { adminRequest } from '../frame/console-request';
+import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { useConsoleLoad } from '../frame/use-console-load';
 import './moderation.css';
@@ -46,7 +46,7 @@ export function AccountBans() {
     if (!sure) return;
     const reply = await adminRequest(credentials, 'admin:unbanAccount', { userId: ban.userId });
     if (reply.success === true) load();
-    else await showAlert(`Error: ${typeof reply.error === 'string' && reply.error ? reply.error : 'request failed'}`);
+    else await showAlert(`Error: ${replyError(reply, 'request failed')}`);
   };
 
   return (

@@ -4,7 +4,7 @@ import { socket } from '../../core/socket';
 import { AdminListSkeleton } from '../../shell/skeletons/admin-list-skeleton';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminPanel } from '../widgets/admin-panel';
-import { adminRequest } from '../frame/console-request';
+import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { DM_THREAD_FILTERS, readThreads, type AdminDmThread, type DmThreadFilter } from './dm-records';
 import { DmThreadList } from './dm-thread-list';
@@ -25,7 +25,7 @@ export function AdminMessages() {
     void adminRequest(credentials, 'admin:getDmThreads', { filter: asked }, { isCurrent }).then((reply) => {
       if (reply.stale || !isCurrent()) return;
       if (reply.success !== true) {
-        setError(typeof reply.error === 'string' && reply.error ? reply.error : "Couldn't load messages.");
+        setError(replyError(reply, "Couldn't load messages."));
         return;
       }
       setError('');

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { emitAppEvent } from '../../core/app-events';
 import { showAlert, showConfirm, showPrompt } from '../../shell/dialogs/show-dialog';
 import { AdminButton } from '../widgets/admin-button';
-import { adminRequest } from '../frame/console-request';
+import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { AdminModalSheet } from '../widgets/admin-modal-sheet';
 import { AppealFacts } from './appeal-facts';
@@ -59,7 +59,7 @@ export function AppealDialog({ appeal: listed, onClose, onChanged }: AppealDialo
     const reply = await adminRequest(credentials, 'admin:decideBanAppeal', fields);
     setBusy(false);
     if (reply.success !== true) {
-      await showAlert(typeof reply.error === 'string' && reply.error ? reply.error : 'That did not work. Try again.');
+      await showAlert(replyError(reply, 'That did not work. Try again.'));
       return;
     }
     // the frame refreshes its waiting counts

@@ -4,7 +4,7 @@ import { AdminCardsSkeleton } from '../../shell/skeletons/admin-cards-skeleton';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminModalSheet } from '../widgets/admin-modal-sheet';
 import { formatDateTime } from '../widgets/admin-utils';
-import { adminRequest } from '../frame/console-request';
+import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { PersonLine } from './person-line';
 import { ReportMedia } from './report-media';
@@ -29,7 +29,7 @@ export function BanReportsModal({ userId, label, onClose }: BanReportsModalProps
     void adminRequest(credentials, 'admin:getBanReports', { userId }, { isCurrent }).then((reply) => {
       if (reply.stale || !isCurrent()) return;
       if (reply.success !== true) {
-        setLoaded({ userId, reports: [], error: typeof reply.error === 'string' && reply.error ? reply.error : 'Could not load the reports.' });
+        setLoaded({ userId, reports: [], error: replyError(reply, 'Could not load the reports.') });
         return;
       }
       setLoaded({ userId, reports: readReports(reply.reports), error: '' });

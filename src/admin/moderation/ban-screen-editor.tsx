@@ -4,7 +4,7 @@ import { DEFAULT_BAN_SCREEN, type BanScreenConfig } from '../../shell/ban/ban-co
 import { BanScreen } from '../../shell/ban/ban-screen';
 import { showAlert } from '../../shell/dialogs/show-dialog';
 import { AdminFormSkeleton } from '../../shell/skeletons/admin-form-skeleton';
-import { adminRequest } from '../frame/console-request';
+import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminPanel } from '../widgets/admin-panel';
@@ -71,7 +71,7 @@ export function BanScreenEditor() {
     const reply = await adminRequest(credentials, 'admin:setBanScreenConfig', { config: { ...config, buttonUrl: config.buttonUrl.trim() } });
     setSaving(false);
     if (reply.success !== true) {
-      await showAlert(`Error: ${typeof reply.error === 'string' && reply.error ? reply.error : 'request failed'}`);
+      await showAlert(`Error: ${replyError(reply, 'request failed')}`);
       return;
     }
     const stored = readConfig(reply.config);

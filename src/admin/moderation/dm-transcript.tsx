@@ -6,7 +6,7 @@ import { AdminListSkeleton } from '../../shell/skeletons/admin-list-skeleton';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminPanel } from '../widgets/admin-panel';
 import { formatDateTime } from '../widgets/admin-utils';
-import { adminRequest } from '../frame/console-request';
+import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { personLabel, readMessage, readMessages, readThread, transcriptFooter, type AdminDmMessage, type AdminDmThread } from './dm-records';
 import { DmLine, MEMBER_COLOURS } from './dm-line';
@@ -39,7 +39,7 @@ export function DmTranscript({ threadId, fromUserId, onClose }: DmTranscriptProp
       if (reply.stale || !isCurrent()) return;
       const thread = reply.success === true ? readThread(reply.thread) : null;
       if (!thread) {
-        setLoaded({ key, thread: null, messages: [], error: typeof reply.error === 'string' && reply.error ? reply.error : "Couldn't load this chat." });
+        setLoaded({ key, thread: null, messages: [], error: replyError(reply, "Couldn't load this chat.") });
         return;
       }
       const changes = early.current.key === key ? early.current.changes : [];

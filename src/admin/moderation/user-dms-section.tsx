@@ -2,7 +2,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { AdminListSkeleton } from '../../shell/skeletons/admin-list-skeleton';
 import { formatDateTime } from '../widgets/admin-utils';
-import { adminRequest } from '../frame/console-request';
+import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { personLabel, readRequests, readThreads, type AdminDmRequest, type AdminDmThread } from './dm-records';
 import { DmThreadList } from './dm-thread-list';
@@ -24,7 +24,7 @@ export function UserDmsSection({ userId }: { userId: string }) {
     void adminRequest(credentials, 'admin:getUserDms', { userId }, { isCurrent }).then((reply) => {
       if (reply.stale || !isCurrent()) return;
       if (reply.success !== true) {
-        const error = typeof reply.error === 'string' && reply.error ? reply.error : "Couldn't load messages.";
+        const error = replyError(reply, "Couldn't load messages.");
         setLoaded({ userId, threads: [], requests: [], error });
         return;
       }

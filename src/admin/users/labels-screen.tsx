@@ -2,7 +2,7 @@
 // privileges and a duration, and manage the labels in force.
 import { useState } from 'react';
 import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
-import { adminRequest } from '../frame/console-request';
+import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { useConsoleLoad } from '../frame/use-console-load';
 import { errorText } from './account-actions';
@@ -30,7 +30,7 @@ export function AdminLabels() {
       if (reply.success === true) {
         setLabels(readLabels(reply.labels));
         setLoadError(null);
-      } else setLoadError(typeof reply.error === 'string' && reply.error ? reply.error : 'The server did not answer.');
+      } else setLoadError(replyError(reply, 'The server did not answer.'));
     });
   });
 
@@ -50,7 +50,7 @@ export function AdminLabels() {
     const reply = await adminRequest(credentials, 'admin:getMyAccount');
     const user = reply.success === true ? readAccountSummaries([reply.user])[0] : undefined;
     if (!user) {
-      await showAlert(typeof reply.error === 'string' && reply.error ? reply.error : 'Could not find your account.');
+      await showAlert(replyError(reply, 'Could not find your account.'));
       return;
     }
     change({ chosen: { id: user.id, name: user.nickname || user.email }, results: [] });

@@ -3,11 +3,9 @@
 import { useState } from 'react';
 import type { AckReply } from '../../core/socket';
 import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
-import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
+import { adminRequest, replyError, type ConsoleCredentials } from '../frame/console-request';
 import { useConsoleLoad } from '../frame/use-console-load';
 import { readGrants, readOwnerGroups, readOwnerNames, whoText, type AdminGrant, type OwnerGroup, type OwnerLinkedAccount } from './admins-model';
-
-const replyError = (reply: AckReply, fallback: string) => (typeof reply.error === 'string' && reply.error ? reply.error : fallback);
 
 export function useAdmins(credentials: ConsoleCredentials, myUserId: string | null) {
   const [admins, setAdmins] = useState<AdminGrant[]>([]);
