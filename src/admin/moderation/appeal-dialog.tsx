@@ -1,10 +1,11 @@
 // One appeal: who sent it, about which ban, their words, and the decision.
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { emitAppEvent } from '../../core/app-events';
 import { showAlert, showConfirm, showPrompt } from '../../shell/dialogs/show-dialog';
 import { AdminButton } from '../widgets/admin-button';
 import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
+import { useLoadFor } from '../frame/use-load-for';
 import { AdminModalSheet } from '../widgets/admin-modal-sheet';
 import { AppealFacts } from './appeal-facts';
 import { AppealPersonLink } from './appeal-person-link';
@@ -37,20 +38,13 @@ export function AppealDialog({ appeal: listed, onClose, onChanged }: AppealDialo
   const detailed = detail !== null && detail.id === listed.id;
   const ip = shown.banKind === 'ip';
 
-  const load = useEffectEvent((isCurrent: () => boolean) => {
+  useLoadFor(listed.id, (isCurrent) => {
     void adminRequest(credentials, 'admin:getBanAppeal', { id: listed.id }, { isCurrent }).then((reply) => {
       if (reply.stale || !isCurrent() || reply.success !== true) return;
       const read = readAppeal(reply.appeal, true);
       if (read && read.id === listed.id) setDetail(read);
     });
   });
-  useEffect(() => {
-    let current = true;
-    load(() => current);
-    return () => {
-      current = false;
-    };
-  }, [listed.id]);
 
   const decide = async (decision: 'approve' | 'deny' | 'shorten' | 'retry', days?: number) => {
     setBusy(true);

@@ -1,8 +1,9 @@
 // The screenshot of an appeal, fetched when the appeal is opened.
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { isDataImageUrl } from '../../core/safe';
 import { adminRequest } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
+import { useLoadFor } from '../frame/use-load-for';
 import { AdminLightbox } from '../widgets/admin-lightbox';
 
 type Shown = { id: string; image: string | null };
@@ -13,20 +14,13 @@ export function AppealScreenshot({ id }: { id: number | string }) {
   const [shown, setShown] = useState<Shown | null>(null);
   const [full, setFull] = useState(false);
 
-  const load = useEffectEvent((isCurrent: () => boolean) => {
+  useLoadFor(key, (isCurrent) => {
     void adminRequest(credentials, 'admin:getBanAppealImage', { id }, { isCurrent }).then((reply) => {
       if (reply.stale || !isCurrent()) return;
       // Only a picture of our own kinds is drawn; anything else counts as gone.
       setShown({ id: key, image: reply.success === true && isDataImageUrl(reply.image) ? reply.image : null });
     });
   });
-  useEffect(() => {
-    let current = true;
-    load(() => current);
-    return () => {
-      current = false;
-    };
-  }, [key]);
 
   const mine = shown?.id === key ? shown : null;
   if (!mine) return <div className="mod-shot mod-shot-loading" aria-label="Loading screenshot" role="img" />;

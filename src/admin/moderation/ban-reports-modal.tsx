@@ -1,11 +1,12 @@
 // The reports on one banned account, and which of them made the ban.
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { AdminCardsSkeleton } from '../../shell/skeletons/admin-cards-skeleton';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminModalSheet } from '../widgets/admin-modal-sheet';
 import { formatDateTime } from '../widgets/admin-utils';
 import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
+import { useLoadFor } from '../frame/use-load-for';
 import { PersonLine } from './person-line';
 import { ReportMedia } from './report-media';
 import { REPORT_SOURCE_LABELS, REPORT_STATUS_LABELS, readReports, type Report } from './report-records';
@@ -25,7 +26,7 @@ export function BanReportsModal({ userId, label, onClose }: BanReportsModalProps
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const shown = loaded?.userId === userId ? loaded : null;
 
-  const load = useEffectEvent((isCurrent: () => boolean) => {
+  useLoadFor(userId, (isCurrent) => {
     void adminRequest(credentials, 'admin:getBanReports', { userId }, { isCurrent }).then((reply) => {
       if (reply.stale || !isCurrent()) return;
       if (reply.success !== true) {
@@ -35,13 +36,6 @@ export function BanReportsModal({ userId, label, onClose }: BanReportsModalProps
       setLoaded({ userId, reports: readReports(reply.reports), error: '' });
     });
   });
-  useEffect(() => {
-    let current = true;
-    load(() => current);
-    return () => {
-      current = false;
-    };
-  }, [userId]);
 
   return (
     <AdminModalSheet title={`Reports on ${label}`} onClose={onClose}>

@@ -1,11 +1,12 @@
 // The ban screen editor: the service-wide design banned people see, with a live preview.
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { DEFAULT_BAN_SCREEN, type BanScreenConfig } from '../../shell/ban/ban-config';
 import { BanScreen } from '../../shell/ban/ban-screen';
 import { showAlert } from '../../shell/dialogs/show-dialog';
 import { AdminFormSkeleton } from '../../shell/skeletons/admin-form-skeleton';
 import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
+import { useLoadFor } from '../frame/use-load-for';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminPanel } from '../widgets/admin-panel';
 import { BanScreenForm } from './ban-screen-form';
@@ -36,7 +37,7 @@ export function BanScreenEditor() {
   const [saving, setSaving] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
-  const load = useEffectEvent((isCurrent: () => boolean) => {
+  useLoadFor(attempt, (isCurrent) => {
     void adminRequest(credentials, 'admin:getBanScreenConfig', {}, { isCurrent }).then((reply) => {
       if (reply.stale || !isCurrent()) return;
       const loaded = reply.success === true ? readConfig(reply.config) : null;
@@ -49,13 +50,6 @@ export function BanScreenEditor() {
       setPhase('ready');
     });
   });
-  useEffect(() => {
-    let current = true;
-    load(() => current);
-    return () => {
-      current = false;
-    };
-  }, [attempt]);
 
   const retry = () => {
     setPhase('loading');

@@ -1,9 +1,10 @@
 // One account's private chats and message requests, inside its account panel.
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { AdminListSkeleton } from '../../shell/skeletons/admin-list-skeleton';
 import { formatDateTime } from '../widgets/admin-utils';
 import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
+import { useLoadFor } from '../frame/use-load-for';
 import { personLabel, readRequests, readThreads, type AdminDmRequest, type AdminDmThread } from './dm-records';
 import { DmThreadList } from './dm-thread-list';
 import { DmTranscript } from './dm-transcript';
@@ -20,7 +21,7 @@ export function UserDmsSection({ userId }: { userId: string }) {
   const shown = loaded?.userId === userId ? loaded : null;
   const openId = open?.userId === userId ? open.threadId : null;
 
-  const load = useEffectEvent((isCurrent: () => boolean) => {
+  useLoadFor(userId, (isCurrent) => {
     void adminRequest(credentials, 'admin:getUserDms', { userId }, { isCurrent }).then((reply) => {
       if (reply.stale || !isCurrent()) return;
       if (reply.success !== true) {
@@ -31,13 +32,6 @@ export function UserDmsSection({ userId }: { userId: string }) {
       setLoaded({ userId, threads: readThreads(reply.threads), requests: readRequests(reply.requests), error: '' });
     });
   });
-  useEffect(() => {
-    let current = true;
-    load(() => current);
-    return () => {
-      current = false;
-    };
-  }, [userId]);
 
   return (
     <section className="mod-user-dms" data-user-dms={userId}>
