@@ -182,6 +182,21 @@ test("an admin's unread messages leave the console's title alone, and count agai
   await expect.poll(() => page.title()).toMatch(/^\(1\) (?!.*Vorle Admin)/);
 });
 
+test('the main page fetches none of the console', async ({ page }) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.text().catch(() => ''));
+  });
+  await page.goto('/');
+  await expect(page.locator('.app-loader')).toHaveCount(0, { timeout: 10_000 });
+  await page.waitForLoadState('networkidle');
+  const bodies = await Promise.all(scripts);
+  expect(bodies.length).toBeGreaterThan(0);
+  for (const text of ['Access Control', 'Control Panel', 'admin:getBadgeCounts']) {
+    expect(bodies.filter((body) => body.includes(text)), text).toEqual([]);
+  }
+});
+
 test.describe('on a wide screen', () => {
   test('the sidebar shows live counts that follow pushes, and the title carries their sum', async ({ page, service }) => {
     await service.call('adminCounts', COUNTS);
