@@ -13,10 +13,6 @@ const option = (page: Page, name: string | RegExp) => page.locator('.fc-options'
 const toast = (page: Page) => page.locator('.fnotice-mention:not(.is-leaving), .fnotice-announcement:not(.is-leaving)');
 const postFrames = async (service: ServiceControl) => (await service.frames('forum:post')).map((frame) => frame.args[0] as Record<string, unknown>);
 
-async function pushWhenConnected(service: ServiceControl, account: string, event: string, ...args: unknown[]) {
-  await expect.poll(() => service.push({ account }, event, ...args)).toBeGreaterThan(0);
-}
-
 async function person(newPerson: () => Promise<{ context: BrowserContext; page: Page }>) {
   return newPerson();
 }
@@ -101,11 +97,23 @@ test('an announcement reaches the other person, and its cooldown counts down in 
   await expect(option(second, 'Announce')).toBeEnabled();
 });
 
+test('the image sheet offers the presets the forum sends on opening, and a changed list replaces them', async ({ page, service }) => {
+  await signedIn(page, service, { member: true });
+  await openForum(page);
+  await option(page, 'Image').click();
+  const sheet = page.getByRole('dialog', { name: 'Chat Image Presets' });
+  for (const name of ['Sunny', 'Ocean', 'Mint']) await expect(sheet.getByRole('button', { name })).toBeVisible();
+  await expect(sheet.getByText('No preset images available yet.')).toHaveCount(0);
+  await service.call('memePresets', { presets: [PRESET] });
+  await expect(sheet.getByRole('button', { name: 'Cat' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Sunny' })).toHaveCount(0);
+});
+
 test('a member posts a preset picture and must wait 5 seconds for the next; an admin posts a photo of their own', async ({ page, service, newPerson }) => {
   await page.clock.install();
-  const member = await signedIn(page, service, { nickname: 'maria', member: true });
+  await signedIn(page, service, { nickname: 'maria', member: true });
+  await service.call('memePresets', { presets: [PRESET], push: false });
   await openForum(page);
-  await pushWhenConnected(service, member.id, 'presetImages:list', [PRESET]);
   await option(page, 'Image').click();
   const sheet = page.getByRole('dialog', { name: 'Chat Image Presets' });
   await expect(sheet).toContainText('Select an image to send (5-second limit)');

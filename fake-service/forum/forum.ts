@@ -6,6 +6,7 @@
 // Controls: forumSeed, forumPostAs, forumHide, forumClear, forumAnnounce, forumStore, forumInitDelay.
 import { randomUUID } from 'node:crypto';
 import { DAY_MS, ForumRoom, initialsOf, NAME_COLORS, REPORT_REASONS, viewerOf, type StoredMessage } from './forum-model.ts';
+import { memeState } from '../chat/memes.ts';
 import { asRecord, type Account, type Conn, type FakeService } from '../service.ts';
 
 const MAX_TEXT = 1000;
@@ -96,6 +97,8 @@ export function register(service: FakeService): void {
     const answer = () => {
       conn.send('forum:init', [...room.messages.values()].map((message) => room.view(message, conn)));
       if (room.announcement) conn.send('forum:announcement', room.announcement);
+      // the image sheet's pictures come only with this push
+      conn.send('presetImages:list', memeState(service).presets);
     };
     if (initDelayMs > 0) setTimeout(answer, initDelayMs);
     else answer();

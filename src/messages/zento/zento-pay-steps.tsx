@@ -1,3 +1,5 @@
+import { FallbackImage } from '../thread/fallback-image';
+
 /** How to pay: scan the QR, screenshot the receipt, upload it. */
 export function ZentoPaySteps({ price }: { price: number }) {
   return (
@@ -11,7 +13,7 @@ export function ZentoPaySteps({ price }: { price: number }) {
           </span>
         </li>
         <li className="pw-qr">
-          <img src="/zentoqr.jpg" alt="Vorle Zento payment QR code" />
+          <FallbackImage src="/zentoqr.jpg" alt="Vorle Zento payment QR code" />
         </li>
         <li>
           <span className="pw-badge">2</span>
