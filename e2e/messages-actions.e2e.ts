@@ -11,6 +11,8 @@ import {
   makeThread,
   member,
   openMessages,
+  PHONE,
+  PNG,
   recorded,
   setHidden,
   signIn,
@@ -129,6 +131,24 @@ test('a free-reply thread shows its count and, at the limit, the notice', async 
   await expect(page.getByText('You have used your free replies in this chat.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Get Vorle Zento to keep chatting' })).toBeVisible();
   await expect(conversation(page).getByText('two')).toHaveCount(0);
+});
+
+test('on a phone the one-row message box keeps a long placeholder on its one row', async ({ newPerson, service }) => {
+  const threadId = await makeThread(service, ANA.email, BEN.email, [{ from: 'b', text: 'write back?' }]);
+  await service.call('dmFreeReplies', { threadId, account: ANA.email, left: 2 });
+  const { page } = await newPerson({ viewport: PHONE });
+  await signIn(page, ANA);
+  await openMessages(page, `/messages?t=${threadId}`);
+  await expect(composer(page)).toHaveAttribute('placeholder', 'Message ben (2 free replies left)');
+  const fits = () => composer(page).evaluate((box) => box.scrollHeight <= box.clientHeight + 1);
+  expect(await fits()).toBe(true);
+  await member(service, ANA);
+  await service.call('dmFreeReplies', { threadId, account: ANA.email });
+  await page.reload();
+  await expect(conversation(page).getByRole('button', { name: 'Add a photo' })).toBeVisible();
+  await page.locator('input[type=file]').setInputFiles({ name: 'a.png', mimeType: 'image/png', buffer: PNG });
+  await expect(composer(page)).toHaveAttribute('placeholder', 'Add a message (optional)');
+  expect(await fits()).toBe(true);
 });
 
 test('hostile payloads neither crash the page nor fetch anything', async ({ page, service }) => {
