@@ -1,5 +1,5 @@
 // The main module: sets the client up in a fixed order, then renders it.
-import { StrictMode, type ReactNode } from 'react';
+import { startTransition, StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { UserProfileProvider } from './chat/match/user-profile-provider';
 import { DEV_PAGES } from './core/settings';
@@ -34,8 +34,10 @@ function start(): void {
 
 const root = createRoot(document.getElementById('root')!);
 
+// The first render may pause for the browser between components, so loading
+// the page is not one long task.
 function render(node: ReactNode): void {
-  root.render(<StrictMode>{node}</StrictMode>);
+  startTransition(() => root.render(<StrictMode>{node}</StrictMode>));
 }
 
 // Development pages exist only in test builds; the guard keeps them out of

@@ -1,5 +1,6 @@
 // The route table, in the router's order. A path outside it matches nothing:
 // the page area stays empty and the overlays keep working.
+import { memo } from 'react';
 import { Navigate, useRoutes, type RouteObject } from 'react-router';
 import { MainPage } from '../chat/main-page/main-page';
 import { MainNavContext, type MainNavProps } from '../shell/nav/main-nav-slot';
@@ -110,6 +111,8 @@ export const APP_ROUTES: RouteObject[] = [
 
 const renderMainNav = (props: MainNavProps) => <MainNav {...props} />;
 
-export function AppRoutes() {
+// Matching the table is not free: the routes draw again only when the
+// location changes, not with every overlay above them.
+export const AppRoutes = memo(function AppRoutes() {
   return <MainNavContext value={renderMainNav}>{useRoutes(APP_ROUTES)}</MainNavContext>;
-}
+});

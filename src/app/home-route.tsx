@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { useLocation } from 'react-router';
 import { MainPage } from '../chat/main-page/main-page';
 import { useAuth } from '../shell/auth/auth-provider';
@@ -12,7 +13,10 @@ import './app-root.css';
 export function HomeRoute() {
   const { pathname } = useLocation();
   const { status } = useAuth();
+  // When the start-up check settles signed out, the meet view is drawn in a
+  // render that yields to the browser, instead of one long task.
+  const settled = useDeferredValue(status);
   if (pathname.startsWith('/feed') || status === 'signedIn') return <Screens.Feed />;
-  if (status === 'loading') return <div className="home-route-blank" />;
+  if (status === 'loading' || settled === 'loading') return <div className="home-route-blank" />;
   return <MainPage view="meet" />;
 }
