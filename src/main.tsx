@@ -21,23 +21,26 @@ function start(): void {
   void initNativeShell();
   installChunkErrorReload();
   if (DEV_PAGES) void import('./app/dev/app-hooks');
-  render(
-    <ErrorBoundary path="app">
-      <AuthProvider>
-        <UserProfileProvider>
-          <AppRoot />
-        </UserProfileProvider>
-      </AuthProvider>
-    </ErrorBoundary>,
+  // The first render may pause for the browser between components, so loading
+  // the page is not one long task. (The development pages render at once: their
+  // tests drive them as soon as their module has run.)
+  startTransition(() =>
+    render(
+      <ErrorBoundary path="app">
+        <AuthProvider>
+          <UserProfileProvider>
+            <AppRoot />
+          </UserProfileProvider>
+        </AuthProvider>
+      </ErrorBoundary>,
+    ),
   );
 }
 
 const root = createRoot(document.getElementById('root')!);
 
-// The first render may pause for the browser between components, so loading
-// the page is not one long task.
 function render(node: ReactNode): void {
-  startTransition(() => root.render(<StrictMode>{node}</StrictMode>));
+  root.render(<StrictMode>{node}</StrictMode>);
 }
 
 // Development pages exist only in test builds; the guard keeps them out of
