@@ -5,6 +5,7 @@ import { ZentoUnlockSheet } from '../../messages';
 import { LOOKING_FOR_MAX_LENGTH, readLookingFor, saveLookingFor } from './looking-for';
 import { LOOKING_FOR_OPTIONS, addTypedTag, toggleTag, type TagChange } from './looking-for-rules';
 import { PanelTitle } from './panel-title';
+import { TagPicker } from './tag-picker';
 import { useZentoGate } from './use-zento-gate';
 import './match-panels.css';
 
@@ -14,9 +15,7 @@ export function ChatTypePanel() {
   const [typed, setTyped] = useState('');
   const [message, setMessage] = useState<string | null>(null);
 
-  const open = state === 'open';
   const locked = state !== 'open';
-  const disabled = state === 'notOffered';
 
   const apply = (change: TagChange) => {
     if (change.message !== undefined) setMessage(change.message);
@@ -38,43 +37,22 @@ export function ChatTypePanel() {
           ? 'With Vorle Zento you can tell strangers what kind of chat you are after, and match with people who want the same.'
           : 'The stranger sees this in your chat, and people who want the same thing match a little better. Pick up to 3, or type your own.'}
       </p>
-      <div className="mp-chips">
-        {[...LOOKING_FOR_OPTIONS, ...extra].map((tag) => (
-          <button
-            key={tag}
-            type="button"
-            className="mp-chip"
-            aria-pressed={open && isChosen(tag)}
-            disabled={disabled}
-            onClick={() => gate(() => apply(toggleTag(tags, tag)))}
-          >
-            {tag}
-          </button>
-        ))}
-      </div>
-      <input
-        className="mp-input"
-        aria-label="Add your own kind of chat"
-        placeholder="Type your own and press Enter..."
-        value={typed}
+      <TagPicker
+        state={state}
+        tags={[...LOOKING_FOR_OPTIONS, ...extra]}
+        isChosen={isChosen}
+        onToggle={(tag) => gate(() => apply(toggleTag(tags, tag)))}
+        inputLabel="Add your own kind of chat"
+        typed={typed}
         maxLength={LOOKING_FOR_MAX_LENGTH}
-        readOnly={locked}
-        disabled={disabled}
-        onFocus={(e) => {
-          if (state !== 'locked') return;
-          // let go of the focus first, or closing the sheet would hand it back and reopen it
-          e.currentTarget.blur();
-          askUnlock();
-        }}
-        onChange={(e) => setTyped(e.target.value.slice(0, LOOKING_FOR_MAX_LENGTH))}
-        onKeyDown={(e) => {
-          if (e.key !== 'Enter') return;
-          e.preventDefault();
+        onType={setTyped}
+        onEnter={() =>
           gate(() => {
             const change = addTypedTag(tags, typed);
             if (change) apply(change);
-          });
-        }}
+          })
+        }
+        onUnlock={askUnlock}
       />
       {message && (
         <p className="mp-message" role="status">

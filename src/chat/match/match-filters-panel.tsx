@@ -18,6 +18,7 @@ import {
 } from './match-filter-rules';
 import { readMatchPrefs, saveMatchPrefs, type MatchPrefs } from './match-prefs';
 import { PanelTitle } from './panel-title';
+import { TagPicker } from './tag-picker';
 import { useUserProfile } from './use-user-profile';
 import { useZentoGate } from './use-zento-gate';
 import './match-panels.css';
@@ -82,40 +83,17 @@ export function MatchFiltersPanel() {
       </div>
       <h4 className="mp-sub">Or pick exact interests</h4>
       <p className="mp-line">{limit ? 'Up to 5 at a time.' : 'They need to like at least one of these.'}</p>
-      <div className="mp-chips">
-        {[...MATCH_INTERESTS, ...extra].map((interest) => (
-          <button
-            key={interest}
-            type="button"
-            className="mp-chip"
-            aria-pressed={open && prefs.interests.includes(interest)}
-            disabled={disabled}
-            onClick={() => gate(() => apply(toggleMatchInterest(prefs, interest)))}
-          >
-            {interest}
-          </button>
-        ))}
-      </div>
-      <input
-        className="mp-input"
-        aria-label="Add your own interest"
-        placeholder="Type your own and press Enter..."
-        value={typed}
+      <TagPicker
+        state={state}
+        tags={[...MATCH_INTERESTS, ...extra]}
+        isChosen={(interest) => prefs.interests.includes(interest)}
+        onToggle={(interest) => gate(() => apply(toggleMatchInterest(prefs, interest)))}
+        inputLabel="Add your own interest"
+        typed={typed}
         maxLength={MATCH_INTEREST_INPUT_MAX}
-        readOnly={locked}
-        disabled={disabled}
-        onFocus={(e) => {
-          if (state !== 'locked') return;
-          // let go of the focus first, or closing the sheet would hand it back and reopen it
-          e.currentTarget.blur();
-          askUnlock();
-        }}
-        onChange={(e) => setTyped(e.target.value.slice(0, MATCH_INTEREST_INPUT_MAX))}
-        onKeyDown={(e) => {
-          if (e.key !== 'Enter') return;
-          e.preventDefault();
-          addTyped();
-        }}
+        onType={setTyped}
+        onEnter={addTyped}
+        onUnlock={askUnlock}
       />
       {hint && <p className="mp-hint">{hint}</p>}
       {locked && (
