@@ -1,18 +1,8 @@
 // The console's labels and admins pages: giving, editing and removing a label
 // (its badge as everyone sees it), and who has access to the console.
 import type { Page } from '@playwright/test';
-import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/admin/console-login.ts';
+import { openConsoleAt } from './admin-console';
 import { clientNavigate, expect, storeReturningSession, test, type ServiceControl } from './fixtures';
-
-async function openConsoleAt(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  const form = page.locator('form.admin-login-box');
-  await expect(form.getByText('Server Connected')).toBeVisible();
-  await form.getByLabel('Username').fill(CONSOLE_USERNAME);
-  await form.getByLabel('Password').fill(CONSOLE_PASSWORD);
-  await form.getByRole('button', { name: 'Log In' }).click();
-  await expect(page.getByRole('heading', { name: 'Control Panel' })).toBeVisible();
-}
 
 async function lastPayload(service: ServiceControl, event: string): Promise<Record<string, unknown>> {
   return (await service.frames(event)).at(-1)?.args[0] as Record<string, unknown>;

@@ -2,19 +2,9 @@
 // list, its history and live feed as two students write, voice notes, the
 // online users, and a ban that ends the room.
 import type { Page } from '@playwright/test';
-import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/admin/console-login.ts';
+import { openConsoleAt } from './admin-console';
 import { matchTwo } from './chat-room';
 import { clientNavigate, expect, test } from './fixtures';
-
-async function openConsoleAt(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  const form = page.locator('form.admin-login-box');
-  await expect(form.getByText('Server Connected')).toBeVisible();
-  await form.getByLabel('Username').fill(CONSOLE_USERNAME);
-  await form.getByLabel('Password').fill(CONSOLE_PASSWORD);
-  await form.getByRole('button', { name: 'Log In' }).click();
-  await expect(page.getByRole('heading', { name: 'Control Panel' })).toBeVisible();
-}
 
 async function say(page: Page, text: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Message' }).fill(text);

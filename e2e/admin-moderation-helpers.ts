@@ -1,7 +1,7 @@
 // Shared steps of the moderation screens' browser tests: the console opened
 // at a path, a person's own connection core, and the dialogs' answers.
 import type { Page } from '@playwright/test';
-import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/admin/console-login.ts';
+import { logInConsoleAt } from './admin-console';
 import { expect, storeSession, type ServiceControl } from './fixtures';
 
 export const ANA = { email: 'ana.reyes@gmail.com', token: 'seed-ana', nickname: 'ana' };
@@ -14,12 +14,7 @@ export const AUDIO_DATA_URL = 'data:audio/webm;base64,GkXfo59ChoEBQveBAULygQRC84
 
 /** Opens the console at `path` through the login form. */
 export async function openConsoleAt(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  const form = page.locator('form.admin-login-box');
-  await expect(form.getByText('Server Connected')).toBeVisible();
-  await form.getByLabel('Username').fill(CONSOLE_USERNAME);
-  await form.getByLabel('Password').fill(CONSOLE_PASSWORD);
-  await form.getByRole('button', { name: 'Log In' }).click();
+  await logInConsoleAt(page, path);
   await expect(page.locator('.admin-body')).toBeVisible();
 }
 

@@ -1,18 +1,8 @@
 // The console's overview pages: the dashboard with its users overview, the
 // connection log and the database usage.
 import type { Page } from '@playwright/test';
-import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/admin/console-login.ts';
+import { openConsoleAt } from './admin-console';
 import { expect, test } from './fixtures';
-
-async function openConsoleAt(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  const form = page.locator('form.admin-login-box');
-  await expect(form.getByText('Server Connected')).toBeVisible();
-  await form.getByLabel('Username').fill(CONSOLE_USERNAME);
-  await form.getByLabel('Password').fill(CONSOLE_PASSWORD);
-  await form.getByRole('button', { name: 'Log In' }).click();
-  await expect(page.getByRole('heading', { name: 'Control Panel' })).toBeVisible();
-}
 
 const tile = (page: Page, label: string) => page.locator('.admin-stat-tile', { has: page.getByText(label, { exact: true }) });
 const queue = (page: Page, label: string) => page.getByRole('navigation', { name: 'Queues' }).getByRole('link', { name: new RegExp(`^${label}`) });

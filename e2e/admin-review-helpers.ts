@@ -1,17 +1,12 @@
 // Shared steps of the console's review screens' browser tests: a logged-in
 // console at a path, and a student beside it in a context of their own.
 import type { Page } from '@playwright/test';
-import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/admin/console-login.ts';
+import { logInConsoleAt } from './admin-console';
 import { expect } from './fixtures';
 
 /** Opens the console at `path` (query included) and logs in with the password. */
 export async function openConsoleAt(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  const form = page.locator('form.admin-login-box');
-  await expect(form.getByText('Server Connected')).toBeVisible();
-  await form.getByLabel('Username').fill(CONSOLE_USERNAME);
-  await page.getByLabel('Password').fill(CONSOLE_PASSWORD);
-  await form.getByRole('button', { name: 'Log In' }).click();
+  await logInConsoleAt(page, path);
   await expect(page.locator('.admin-root .admin-body')).toBeVisible();
 }
 

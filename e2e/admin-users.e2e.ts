@@ -1,21 +1,11 @@
 // The console's users: the list with its Manila-day filters, who is online,
 // search, ban and unban; the account panel; and the action log.
 import type { Page } from '@playwright/test';
-import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/admin/console-login.ts';
+import { openConsoleAt } from './admin-console';
 import { clientNavigate, expect, storeReturningSession, test, type ServiceControl } from './fixtures';
 
 const DAY = 86_400_000;
 const manilaDayStart = (now = Date.now()) => Math.floor((now + 8 * 3_600_000) / DAY) * DAY - 8 * 3_600_000;
-
-async function openConsoleAt(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  const form = page.locator('form.admin-login-box');
-  await expect(form.getByText('Server Connected')).toBeVisible();
-  await form.getByLabel('Username').fill(CONSOLE_USERNAME);
-  await form.getByLabel('Password').fill(CONSOLE_PASSWORD);
-  await form.getByRole('button', { name: 'Log In' }).click();
-  await expect(page.getByRole('heading', { name: 'Control Panel' })).toBeVisible();
-}
 
 const usersPanel = (page: Page) => page.locator('[data-screen="AdminUsers"] .admin-panel').first();
 const row = (page: Page, email: string) => page.locator('tr.users-row', { hasText: email });
