@@ -1,15 +1,9 @@
 // The console's live section against the stand-in's real rooms: the room
 // list, its history and live feed as two students write, voice notes, the
 // online users, and a ban that ends the room.
-import type { Page } from '@playwright/test';
 import { openConsoleAt } from './admin-console';
-import { matchTwo } from './chat-room';
+import { matchTwo, say } from './chat-room';
 import { clientNavigate, expect, test } from './fixtures';
-
-async function say(page: Page, text: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Message' }).fill(text);
-  await page.getByRole('textbox', { name: 'Message' }).press('Enter');
-}
 
 test('the monitor shows the room, its history and the live feed, and a ban ends the room', async ({ page, service, newPerson }) => {
   await openConsoleAt(page, '/admin/live');

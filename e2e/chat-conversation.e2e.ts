@@ -2,57 +2,48 @@
 // the typing dots, a member's message colour, and what a hostile stranger's
 // pushes may and may not do.
 import type { Page } from '@playwright/test';
-import { matchTwo, start } from './chat-room';
+import { matchTwo, messageBox, messageField, reactionChips, say, start } from './chat-room';
 import { expect, test } from './fixtures';
-
-const box = (page: Page, text: string) => page.locator('.chat-box').filter({ hasText: text });
-const field = (page: Page) => page.getByRole('textbox', { name: 'Message' });
-const chips = (page: Page, text: string) => box(page, text).locator('xpath=..').locator('.chat-chip');
-
-async function say(page: Page, text: string): Promise<void> {
-  await field(page).fill(text);
-  await field(page).press('Enter');
-}
 
 test('text, a quote of "You", reactions and the typing dots reach both sides', async ({ page: a, service, newPerson }) => {
   const { page: b } = await newPerson();
   await matchTwo(service, a, b);
 
-  await field(a).fill('typing away');
+  await messageField(a).fill('typing away');
   await expect(b.getByLabel('Stranger is typing')).toBeVisible();
-  await field(a).fill(' hi ');
-  await field(a).press('Enter');
-  await expect(field(a)).toHaveValue('');
-  await expect(box(b, 'hi')).toBeVisible();
+  await messageField(a).fill(' hi ');
+  await messageField(a).press('Enter');
+  await expect(messageField(a)).toHaveValue('');
+  await expect(messageBox(b, 'hi')).toBeVisible();
   await expect(b.getByLabel('Stranger is typing')).toHaveCount(0);
-  await expect(box(a, 'hi').locator('xpath=..')).toHaveClass(/chat-row-mine/);
-  await expect(box(b, 'hi').locator('xpath=..')).not.toHaveClass(/chat-row-mine/);
+  await expect(messageBox(a, 'hi').locator('xpath=..')).toHaveClass(/chat-row-mine/);
+  await expect(messageBox(b, 'hi').locator('xpath=..')).not.toHaveClass(/chat-row-mine/);
 
   // B answers A's message; on A's side the quote reads "You".
-  await box(b, 'hi').click();
+  await messageBox(b, 'hi').click();
   await b.getByRole('dialog', { name: 'React' }).getByRole('button', { name: 'Reply' }).click();
   await expect(b.getByText('Replying to')).toContainText('Stranger');
   await say(b, 'hello back');
   await expect(b.getByText('Replying to')).toHaveCount(0);
-  const quote = box(a, 'hello back').locator('.chat-quote');
+  const quote = messageBox(a, 'hello back').locator('.chat-quote');
   await expect(quote).toContainText('You');
   await expect(quote).toContainText('hi');
 
   // One reaction per person: another pick replaces it, the same pick again takes it back.
   const react = async (page: Page, text: string, emoji: string) => {
-    await box(page, text).getByText(text, { exact: true }).click();
+    await messageBox(page, text).getByText(text, { exact: true }).click();
     await page.getByRole('dialog', { name: 'React' }).getByRole('button', { name: emoji }).click();
   };
   await react(a, 'hello back', '❤️');
-  for (const page of [a, b]) await expect(chips(page, 'hello back')).toHaveText(['1']);
+  for (const page of [a, b]) await expect(reactionChips(page, 'hello back')).toHaveText(['1']);
   await react(a, 'hello back', '😆');
   await react(b, 'hello back', '😆');
   for (const page of [a, b]) {
-    await expect(chips(page, 'hello back')).toHaveText(['2']);
-    await expect(chips(page, 'hello back').getByRole('img', { name: '😆' })).toBeVisible();
+    await expect(reactionChips(page, 'hello back')).toHaveText(['2']);
+    await expect(reactionChips(page, 'hello back').getByRole('img', { name: '😆' })).toBeVisible();
   }
   await react(a, 'hello back', '😆');
-  for (const page of [a, b]) await expect(chips(page, 'hello back')).toHaveText(['1']);
+  for (const page of [a, b]) await expect(reactionChips(page, 'hello back')).toHaveText(['1']);
 });
 
 test("a member's message colour shows at once and survives a reload", async ({ page: a, service, newPerson }) => {
@@ -62,11 +53,11 @@ test("a member's message colour shows at once and survives a reload", async ({ p
   await b.getByRole('dialog', { name: 'Message colour' }).getByRole('button', { name: 'Sky messages' }).click();
   await say(b, 'in sky');
   await say(a, 'in gold');
-  await expect(box(b, 'in sky')).toHaveCSS('background-color', 'rgb(34, 211, 238)');
-  await expect(box(b, 'in sky')).toHaveCSS('color', 'rgb(6, 48, 58)');
+  await expect(messageBox(b, 'in sky')).toHaveCSS('background-color', 'rgb(34, 211, 238)');
+  await expect(messageBox(b, 'in sky')).toHaveCSS('color', 'rgb(6, 48, 58)');
   // A non-member has no palette and writes in the gold token.
   await expect(a.getByRole('button', { name: 'Message colour' })).toHaveCount(0);
-  await expect(box(a, 'in gold')).not.toHaveCSS('background-color', 'rgb(34, 211, 238)');
+  await expect(messageBox(a, 'in gold')).not.toHaveCSS('background-color', 'rgb(34, 211, 238)');
 
   // After a reload the next room still draws B's messages in sky.
   await b.reload();
@@ -77,7 +68,7 @@ test("a member's message colour shows at once and survives a reload", async ({ p
   await start(b);
   for (const page of [a, b]) await expect(page.getByTestId('chat-countdown')).toBeVisible();
   await say(b, 'still sky');
-  await expect(box(b, 'still sky')).toHaveCSS('background-color', 'rgb(34, 211, 238)');
+  await expect(messageBox(b, 'still sky')).toHaveCSS('background-color', 'rgb(34, 211, 238)');
 });
 
 test("a hostile stranger's pushes neither pose as the room nor fetch anything", async ({ page: a, service, newPerson }) => {
@@ -95,12 +86,12 @@ test("a hostile stranger's pushes neither pose as the room nor fetch anything", 
   await service.push(to, 'receiveMessage', { message: { id: 3, text: 'still here', replyTo: { id: 999, mine: false, text: 'words you never said' } } });
   await service.push(to, 'messageReacted', { messageId: 3, emoji: '<img src=x>', userId: 'them', remove: false });
 
-  await expect(box(a, 'still here')).toBeVisible();
+  await expect(messageBox(a, 'still here')).toBeVisible();
   await expect(a.getByText('Your session ended, sign in again')).toHaveCount(0);
-  await expect(box(a, 'Meme unavailable')).toBeVisible();
-  await expect(box(a, 'Voice message unavailable')).toBeVisible();
-  await expect(box(a, 'still here').locator('.chat-quote')).toContainText('Stranger');
-  await expect(chips(a, 'still here')).toHaveCount(0);
+  await expect(messageBox(a, 'Meme unavailable')).toBeVisible();
+  await expect(messageBox(a, 'Voice message unavailable')).toBeVisible();
+  await expect(messageBox(a, 'still here').locator('.chat-quote')).toContainText('Stranger');
+  await expect(reactionChips(a, 'still here')).toHaveCount(0);
   await expect(a.getByTestId('chat-countdown')).toHaveText('1:00');
   expect(fetched).toEqual([]);
 });
@@ -112,18 +103,18 @@ test('while the connection is taken up again nothing is sent, and the typed text
   await service.drop({ conn: room.seats[1].connId as string });
   await expect(b.getByText('Reconnecting…')).toBeVisible();
 
-  await field(b).fill('said while away');
+  await messageField(b).fill('said while away');
   await expect(b.getByRole('button', { name: 'Send', exact: true })).toBeDisabled();
-  await field(b).press('Enter');
-  await expect(box(b, 'said while away')).toHaveCount(0);
-  await expect(field(b)).toHaveValue('said while away');
+  await messageField(b).press('Enter');
+  await expect(messageBox(b, 'said while away')).toHaveCount(0);
+  await expect(messageField(b)).toHaveValue('said while away');
 
   await service.refuse(false);
   await expect(b.getByText('Reconnecting…')).toHaveCount(0, { timeout: 15_000 });
-  await field(b).press('Enter');
-  await expect(box(a, 'said while away')).toBeVisible();
-  await expect(box(b, 'said while away')).toHaveCount(1);
-  await expect(field(b)).toHaveValue('');
+  await messageField(b).press('Enter');
+  await expect(messageBox(a, 'said while away')).toBeVisible();
+  await expect(messageBox(b, 'said while away')).toHaveCount(1);
+  await expect(messageField(b)).toHaveValue('');
 });
 
 test('the list follows new messages at its bottom, and leaves a reader who scrolled up where they are', async ({ page: a, service, newPerson }) => {
@@ -131,7 +122,7 @@ test('the list follows new messages at its bottom, and leaves a reader who scrol
   const room = await matchTwo(service, a, b);
   const toB = { conn: room.seats[1].connId as string };
   for (let i = 1; i <= 30; i += 1) await service.push(toB, 'receiveMessage', { message: { id: i, text: `line ${i}` } });
-  await expect(box(b, 'line 30')).toBeVisible();
+  await expect(messageBox(b, 'line 30')).toBeVisible();
   const list = b.locator('.chat-messages');
   const gap = () => list.evaluate((node) => node.scrollHeight - node.scrollTop - node.clientHeight);
   await expect.poll(gap).toBeLessThan(100);
@@ -156,6 +147,6 @@ test('the list follows new messages at its bottom, and leaves a reader who scrol
   await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
   await expect.poll(gap).toBeLessThan(100);
   await service.push(toB, 'receiveMessage', { message: { id: 32, text: 'line 32' } });
-  await expect(box(b, 'line 32')).toBeInViewport();
+  await expect(messageBox(b, 'line 32')).toBeInViewport();
   await expect.poll(gap).toBeLessThan(100);
 });

@@ -1,9 +1,6 @@
 // The room's two arrangements and the phone keyboard's bottom bar.
-import type { Page } from '@playwright/test';
-import { matchTwo } from './chat-room';
+import { matchTwo, messageField } from './chat-room';
 import { expect, test } from './fixtures';
-
-const field = (page: Page) => page.getByRole('textbox', { name: 'Message' });
 
 test('767 px is the narrow arrangement and 768 px the wide one', async ({ page: a, service, newPerson }) => {
   const { page: b } = await newPerson();
@@ -23,18 +20,18 @@ test('on a phone the open keyboard moves the input to a bottom bar and hides the
   await a.setViewportSize({ width: 390, height: 844 });
   await matchTwo(service, a, b);
   for (let i = 1; i <= 6; i += 1) {
-    await field(b).fill(`line ${i}`);
-    await field(b).press('Enter');
+    await messageField(b).fill(`line ${i}`);
+    await messageField(b).press('Enter');
   }
   await expect(a.getByText('line 6')).toBeVisible();
   const bar = a.locator('.chat-input-bar');
   await expect(bar).not.toHaveCSS('position', 'fixed');
 
-  await field(a).focus();
+  await messageField(a).focus();
   await a.setViewportSize({ width: 390, height: 644 });
   await expect(bar).toHaveCSS('position', 'fixed');
   await expect(a.getByRole('button', { name: 'Add time +20s' })).toHaveCount(0);
-  await expect(field(a)).toBeFocused();
+  await expect(messageField(a)).toBeFocused();
   await expect(a.getByText('line 6')).toBeInViewport();
   const [barTop, lastBottom] = await Promise.all([
     bar.evaluate((n) => n.getBoundingClientRect().top),

@@ -1,14 +1,9 @@
 // The chat-end nudge for a signed-in non-member: a real room's ending is the
 // third counted one, and the nudge that fits it shows 1.4 s later.
 import type { Page } from '@playwright/test';
-import { matchTwo } from './chat-room';
+import { matchTwo, say } from './chat-room';
 import { expect, test, type ServiceControl } from './fixtures';
 
-const field = (page: Page) => page.getByRole('textbox', { name: 'Message' });
-async function say(page: Page, text: string): Promise<void> {
-  await field(page).fill(text);
-  await field(page).press('Enter');
-}
 async function pop(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Let it pop' }).click();
   await page.getByRole('dialog', { name: 'Pop the vorle?' }).getByRole('button', { name: 'Pop it' }).click();

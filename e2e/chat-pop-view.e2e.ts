@@ -1,13 +1,6 @@
 // The pop view: the room's conversation read one last time, and reporting the stranger.
-import type { Page } from '@playwright/test';
-import { matchTwo } from './chat-room';
+import { matchTwo, say } from './chat-room';
 import { expect, test } from './fixtures';
-
-async function say(page: Page, text: string): Promise<void> {
-  const field = page.getByRole('textbox', { name: 'Message' });
-  await field.fill(text);
-  await field.press('Enter');
-}
 
 test('the transcript shows what was said; a report turns the button into "Reported"', async ({ page: a, service, newPerson }) => {
   const { page: b } = await newPerson();

@@ -76,3 +76,16 @@ export async function matchTwo(service: ServiceControl, a: Page, b: Page) {
   const [room] = await rooms(service);
   return room;
 }
+
+/** The room's message input. */
+export const messageField = (page: Page) => page.getByRole('textbox', { name: 'Message' });
+/** A message box in the room by its text. */
+export const messageBox = (page: Page, text: string) => page.locator('.chat-box').filter({ hasText: text });
+/** The reaction chips under a message. */
+export const reactionChips = (page: Page, text: string) => messageBox(page, text).locator('xpath=..').locator('.chat-chip');
+
+/** Sends a message from the room's input. */
+export async function say(page: Page, text: string): Promise<void> {
+  await messageField(page).fill(text);
+  await messageField(page).press('Enter');
+}

@@ -4,14 +4,9 @@
 // only admins see about the stranger.
 import type { Page } from '@playwright/test';
 import { PNG } from './messages-helpers';
-import { countdown, matchTwo, openMeet, start } from './chat-room';
+import { countdown, matchTwo, openMeet, say, start } from './chat-room';
 import { expect, test } from './fixtures';
 
-const field = (page: Page) => page.getByRole('textbox', { name: 'Message' });
-async function say(page: Page, text: string): Promise<void> {
-  await field(page).fill(text);
-  await field(page).press('Enter');
-}
 /** Two messages from each side, so the offer is made. */
 async function talk(a: Page, b: Page): Promise<void> {
   for (const [page, text] of [[a, 'hi there'], [b, 'hello'], [a, 'nice talk'], [b, 'agreed']] as const) await say(page, text);
