@@ -1,5 +1,5 @@
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { defineConfig, type ReporterDescription } from '@playwright/test';
 import { TEST_AD_CLIENT, testAdScriptHost, testAdScriptUrl } from './e2e/test-ads';
 
@@ -30,23 +30,42 @@ function findChromium(): string {
 const basePort = Number(process.env.E2E_PORT ?? 4301);
 const portSuffix = process.env.E2E_PORT ? `-${basePort}` : '';
 const skipBuild = process.env.E2E_SKIP_BUILD === '1';
+// The Zento-on tests are split over this many stand-ins, each with its own
+// worker, so they run side by side; the extra stand-ins serve the first one's build.
+const shards = Math.max(1, Math.min(8, Number(process.env.E2E_SHARDS ?? 3)));
+// Names this run's finished build, so a waiting stand-in never serves an older one.
+const runId = process.env.E2E_RUN_ID ?? String(Date.now());
+process.env.E2E_RUN_ID = runId;
 
 interface Build {
   name: string;
   port: number;
   dist: string;
   zento: boolean;
+  /** Serves the build of another entry instead of building. */
+  servesBuildOf?: string;
 }
 
+const onDist = `dist-e2e${portSuffix}`;
 const builds: Build[] = [
-  { name: 'zento-on', port: basePort, dist: `dist-e2e${portSuffix}`, zento: true },
+  { name: 'zento-on', port: basePort, dist: onDist, zento: true },
   { name: 'zento-off', port: basePort + 1, dist: `dist-e2e-off${portSuffix}`, zento: false },
+  ...Array.from({ length: shards - 1 }, (_, i) => ({
+    name: `zento-on-${i + 2}`,
+    port: basePort + 2 + i,
+    dist: onDist,
+    zento: true,
+    servesBuildOf: onDist,
+  })),
 ];
+
+const builtMark = (dist: string) => `${dist}/.built-${runId}`;
 
 function serverCommand(build: Build): string {
   const serve = `npx tsx fake-service/main.ts --dist ${build.dist} --port ${build.port}`;
   if (skipBuild && existsSync(`${build.dist}/index.html`)) return serve;
-  return `npx vite build --logLevel warn --emptyOutDir --outDir ${build.dist} && ${serve}`;
+  if (build.servesBuildOf) return `node scripts/wait-for-file.mjs ${builtMark(build.servesBuildOf)} && ${serve}`;
+  return `npx vite build --logLevel warn --emptyOutDir --outDir ${build.dist} && node -e "require('fs').writeFileSync('${builtMark(build.dist)}', '')" && ${serve}`;
 }
 
 function buildEnv(build: Build): Record<string, string> {
@@ -70,6 +89,14 @@ const reporter: ReporterDescription[] = [['list']];
 if (jsonReport) reporter.push(['json', { outputFile: jsonReport }]);
 
 const ZENTO_OFF_FILE = /\.zento-off\.e2e\.ts$/;
+
+// The Zento-on test files, dealt out over the shards by name (stable between runs).
+const zentoOnFiles = readdirSync(new URL('./e2e/', import.meta.url))
+  .filter((file) => /\.e2e\.ts$/.test(file) && !ZENTO_OFF_FILE.test(file))
+  .sort();
+function zentoOnShard(index: number): string[] {
+  return zentoOnFiles.filter((_, i) => i % shards === index).map((file) => `**/${file}`);
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -104,7 +131,7 @@ export default defineConfig({
     name: build.name,
     workers: 1,
     use: { baseURL: `http://127.0.0.1:${build.port}` },
-    ...(build.zento ? { testIgnore: ZENTO_OFF_FILE } : { testMatch: ZENTO_OFF_FILE }),
+    ...(build.zento ? { testMatch: zentoOnShard(builds.filter((b) => b.zento).indexOf(build)) } : { testMatch: ZENTO_OFF_FILE }),
   })),
   webServer: builds.map((build) => ({
     command: serverCommand(build),

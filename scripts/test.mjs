@@ -77,16 +77,20 @@ if (unitStatus !== 0 || !unit) problems.push('unit tests failed');
 
 console.log('\n== Browser tests ==');
 const e2ePort = Number(process.env.E2E_PORT ?? 4301);
+// One stand-in for the build without the paid tier, and E2E_SHARDS (3) for the build with it.
+const standIns = 1 + Math.max(1, Math.min(8, Number(process.env.E2E_SHARDS ?? 3)));
 const busy = [];
-for (const port of [e2ePort, e2ePort + 1]) if (!(await portFree(port))) busy.push(port);
+for (let port = e2ePort; port < e2ePort + standIns; port += 1) if (!(await portFree(port))) busy.push(port);
 if (busy.length > 0) {
-  console.error(`Port ${busy.join(' and ')} is already in use. Set E2E_PORT to a free port (the browser tests use it and the next one): E2E_PORT=4501 npm test`);
+  console.error(
+    `Port ${busy.join(', ')} is already in use. Set E2E_PORT to a free port (the browser tests use it and the ${standIns - 1} after it): E2E_PORT=4501 npm test`,
+  );
   rmSync(reports, { recursive: true, force: true });
   console.log(`${passed} passed, ${failed + 1} failed`);
   process.exit(1);
 }
 const builds = process.env.E2E_SKIP_BUILD === '1' ? 'Reusing the last two builds' : 'Building the client twice (Zento on and off)';
-console.log(`${builds}, starting a stand-in for each on ports ${e2ePort} and ${e2ePort + 1}, then the browser tests…`);
+console.log(`${builds}, starting ${standIns} stand-ins on ports ${e2ePort} to ${e2ePort + standIns - 1}, then the browser tests…`);
 const e2eStatus = run('npx', ['playwright', 'test'], { VORLE_E2E_JSON: e2eJson });
 const e2e = readJson(e2eJson);
 if (e2e?.stats) {
