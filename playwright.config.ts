@@ -92,7 +92,7 @@ const ZENTO_OFF_FILE = /\.zento-off\.e2e\.ts$/;
 
 // The Zento-on test files, dealt out over the shards by name (stable between runs).
 const zentoOnFiles = readdirSync(new URL('./e2e/', import.meta.url))
-  .filter((file) => /\.e2e\.ts$/.test(file) && !ZENTO_OFF_FILE.test(file))
+  .filter((file) => file.endsWith('.e2e.ts') && !ZENTO_OFF_FILE.test(file))
   .sort();
 function zentoOnShard(index: number): string[] {
   return zentoOnFiles.filter((_, i) => i % shards === index).map((file) => `**/${file}`);
