@@ -1,6 +1,6 @@
 // The users section's "Labels" page: give an account a badge, a name colour,
 // privileges and a duration, and manage the labels in force.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
 import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
@@ -23,6 +23,8 @@ export function AdminLabels() {
   const [loaded, setLoaded] = useState(false);
   const [loadError, setLoadError] = useState<string | null>(null);
   const change = (patch: Partial<LabelFormState>) => setForm((current) => ({ ...current, ...patch }));
+  // Only the latest search may fill the results: an older one's late answer is dropped.
+  const searchSeq = useRef(0);
 
   useConsoleLoad(() => {
     void adminRequest(credentials, 'admin:getLabels').then((reply) => {
@@ -36,11 +38,12 @@ export function AdminLabels() {
 
   const search = () => {
     const query = form.query.trim();
+    const mine = ++searchSeq.current;
     if (query === '') {
       change({ results: [] });
       return;
     }
-    void adminRequest(credentials, 'admin:searchUsers', { query }).then((reply) => {
+    void adminRequest(credentials, 'admin:searchUsers', { query }, { isCurrent: () => mine === searchSeq.current }).then((reply) => {
       if (reply.success !== true) return;
       change({ results: readAccountSummaries(reply.users).slice(0, RESULTS_MAX) });
     });
