@@ -6,16 +6,13 @@ import { settings } from '../core/settings';
 import { LazyZentoPerksSheet as ZentoPerksSheet } from '../messages/zento/lazy-zento-perks-sheet';
 import { DialogFrame } from '../shell/dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../shell/dialogs/dialog-levels';
-import { lazyPart } from '../shell/routing/lazy-part';
+import { WhatsNewNotes } from './whats-new-notes';
 import { whatsNewEntries } from '../shell/whats-new/whats-new-entries';
 import { markWhatsNewSeen, readWhatsNewSeen, shouldAutoOpenWhatsNew, WHATS_NEW_AUTO_OPEN_MS } from '../shell/whats-new/whats-new-seen';
 import '../shell/whats-new/whats-new.css';
 
 export const MESSAGES_GUIDE_PATH = '/guides/how-to-use-vorle-messages';
 
-// The notes are fetched when the dialog first opens.
-const { Part: WhatsNewNotes, preload: preloadWhatsNewNotes } = lazyPart(() => import('./whats-new-notes').then((module) => module.WhatsNewNotes));
-export { preloadWhatsNewNotes };
 
 /** Shown only with the tier switched on, so the membership feed starts only then. */
 function ZentoButton({ onOpen }: { onOpen: () => void }) {
@@ -40,8 +37,6 @@ export function WhatsNewDialog() {
 
   useEffect(() => {
     if (!shouldAutoOpenWhatsNew(pathname, readWhatsNewSeen())) return;
-    // The notes are fetched during the wait, so they draw with the dialog when it opens.
-    preloadWhatsNewNotes().catch(() => {});
     // read again when it fires: closing a dialog opened on demand meanwhile marked the release seen
     const timer = setTimeout(() => {
       if (shouldAutoOpenWhatsNew('/', readWhatsNewSeen())) setOpen(true);
