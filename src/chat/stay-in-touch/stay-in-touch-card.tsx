@@ -5,9 +5,9 @@
 import './stay-in-touch.css';
 import { Check, UserPlus } from 'lucide-react';
 import { useId } from 'react';
-import { createPortal } from 'react-dom';
 import { useNavigate } from 'react-router';
 import { ZentoUnlockSheet } from '../../messages';
+import { DialogFrame } from '../../shell/dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { useStayInTouch, type StayInTouch } from './use-stay-in-touch';
@@ -31,8 +31,9 @@ export function StayInTouchCard(props: StayInTouchCardProps) {
 
 function IncomingOffer({ card }: { card: StayInTouch }) {
   const titleId = useId();
-  return createPortal(
-    <div className="stay-incoming" role="dialog" aria-labelledby={titleId} style={{ zIndex: DIALOG_LEVELS.stayInTouchOffer }}>
+  // Escape answers "Not now"; a tap beside the card answers nothing.
+  return (
+    <DialogFrame onClose={card.decline} labelledBy={titleId} level={DIALOG_LEVELS.stayInTouchOffer} kind="sheet" closeOnScrim={false} className="stay-incoming">
       <h2 id={titleId}>Your chat partner wants to stay in touch</h2>
       <p>If you accept, you can keep talking in Messages.</p>
       {card.error && (
@@ -48,8 +49,7 @@ function IncomingOffer({ card }: { card: StayInTouch }) {
           Accept
         </button>
       </div>
-    </div>,
-    document.body,
+    </DialogFrame>
   );
 }
 
