@@ -2,6 +2,7 @@ import { X } from 'lucide-react';
 import { useId, type ReactNode } from 'react';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
+import '../widgets/forum-sheet.css';
 import './composer-sheet.css';
 
 export interface ComposerSheetProps {
@@ -17,7 +18,7 @@ export interface ComposerSheetProps {
 export function ComposerSheet({ title, lead, onClose, children, footer }: ComposerSheetProps) {
   const titleId = useId();
   return (
-    <DialogFrame level={DIALOG_LEVELS.forumNews} kind="sheet" onClose={onClose} labelledBy={titleId} className="fc-sheet">
+    <DialogFrame level={DIALOG_LEVELS.forumNews} kind="sheet" onClose={onClose} labelledBy={titleId} className="forum-sheet fc-sheet">
       <button type="button" className="fc-sheet-handle" aria-label="Close sheet" tabIndex={-1} onClick={onClose}>
         <span aria-hidden="true" />
       </button>
@@ -28,7 +29,7 @@ export function ComposerSheet({ title, lead, onClose, children, footer }: Compos
           </h2>
           <p className="fc-sheet-lead">{lead}</p>
         </div>
-        <button type="button" className="fc-sheet-close" aria-label="Close" onClick={onClose}>
+        <button type="button" className="forum-sheet-close" aria-label="Close" onClick={onClose}>
           <X size={18} aria-hidden="true" />
         </button>
       </header>

@@ -4,6 +4,7 @@ import { GardenPromoCard } from '../../profile';
 import { ContactPromoCard } from '../../shell/contact/contact-promo-card';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
+import '../widgets/forum-sheet.css';
 import './forum-news.css';
 
 /** A downward drag of the head beyond this many pixels closes the sheet. */
@@ -38,7 +39,7 @@ export function ForumNewsSheet({ onClose }: { onClose(): void }) {
       kind="sheet"
       onClose={onClose}
       labelledBy={titleId}
-      className="fnews-sheet"
+      className="forum-sheet fnews-sheet"
       style={{ transform: offset > 0 ? `translateY(${offset}px)` : undefined, transition: dragging ? 'none' : 'transform 0.2s ease' }}
     >
       <div className="fnews-head" onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
@@ -47,7 +48,7 @@ export function ForumNewsSheet({ onClose }: { onClose(): void }) {
           <h2 id={titleId} className="fnews-title">
             <Sparkles size={16} aria-hidden="true" /> What&apos;s new
           </h2>
-          <button type="button" className="fnews-close" aria-label="Close" onClick={onClose}>
+          <button type="button" className="forum-sheet-close" aria-label="Close" onClick={onClose}>
             <X size={18} aria-hidden="true" />
           </button>
         </div>
