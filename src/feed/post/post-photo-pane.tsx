@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import type { FeedPost } from '../records/feed-records';
 import { PhotoNavButtons } from './photo-nav-buttons';
 import { PhotoTile } from '../card/photo-tile';
+import { useArrowKeys } from './use-arrow-keys';
 
 const typing = (target: EventTarget | null) => target instanceof HTMLTextAreaElement || target instanceof HTMLInputElement;
 
@@ -10,16 +11,9 @@ export function PostPhotoPane({ post }: { post: FeedPost }) {
   const [index, setIndex] = useState(0);
   const count = post.photos.length;
   const go = (to: number) => setIndex(Math.min(count - 1, Math.max(0, to)));
-  const onKey = useEffectEvent((event: KeyboardEvent) => {
-    if (typing(event.target)) return;
-    if (event.key === 'ArrowRight') go(index + 1);
-    else if (event.key === 'ArrowLeft') go(index - 1);
+  useArrowKeys((step, event) => {
+    if (!typing(event.target)) go(index + step);
   });
-  useEffect(() => {
-    const listener = (event: KeyboardEvent) => onKey(event);
-    window.addEventListener('keydown', listener);
-    return () => window.removeEventListener('keydown', listener);
-  }, []);
   const photo = post.photos[Math.min(index, count - 1)];
   if (!photo) return null;
   return (

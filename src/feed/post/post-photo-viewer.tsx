@@ -1,10 +1,11 @@
 import { X } from 'lucide-react';
-import { useEffect, useEffectEvent, useId, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
 import { FEED_LAYERS } from '../screen/feed-layers';
 import type { PostPhoto } from '../records/feed-records';
 import { PhotoNavButtons } from './photo-nav-buttons';
 import { PhotoTile } from '../card/photo-tile';
+import { useArrowKeys } from './use-arrow-keys';
 import { useOverlayHistory } from './use-overlay-history';
 
 export interface PostPhotoViewerProps {
@@ -47,15 +48,7 @@ export function PostPhotoViewer({ photos, start, onClose }: PostPhotoViewerProps
     setIndex(seen);
   };
 
-  const onKey = useEffectEvent((event: KeyboardEvent) => {
-    if (event.key === 'ArrowRight') go(index + 1);
-    else if (event.key === 'ArrowLeft') go(index - 1);
-  });
-  useEffect(() => {
-    const listener = (event: KeyboardEvent) => onKey(event);
-    window.addEventListener('keydown', listener);
-    return () => window.removeEventListener('keydown', listener);
-  }, []);
+  useArrowKeys((step) => go(index + step));
 
   const onBackdrop = (event: MouseEvent) => {
     if ((event.target as Element).closest('.feed-viewer-photo, button')) return;
