@@ -1,6 +1,6 @@
 // Shared steps of the console tools' browser tests.
 import type { Page } from '@playwright/test';
-import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from '../fake-service/admin/console-login.ts';
+import { logInConsoleAt } from './admin-console';
 import { expect } from './fixtures';
 
 /** A 2 × 2 PNG. */
@@ -9,14 +9,9 @@ export const TINY_PNG =
 
 /** Opens the console at `path` and logs in with the console password. */
 export async function openConsoleAt(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  const form = page.locator('form.admin-login-box');
-  await expect(form.getByText('Server Connected')).toBeVisible();
-  await form.getByLabel('Username').fill(CONSOLE_USERNAME);
-  await form.getByLabel('Password').fill(CONSOLE_PASSWORD);
-  await form.getByRole('button', { name: 'Log In' }).click();
+  await logInConsoleAt(page, path);
   // The console replaces the form (its wide heading is not drawn on phones).
-  await expect(form).toHaveCount(0);
+  await expect(page.locator('form.admin-login-box')).toHaveCount(0);
   await expect(page.locator('.admin-main')).toBeAttached();
 }
 
