@@ -77,7 +77,7 @@ export function ReceiptCard({ payment, mode, actions, onReject, onRevoke, onZoom
             <>
               <label className="pay-days">
                 Days
-                <input inputMode="numeric" value={daysText} onChange={(event) => setDaysText(digitsUpTo(event.target.value, 3))} />
+                <input className="admin-field" inputMode="numeric" value={daysText} onChange={(event) => setDaysText(digitsUpTo(event.target.value, 3))} />
               </label>
               <AdminButton variant="success" disabled={days === null} onClick={() => days !== null && actions.approve(payment.id, days)}>
                 Approve

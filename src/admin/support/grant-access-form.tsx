@@ -52,7 +52,7 @@ export function GrantAccessForm({ grant, searchUsers }: Pick<PaymentActions, 'gr
     <form className="pay-grant" onSubmit={(event) => void submit(event)}>
       <p className="pay-line">Give someone Messages access without a payment (a friend, a prize, a refund). The days are added to whatever they have left.</p>
       <input
-        className="pay-input"
+        className="admin-field"
         aria-label="Email"
         placeholder="Search by email or nickname"
         autoComplete="off"
@@ -83,7 +83,7 @@ export function GrantAccessForm({ grant, searchUsers }: Pick<PaymentActions, 'gr
         </ul>
       )}
       <div className="pay-grant-row">
-        <input className="pay-input pay-days-input" aria-label="Days" inputMode="numeric" value={daysText} onChange={(event) => setDaysText(digitsUpTo(event.target.value, 4))} />
+        <input className="admin-field pay-days-input" aria-label="Days" inputMode="numeric" value={daysText} onChange={(event) => setDaysText(digitsUpTo(event.target.value, 4))} />
         <span>days</span>
         <AdminButton type="submit" variant="accent" disabled={days < 1 || busy}>
           Grant access

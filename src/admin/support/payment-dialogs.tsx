@@ -25,7 +25,7 @@ export function PaymentDialogs({ dialog, actions, onClose }: PaymentDialogsProps
   };
   const noteBox = (placeholder: string) => (
     <textarea
-      className="pay-input pay-note-box"
+      className="admin-field pay-note-box"
       rows={3}
       aria-label={placeholder}
       placeholder={placeholder}

@@ -21,7 +21,7 @@ export function PaymentsSubscribers({ subscribers, onMessage, onRevokeAccess }: 
   return (
     <>
       <input
-        className="pay-input pay-search"
+        className="admin-field pay-search"
         type="search"
         aria-label="Search Zento members"
         placeholder="Search Zento members by nickname or email..."

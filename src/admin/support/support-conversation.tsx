@@ -81,7 +81,7 @@ export function SupportConversation({ thread, actions, draft, quickReplies, onDr
       </div>
       <div className="sup-composer">
         <select
-          className="sup-quick"
+          className="admin-field sup-quick"
           aria-label="Quick reply"
           value=""
           onChange={(event) => {
@@ -97,7 +97,7 @@ export function SupportConversation({ thread, actions, draft, quickReplies, onDr
           ))}
         </select>
         <textarea
-          className="sup-input"
+          className="admin-field sup-input"
           rows={2}
           aria-label="Reply"
           placeholder="Reply as Vorle Support"
