@@ -12,6 +12,7 @@ import { useMyProfile } from './use-my-profile';
 import { useOwnAvatar } from './use-own-avatar';
 import { UserAvatar } from './user-avatar';
 import { zentoSinceLabel } from './zento-since-label';
+import './close-button.css';
 import './profile-editor.css';
 
 export interface ProfileEditorPanelProps {

@@ -4,6 +4,7 @@ import { DialogFrame } from '../../shell/dialogs/dialog-frame';
 import { FREE_SEEDS, PLANT_NAMES, ZENTO_SEEDS } from './garden-records';
 import { PlantIcon } from './plant-icon';
 import type { ProfileGarden } from './use-profile-garden';
+import '../close-button.css';
 
 const SEEDS = [...FREE_SEEDS, ...ZENTO_SEEDS];
 const RARE = new Set<string>(ZENTO_SEEDS);
@@ -33,7 +34,7 @@ export function GardenSeedSheet({ garden }: { garden: ProfileGarden }) {
             Dig up this plant
           </span>
         )}
-        <button type="button" className="garden-sheet-close" aria-label="Close" onClick={close}>
+        <button type="button" className="profile-close" aria-label="Close" onClick={close}>
           <X size={18} aria-hidden="true" />
         </button>
       </div>
