@@ -33,19 +33,22 @@ const POLL_MS = 30_000;
 export function AdminBugs() {
   const credentials = useConsoleCredentials();
   const [filter, setFilter] = useState<BugStatus>('new');
-  const [reports, setReports] = useState<BugReport[]>([]);
+  // The list with the filter it was loaded for, so another filter's reports never show under this one.
+  const [list, setList] = useState<{ filter: BugStatus; reports: BugReport[] } | null>(null);
   const [counts, setCounts] = useState<BugCounts>({ new: 0, looking: 0, fixed: 0 });
-  const [loaded, setLoaded] = useState(false);
+  // A failed load with no list to keep is said, never shown as "no reports".
+  const [failed, setFailed] = useState(false);
   const [open, setOpen] = useState<BugReport | null>(null);
   const latest = useRef(0);
 
   const load = () => {
     const mine = ++latest.current;
-    void adminRequest(credentials, 'admin:getBugReports', { status: filter }, { isCurrent: () => latest.current === mine }).then((reply) => {
+    const asked = filter;
+    void adminRequest(credentials, 'admin:getBugReports', { status: asked }, { isCurrent: () => latest.current === mine }).then((reply) => {
       if (reply.stale) return;
-      setLoaded(true);
+      setFailed(reply.success !== true);
       if (reply.success !== true) return;
-      setReports(readBugReports(reply.reports));
+      setList({ filter: asked, reports: readBugReports(reply.reports) });
       setCounts(readBugCounts(reply.counts));
     });
   };
@@ -68,13 +71,14 @@ export function AdminBugs() {
   const filters = BUG_STATUSES.map((status) => (
     <AdminButton key={status} variant={status === filter ? 'accent' : 'ghost'} aria-pressed={status === filter} onClick={() => {
         if (status === filter) return;
-        setLoaded(false);
+        setFailed(false);
         setFilter(status);
       }}>
       {BUG_STATUS_LABELS[status].label} {counts[status]}
     </AdminButton>
   ));
 
+  const reports = list?.filter === filter ? list.reports : null;
   return (
     <div className="admin-screen" data-screen="AdminBugs">
       <AdminPanel index="13" title="Bug reports" subtitle="Sent from Report a bug. Fixed reports are erased after 90 days." action={filters}>
@@ -88,8 +92,16 @@ export function AdminBugs() {
               </tr>
             </thead>
             <tbody>
-              {!loaded ? (
-                <AdminTableRowsSkeleton cols={6} rows={4} />
+              {!reports ? (
+                failed ? (
+                  <tr>
+                    <AdminCell colSpan={6} className="bug-failed">
+                      Couldn't load the bug reports. Trying again shortly.
+                    </AdminCell>
+                  </tr>
+                ) : (
+                  <AdminTableRowsSkeleton cols={6} rows={4} />
+                )
               ) : reports.length === 0 ? (
                 <tr>
                   <AdminCell colSpan={6} className="bug-empty">
