@@ -36,6 +36,16 @@ describe('the live feed', () => {
     expect(result.current.feed.map((e) => e.message.text)).toEqual(['m2', 'm1']);
   });
 
+  it('makes no voice address for a history that answers after the screen closed', async () => {
+    const { result, unmount } = renderHook(() => useLiveMonitor(credentials));
+    act(() => result.current.select('r1'));
+    const [asked] = harness.sent('admin:getRoomHistory');
+    unmount();
+    await answerFrame(asked.i, { success: true, messages: [message(1, 'r1', true)] });
+    await act(async () => {});
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
+  });
+
   it('keeps 200 entries, newest first, and releases the voice notes that leave it', () => {
     const { result, unmount } = renderHook(() => useLiveMonitor(credentials));
     act(() => {

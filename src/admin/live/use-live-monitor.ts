@@ -47,7 +47,10 @@ export function useLiveMonitor(credentials: ConsoleCredentials) {
   }, [feed]);
   useEffect(() => {
     const urls = made.current;
+    const selection = selectedNow;
     return () => {
+      // A history still on its way would make addresses nobody releases.
+      selection.current = null;
       for (const url of urls) URL.revokeObjectURL(url);
       urls.clear();
     };
