@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { socket } from '../../core/socket';
 import { AdminTableRowsSkeleton } from '../../shell/skeletons/admin-table-rows-skeleton';
 import { AdminButton } from '../widgets/admin-button';
+import { AdminFilterButtons } from '../widgets/admin-filter-buttons';
 import { AdminCell } from '../widgets/admin-cell';
 import { AdminHeaderCell } from '../widgets/admin-header-cell';
 import { AdminPanel } from '../widgets/admin-panel';
@@ -75,19 +76,21 @@ export function AdminAppealsScreen() {
         index="15"
         title="Ban appeals"
         subtitle="Sent from the ban screen. One appeal per ban. They see your answer straight away."
-        action={APPEAL_FILTERS.map((option) => (
-          <AdminButton
-            key={option.id}
-            variant={option.id === filter ? 'accent' : 'ghost'}
-            aria-pressed={option.id === filter}
-            onClick={() => {
-              setFilter(option.id);
+        action={
+          <AdminFilterButtons
+            options={APPEAL_FILTERS}
+            value={filter}
+            onChoose={(id) => {
+              setFilter(id);
               setFailed(false);
             }}
-          >
-            {option.label} {counts[option.id]}
-          </AdminButton>
-        ))}
+            label={(option) => (
+              <>
+                {option.label} {counts[option.id]}
+              </>
+            )}
+          />
+        }
       >
         {failed && <p className="mod-error">Couldn't load the appeals. Trying again shortly.</p>}
         <div className="mod-table-wide">

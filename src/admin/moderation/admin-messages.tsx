@@ -2,7 +2,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { socket } from '../../core/socket';
 import { AdminListSkeleton } from '../../shell/skeletons/admin-list-skeleton';
-import { AdminButton } from '../widgets/admin-button';
+import { AdminFilterButtons } from '../widgets/admin-filter-buttons';
 import { AdminPanel } from '../widgets/admin-panel';
 import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
@@ -73,16 +73,7 @@ export function AdminMessages() {
         index="08"
         title="Direct Messages"
         subtitle="Private chats between accounts. Read-only; every chat you open is recorded in the action log."
-        action={DM_THREAD_FILTERS.map((option) => (
-          <AdminButton
-            key={option.id}
-            variant={option.id === filter ? 'accent' : 'ghost'}
-            aria-pressed={option.id === filter}
-            onClick={() => choose(option.id)}
-          >
-            {option.label}
-          </AdminButton>
-        ))}
+        action={<AdminFilterButtons options={DM_THREAD_FILTERS} value={filter} onChoose={choose} />}
       >
         {error && <p className="mod-error">{error}</p>}
         {shown ? (

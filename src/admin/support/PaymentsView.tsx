@@ -1,7 +1,7 @@
 // The payment review: the three tiles, the tabs and what each tab lists.
 import { useState } from 'react';
 import { adminPalette } from '../../shell/theme/admin-palette';
-import { AdminButton } from '../widgets/admin-button';
+import { AdminFilterButtons } from '../widgets/admin-filter-buttons';
 import { AdminPanel } from '../widgets/admin-panel';
 import { AdminStatTile } from '../widgets/admin-stat-tile';
 import { AdminLightbox } from '../widgets/admin-lightbox';
@@ -59,11 +59,7 @@ export function PaymentsView({ payments, subscribers, actions }: PaymentsViewPro
         index="09"
         title="Payments"
         subtitle="Receipts for Messages access. Check the screenshot against your GCash history."
-        action={tabs.map((t) => (
-          <AdminButton key={t.id} variant={t.id === tab ? 'accent' : 'ghost'} aria-pressed={t.id === tab} onClick={() => setTab(t.id)}>
-            {t.label}
-          </AdminButton>
-        ))}
+        action={<AdminFilterButtons options={tabs} value={tab} onChoose={setTab} />}
       >
         {tab === 'review' && (review.length === 0 ? <p className="pay-empty">Nothing waiting. Receipts the scan can't read show up here.</p> : cards(review, 'review'))}
         {tab === 'audit' && (

@@ -1,7 +1,7 @@
 // The support inbox: the list of conversations, the one selected, its reply
 // box and the person's access.
 import { useEffect, useEffectEvent, useState } from 'react';
-import { AdminButton } from '../widgets/admin-button';
+import { AdminFilterButtons } from '../widgets/admin-filter-buttons';
 import { AdminPanel } from '../widgets/admin-panel';
 import { AdminLightbox } from '../widgets/admin-lightbox';
 import { SupportAccessBox } from './support-access-box';
@@ -72,11 +72,7 @@ export function SupportInbox({ threads, actions, quickReplies, selectUserId, onS
       index="10"
       title="Support"
       subtitle={unread > 0 ? `${unread} unread` : 'Private chats from users. Only you and the user can see them.'}
-      action={SUPPORT_FILTERS.map((option) => (
-        <AdminButton key={option.id} variant={option.id === filter ? 'accent' : 'ghost'} aria-pressed={option.id === filter} onClick={() => setFilter(option.id)}>
-          {option.label}
-        </AdminButton>
-      ))}
+      action={<AdminFilterButtons options={SUPPORT_FILTERS} value={filter} onChoose={setFilter} />}
     >
       <div className={selected ? 'sup-inbox sup-inbox-selected' : 'sup-inbox'}>
         <div className="sup-list-column">
