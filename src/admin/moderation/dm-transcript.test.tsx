@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { MemoryRouter, Outlet, Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navSocket } from '../../shell/testing/fake-nav-socket';
+import { inConsole } from '../testing/console-harness';
 import { DmTranscript } from './dm-transcript';
 
 vi.mock('../../core/socket', async () => (await import('../../shell/testing/fake-nav-socket')).fakeSocketModule);
@@ -14,15 +14,7 @@ const thread = (id: string) => ({ id, people, status: 'active', reportCount: 0, 
 const message = (id: number, text: string, senderId = 'u1') => ({ id, senderId, text, type: 'text', createdAt: 1 });
 
 function renderTranscript(threadId: string) {
-  const node = (id: string) => (
-    <MemoryRouter>
-      <Routes>
-        <Route element={<Outlet context={{ username: 'owner', password: '' }} />}>
-          <Route index element={<DmTranscript threadId={id} onClose={() => {}} />} />
-        </Route>
-      </Routes>
-    </MemoryRouter>
-  );
+  const node = (id: string) => inConsole(<DmTranscript threadId={id} onClose={() => {}} />);
   const view = render(node(threadId));
   return { rerender: (id: string) => view.rerender(node(id)) };
 }

@@ -1,40 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Outlet, Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AckReply } from '../../core/socket';
-import * as consoleRequest from '../frame/console-request';
+import { heldRequests, inConsole } from '../testing/console-harness';
 import { ReportMedia } from './report-media';
 import { UserDmsSection } from './user-dms-section';
-
-type Reply = Record<string, unknown>;
-
-function inConsole(node: React.ReactNode) {
-  return (
-    <MemoryRouter>
-      <Routes>
-        <Route element={<Outlet context={{ username: 'owner', password: '' }} />}>
-          <Route index element={node} />
-        </Route>
-      </Routes>
-    </MemoryRouter>
-  );
-}
-
-/** Requests answer when the test says so, in any order. */
-function heldRequests() {
-  const held: Array<{ event: string; fields: Reply; answer: (reply: Reply) => void }> = [];
-  vi.spyOn(consoleRequest, 'adminRequest').mockImplementation((_c, event, fields = {}, options = {}) =>
-    new Promise((resolve) => {
-      held.push({
-        event,
-        fields,
-        answer: (reply) => resolve((options.isCurrent && !options.isCurrent() ? { success: false, stale: true } : reply) as AckReply),
-      });
-    }),
-  );
-  return held;
-}
 
 const person = (id: string, nickname: string) => ({ id, nickname, email: `${nickname}@gmail.com` });
 const chat = (id: string, a: ReturnType<typeof person>, b: ReturnType<typeof person>) => ({

@@ -1,40 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Outlet, Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AckReply } from '../../core/socket';
-import * as consoleRequest from '../frame/console-request';
+import { heldRequests, inConsole } from '../testing/console-harness';
 import { AdminLabels } from './labels-screen';
-
-type Reply = Record<string, unknown>;
-
-/** Requests answer when the test says so, in any order. */
-function heldRequests() {
-  const held: Array<{ event: string; fields: Reply; answer: (reply: Reply) => void }> = [];
-  vi.spyOn(consoleRequest, 'adminRequest').mockImplementation((_c, event, fields = {}, options = {}) =>
-    new Promise((resolve) => {
-      held.push({
-        event,
-        fields,
-        answer: (reply) => resolve((options.isCurrent && !options.isCurrent() ? { success: false, stale: true } : reply) as AckReply),
-      });
-    }),
-  );
-  return held;
-}
 
 const found = (...names: string[]) => ({ success: true, users: names.map((name, i) => ({ id: `u${i}-${name}`, nickname: name, email: `${name}@gmail.com` })) });
 
 function renderLabels() {
-  return render(
-    <MemoryRouter>
-      <Routes>
-        <Route element={<Outlet context={{ username: 'owner', password: '' }} />}>
-          <Route index element={<AdminLabels />} />
-        </Route>
-      </Routes>
-    </MemoryRouter>,
-  );
+  return render(inConsole(<AdminLabels />));
 }
 
 afterEach(() => vi.restoreAllMocks());
