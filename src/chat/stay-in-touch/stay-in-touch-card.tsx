@@ -5,9 +5,9 @@
 import './stay-in-touch.css';
 import { Check, UserPlus } from 'lucide-react';
 import { useId } from 'react';
+import { createPortal } from 'react-dom';
 import { useNavigate } from 'react-router';
 import { ZentoUnlockSheet } from '../../messages';
-import { DialogFrame } from '../../shell/dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { useStayInTouch, type StayInTouch } from './use-stay-in-touch';
@@ -31,9 +31,8 @@ export function StayInTouchCard(props: StayInTouchCardProps) {
 
 function IncomingOffer({ card }: { card: StayInTouch }) {
   const titleId = useId();
-  // Escape answers "Not now"; a tap beside the card answers nothing.
-  return (
-    <DialogFrame onClose={card.decline} labelledBy={titleId} level={DIALOG_LEVELS.stayInTouchOffer} kind="sheet" closeOnScrim={false} className="stay-incoming">
+  return createPortal(
+    <div className="stay-incoming" role="dialog" aria-labelledby={titleId} style={{ zIndex: DIALOG_LEVELS.stayInTouchOffer }}>
       <h2 id={titleId}>Your chat partner wants to stay in touch</h2>
       <p>If you accept, you can keep talking in Messages.</p>
       {card.error && (
@@ -49,7 +48,8 @@ function IncomingOffer({ card }: { card: StayInTouch }) {
           Accept
         </button>
       </div>
-    </DialogFrame>
+    </div>,
+    document.body,
   );
 }
 

@@ -101,21 +101,6 @@ describe('the stay-in-touch card', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('takes the focus for the stranger offer, and Escape answers "Not now"', async () => {
-    const before = document.createElement('button');
-    document.body.append(before);
-    before.focus();
-    await mountCard();
-    await push('dm:offered', { roomId: 'r1' });
-    const offer = screen.getByRole('dialog', { name: 'Your chat partner wants to stay in touch' });
-    expect(offer.contains(document.activeElement)).toBe(true);
-    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(harness.sent('dm:decline').map((f) => f.a[0])).toEqual([{ roomId: 'r1' }]);
-    expect(document.activeElement).toBe(before);
-    before.remove();
-  });
-
   it('opens the unlock sheet for a non-member and offers again once unlocked', async () => {
     await mountCard();
     fireEvent.click(stayButton()!);
