@@ -4,6 +4,7 @@ import { useId, useRef, useState } from 'react';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import { editForumMessage } from '../records/forum-requests';
+import { ForumDialogFoot } from './forum-dialog-foot';
 import './forum-dialogs.css';
 
 export const EDIT_MAX_CHARS = 1000;
@@ -39,19 +40,9 @@ export function EditDialog({ messageId, initialText, onClose }: { messageId: num
         value={text}
         onChange={(event) => setText(event.target.value)}
       />
-      {error && (
-        <p className="forum-dialog-error" role="alert">
-          {error}
-        </p>
-      )}
-      <div className="forum-dialog-buttons">
-        <button type="button" className="forum-dialog-quiet" onClick={onClose}>
-          Cancel
-        </button>
-        <button type="button" className="forum-dialog-main" disabled={saving || text.trim() === ''} onClick={() => void save()}>
-          {saving ? 'Saving…' : 'Save'}
-        </button>
-      </div>
+      <ForumDialogFoot error={error} onCancel={onClose} onConfirm={() => void save()} confirmDisabled={saving || text.trim() === ''}>
+        {saving ? 'Saving…' : 'Save'}
+      </ForumDialogFoot>
     </DialogFrame>
   );
 }

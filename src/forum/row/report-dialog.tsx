@@ -6,6 +6,7 @@ import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import { FORUM_REPORT_REASONS } from '../records/forum-constants';
 import { reportForumMessage } from '../records/forum-requests';
 import type { ForumMessage } from '../records/forum-types';
+import { ForumDialogFoot } from './forum-dialog-foot';
 import './forum-dialogs.css';
 
 export const REPORT_DONE_MS = 1800;
@@ -72,19 +73,9 @@ export function ReportDialog({ message, onClose }: { message: ForumMessage; onCl
               </label>
             ))}
           </div>
-          {error && (
-            <p className="forum-dialog-error" role="alert">
-              {error}
-            </p>
-          )}
-          <div className="forum-dialog-buttons">
-            <button type="button" className="forum-dialog-quiet" onClick={onClose}>
-              Cancel
-            </button>
-            <button type="button" className="forum-dialog-main" disabled={!reason || phase === 'sending'} onClick={() => void send()}>
-              {phase === 'sending' ? 'Sending…' : 'Send report'}
-            </button>
-          </div>
+          <ForumDialogFoot error={error} onCancel={onClose} onConfirm={() => void send()} confirmDisabled={!reason || phase === 'sending'}>
+            {phase === 'sending' ? 'Sending…' : 'Send report'}
+          </ForumDialogFoot>
         </>
       )}
     </DialogFrame>
