@@ -18,8 +18,6 @@ import { useForumSlice, type ForumStore } from '../records/forum-store';
 import { isPinnedNow, type ForumState } from '../records/forum-state';
 import type { ForumMessage } from '../records/forum-types';
 import type { ForumRowEnv } from '../row/forum-row-env';
-import { EditDialog } from '../row/edit-dialog';
-import { ReportDialog } from '../row/report-dialog';
 import { PinnedPostsBar } from '../widgets/pinned-posts-bar';
 import { knownNames, mentionPattern } from '../widgets/mention-pattern';
 import { ForumComposerSlot } from './forum-composer-slot';
@@ -28,6 +26,11 @@ import { ForumList } from './forum-list';
 import { useForumActions, type ForumDialogs } from './use-forum-actions';
 import { useForumJumps } from './use-forum-jumps';
 import './forum-view.css';
+import { lazyPart } from '../../shell/routing/lazy-part';
+
+// Shown only once someone edits or reports a post: fetched then.
+const EditDialog = lazyPart(() => import('../row/edit-dialog').then((m) => m.EditDialog)).Part;
+const ReportDialog = lazyPart(() => import('../row/report-dialog').then((m) => m.ReportDialog)).Part;
 
 const selectMessages = (state: ForumState) => state.messages;
 const selectLoading = (state: ForumState) => state.loading;
