@@ -1,5 +1,5 @@
 // The main module: sets the client up in a fixed order, then renders it.
-import { startTransition, StrictMode, type ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { UserProfileProvider } from './chat/match/user-profile-provider';
 import { DEV_PAGES } from './core/settings';
@@ -21,19 +21,14 @@ function start(): void {
   void initNativeShell();
   installChunkErrorReload();
   if (DEV_PAGES) void import('./app/dev/app-hooks');
-  // The first render may pause for the browser between components, so loading
-  // the page is not one long task. (The development pages render at once: their
-  // tests drive them as soon as their module has run.)
-  startTransition(() =>
-    render(
-      <ErrorBoundary path="app">
-        <AuthProvider>
-          <UserProfileProvider>
-            <AppRoot />
-          </UserProfileProvider>
-        </AuthProvider>
-      </ErrorBoundary>,
-    ),
+  render(
+    <ErrorBoundary path="app">
+      <AuthProvider>
+        <UserProfileProvider>
+          <AppRoot />
+        </UserProfileProvider>
+      </AuthProvider>
+    </ErrorBoundary>,
   );
 }
 
