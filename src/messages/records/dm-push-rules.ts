@@ -54,10 +54,12 @@ const holds = (list: Messages, id: number) => list.some((message) => message.id 
 
 /** Keeps the attachment of one's own pending copy when the service's copy comes without it. */
 function confirmed(pending: DmMessage, message: DmMessage): DmMessage {
+  // a new row would be laid out at its placeholder size once, moving the list away from its end
+  const localKey = pending.localKey ?? pending.id;
   if (message.media === undefined && pending.media !== undefined && message.type === pending.type && message.hasMedia) {
-    return { ...message, media: pending.media };
+    return { ...message, media: pending.media, localKey };
   }
-  return message;
+  return { ...message, localKey };
 }
 
 /** Places a message by its send time, after every message of the same time. */

@@ -31,6 +31,8 @@ export interface DmMessage {
   replyToId: number | null;
   replyTo: DmQuote | null;
   reactions: Readonly<Record<string, string>>;
+  /** Set on this client only: the id of the pending copy this message confirmed, so its row stays mounted. */
+  localKey?: number;
 }
 
 export interface DmThread {

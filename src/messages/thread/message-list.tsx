@@ -46,7 +46,7 @@ export const MessageList = memo(function MessageList(props: MessageListProps) {
       const mine = message.senderId === ownId;
       return (
         <MessageRow
-          key={message.id}
+          key={message.localKey ?? message.id}
           message={message}
           showTime={!before || message.createdAt - before.createdAt > DM_TIME_GAP_SECONDS * 1000}
           ownId={ownId}

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { MessageList } from './message-list';
 import type { MessageRowActions } from './message-row';
+import { settleSent, takePushedMessage } from '../records/dm-push-rules';
 import { reactionChips } from './reaction-chips';
 import { SwipeToReply } from './swipe-to-reply';
 import { ME, message } from '../testing/dm-fixtures';
@@ -114,6 +115,27 @@ describe('message rows', () => {
   it('a megabyte without a space is cut before it is drawn', () => {
     list([message({ id: 1, text: 'x'.repeat(1_000_000) })]);
     expect(document.querySelector('.dm-text')!.textContent!.length).toBeLessThan(5_000);
+  });
+});
+
+describe('a sent message confirmed', () => {
+  // a row mounted anew is laid out at its placeholder height once, which moves the list off its end
+  it.each([
+    ['by its push', (held: ThreadState['messages'], stored: ThreadState['messages'][number]) => takePushedMessage(held, stored, ME)],
+    ['by the reply', (held: ThreadState['messages'], stored: ThreadState['messages'][number]) => settleSent(held, -4, stored)],
+  ])('%s keeps its row mounted', (_, confirm) => {
+    const older = message({ id: 1 });
+    const held = [older, message({ id: -4, senderId: ME, text: 'a long one' })];
+    const props = { ownId: ME, otherName: 'bob', barOpenId: null, highlightedId: null, member: false, actions: actions(), listRef: createRef<HTMLDivElement>() };
+    const state = (messages: ThreadState['messages']): ThreadState => ({ ...initialThreadState(false), loading: false, messages, firstDrawn: new Set([1]) });
+    const view = render(<MessageList state={state(held)} {...props} />);
+    const row = document.querySelector('#dm-msg--4');
+    const next = confirm(held, message({ id: 9, senderId: ME, text: 'a long one' }));
+    view.rerender(<MessageList state={state(next)} {...props} />);
+    expect(document.querySelector('#dm-msg-9')).toBe(row);
+    // later pushes of the same message keep it too
+    view.rerender(<MessageList state={state(takePushedMessage(next, message({ id: 9, senderId: ME, text: 'a long one' }), ME))} {...props} />);
+    expect(document.querySelector('#dm-msg-9')).toBe(row);
   });
 });
 
