@@ -1,8 +1,11 @@
 // Time texts of the console.
 
-/** "12s ago", "5m ago", "3h ago" (under 48 hours), then "2d ago"; "unknown" without a time. */
+// The largest moment a Date can hold.
+const MAX_TIME = 8.64e15;
+
+/** "12s ago", "5m ago", "3h ago" (under 48 hours), then "2d ago"; "unknown" without a time or with one no date can hold. */
 export function timeAgo(ms: number | null | undefined, now = Date.now()): string {
-  if (!ms || !Number.isFinite(ms)) return 'unknown';
+  if (typeof ms !== 'number' || !(ms > 0) || ms > MAX_TIME) return 'unknown';
   const s = Math.max(0, Math.floor((now - ms) / 1000));
   if (s < 60) return `${s}s ago`;
   const m = Math.floor(s / 60);
