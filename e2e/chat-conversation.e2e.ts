@@ -150,3 +150,18 @@ test('the list follows new messages at its bottom, and leaves a reader who scrol
   await expect(messageBox(b, 'line 32')).toBeInViewport();
   await expect.poll(gap).toBeLessThan(100);
 });
+
+test('a burst of messages on a phone keeps the list at its end, and one’s own long message after it shows whole', async ({ page: a, service, newPerson }) => {
+  const { page: b } = await newPerson({ viewport: { width: 390, height: 844 } });
+  await matchTwo(service, a, b);
+  // Back to back from the other side: each arrives while the list is still scrolling to the one before.
+  for (let i = 1; i <= 12; i += 1) await say(a, `burst ${i} `.repeat(i % 3 === 0 ? 20 : 1).trim());
+  await expect(messageBox(b, 'burst 12')).toHaveCount(1);
+  const list = b.locator('.chat-messages');
+  const gap = () => list.evaluate((node) => node.scrollHeight - node.scrollTop - node.clientHeight);
+  await expect.poll(gap).toBeLessThan(100);
+  const long = 'a long one '.repeat(28);
+  await say(b, long);
+  await expect(messageBox(b, long.trim())).toBeInViewport();
+  await expect.poll(gap).toBeLessThan(100);
+});

@@ -36,6 +36,9 @@ export function RoomMessageList(props: RoomMessageListProps) {
   const { messages, reactions, strangerTyping, member, theme, narrow, live, onReact, onReply, onJump, renderVoice, renderMore } = props;
   const list = useRef<HTMLDivElement>(null);
   const stick = useRef(true);
+  // While the list's own smooth scroll runs, its scroll events say nothing about
+  // the reader: a message arriving meanwhile makes the end move away from it.
+  const following = useRef(false);
   const shownOnce = useRef(false);
   const [open, setOpen] = useState<{ message: ChatMessage; anchor: PopoverAnchor } | null>(null);
 
@@ -51,8 +54,10 @@ export function RoomMessageList(props: RoomMessageListProps) {
       return;
     }
     if (!stick.current) return;
-    if (typeof node.scrollTo === 'function') node.scrollTo({ top: node.scrollHeight, behavior: 'smooth' });
-    else node.scrollTop = node.scrollHeight;
+    if (typeof node.scrollTo === 'function') {
+      following.current = true;
+      node.scrollTo({ top: node.scrollHeight, behavior: 'smooth' });
+    } else node.scrollTop = node.scrollHeight;
   }, [messages, strangerTyping, props.endPadding]);
 
   const openFor = useCallback((message: ChatMessage, box: HTMLElement) => {
@@ -79,6 +84,13 @@ export function RoomMessageList(props: RoomMessageListProps) {
       className="chat-messages"
       style={props.endPadding ? { paddingBottom: props.endPadding } : undefined}
       onScroll={(event) => {
+        if (following.current) return;
+        const node = event.currentTarget;
+        stick.current = node.scrollHeight - node.scrollTop - node.clientHeight < STICK_PX;
+      }}
+      onScrollEnd={(event) => {
+        // The scroll has landed (or the reader took over): where it stands now decides.
+        following.current = false;
         const node = event.currentTarget;
         stick.current = node.scrollHeight - node.scrollTop - node.clientHeight < STICK_PX;
       }}
