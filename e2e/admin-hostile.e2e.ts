@@ -1,7 +1,7 @@
-// The console against hostile records: long unbroken texts stay inside the
-// screen on a phone.
+// The console against hostile records, and the pages its designs reach: long
+// unbroken texts stay inside the screen on a phone.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, storeReturningSession, test } from './fixtures';
 import { openConsoleAt } from './admin-review-helpers';
 
 const UNBROKEN = 'W'.repeat(100_000);
@@ -21,5 +21,16 @@ test.describe('on a phone', () => {
     await expect(page.getByRole('article')).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'View receipt' })).toBeInViewport();
     expect(await sidewaysScroll(page)).toBeLessThanOrEqual(0);
+  });
+
+  test('a ban screen titled with one long unbroken word wraps it inside the screen', async ({ page, service }) => {
+    await storeReturningSession(page, 'seed-ana');
+    await page.goto('/');
+    await expect.poll(async () => (await service.connections()).some((c) => c.accountId === 'u-ana')).toBe(true);
+    await service.call('ban', { target: { account: 'u-ana' }, ban: { config: { title: UNBROKEN, message: UNBROKEN } } });
+    const title = page.getByRole('heading', { level: 1, name: /^W+/ });
+    await expect(title).toBeVisible();
+    const box = await title.boundingBox();
+    expect(box && box.x + box.width).toBeLessThanOrEqual(390);
   });
 });
