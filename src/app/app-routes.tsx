@@ -1,6 +1,6 @@
 // The route table, in the router's order. A path outside it matches nothing:
 // the page area stays empty and the overlays keep working.
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Navigate, useRoutes, type RouteObject } from 'react-router';
 import { MainPage } from '../chat/main-page/main-page';
 import { MainNavContext, type MainNavProps } from '../shell/nav/main-nav-slot';
@@ -111,8 +111,15 @@ export const APP_ROUTES: RouteObject[] = [
 
 const renderMainNav = (props: MainNavProps) => <MainNav {...props} />;
 
+function RouteTable() {
+  return useRoutes(APP_ROUTES);
+}
+
 // Matching the table is not free: the routes draw again only when the
-// location changes, not with every overlay above them.
+// location changes, not with every overlay above them. The first screen is
+// drawn in a render that yields to the browser (the start-up loader covers the
+// page meanwhile, and the router above already follows the history).
 export const AppRoutes = memo(function AppRoutes() {
-  return <MainNavContext value={renderMainNav}>{useRoutes(APP_ROUTES)}</MainNavContext>;
+  const started = useDeferredValue(true, false);
+  return <MainNavContext value={renderMainNav}>{started ? <RouteTable /> : null}</MainNavContext>;
 });
