@@ -48,6 +48,11 @@ describe('membershipFromStatus', () => {
       { active: false, price: '60', days: null, payments: 'none' },
       { loaded: true, active: false, expiresAt: null, revoked: false, inReview: false, price: 50, days: 30 },
     ],
+    [
+      'an end no date can hold',
+      { active: true, expiresAt: 1e308 },
+      { loaded: true, active: true, expiresAt: null, revoked: false, inReview: false, price: 50, days: 30 },
+    ],
     ['no body at all', undefined, { loaded: true, active: false, expiresAt: null, revoked: false, inReview: false, price: 50, days: 30 }],
   ])('%s', (_, status, expected) => {
     expect(membership.membershipFromStatus(status)).toEqual(expected);

@@ -43,14 +43,18 @@ const INITIAL: MembershipState = {
 };
 
 
+// The largest moment a Date can hold; an end beyond it could not be shown as a date.
+const MAX_TIME = 8.64e15;
+
 export function membershipFromStatus(status: unknown): Partial<MembershipState> {
   const body: Record<string, unknown> = isRecord(status) ? status : {};
   const active = body.active === true;
   const newest = Array.isArray(body.payments) && isRecord(body.payments[0]) ? body.payments[0].status : undefined;
+  const expiresAt = asFiniteNumber(body.expiresAt);
   return {
     loaded: true,
     active,
-    expiresAt: asFiniteNumber(body.expiresAt) ?? null,
+    expiresAt: expiresAt !== undefined && Math.abs(expiresAt) <= MAX_TIME ? expiresAt : null,
     revoked: !active && newest === 'revoked',
     inReview: !active && newest === 'review',
     price: asFiniteNumber(body.price) ?? ZENTO_PRICE,
