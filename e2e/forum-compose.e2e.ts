@@ -176,6 +176,8 @@ test('polls: 6 options for members, 10 for admins; a blank second option is refu
   await openForum(admin.page);
   await option(admin.page, 'Poll').click();
   const adminSheet = admin.page.getByRole('dialog', { name: 'Create a Poll' });
+  // The sheet's module is fetched on first use: count its buttons once it shows.
+  await expect(adminSheet.getByPlaceholder('Option 2')).toBeVisible();
   while (await adminSheet.getByRole('button', { name: '+ Add option' }).count()) await adminSheet.getByRole('button', { name: '+ Add option' }).click();
   await expect(adminSheet.getByPlaceholder(/^Option \d+$/)).toHaveCount(10);
 });
