@@ -1,6 +1,12 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test, type ServiceControl } from './fixtures';
 
+/** The media test page, once its module has run and published its hook. */
+async function openMediaPage(page: Page): Promise<void> {
+  await page.goto('/dev/media');
+  await page.waitForFunction(() => window.__vorleMedia !== undefined);
+}
+
 // Ban screen and appeal, What's new, the bug report, the media helpers and
 // the phone shell's offline page, in Chromium against the stand-in.
 
@@ -190,7 +196,7 @@ test.describe("what's new", () => {
 
 test.describe('bug report', () => {
   test('pasting four screenshots keeps three, and sending shows the report number', async ({ page, service }) => {
-    await page.goto('/dev/media');
+    await openMediaPage(page);
     await page.getByRole('button', { name: 'Report a bug' }).click();
     const dialog = page.getByRole('dialog', { name: 'Report a bug' });
     await expect(dialog).toHaveCSS('opacity', '1');
@@ -231,7 +237,7 @@ test.describe('bug report', () => {
   });
 
   test('selecting text by dragging out onto the scrim keeps the dialog and what was typed', async ({ page }) => {
-    await page.goto('/dev/media');
+    await openMediaPage(page);
     await page.getByRole('button', { name: 'Report a bug' }).click();
     const dialog = page.getByRole('dialog', { name: 'Report a bug' });
     const field = dialog.getByLabel('What happened?');
@@ -253,7 +259,7 @@ test.describe('bug report', () => {
     await service.script({ event: 'bug:report', mode: 'silence', times: 1 });
     const { page } = await newPerson({ viewport: { width: 390, height: 844 } });
     await page.clock.install();
-    await page.goto('/dev/media');
+    await openMediaPage(page);
     await page.getByRole('button', { name: 'Report a bug' }).click();
     const dialog = page.getByRole('dialog', { name: 'Report a bug' });
     await expect(dialog.getByRole('button', { name: 'Back' })).toBeVisible();
@@ -275,7 +281,7 @@ test.describe('bug report', () => {
 test.describe('media helpers', () => {
   test('a voice note from the fake microphone stops by itself at 60 seconds', async ({ page }) => {
     await page.clock.install();
-    await page.goto('/dev/media');
+    await openMediaPage(page);
     await page.getByRole('button', { name: 'Record' }).click();
     const state = page.getByTestId('voice-state');
     await expect(state).toHaveText('recording 0:00');
@@ -290,7 +296,7 @@ test.describe('media helpers', () => {
   });
 
   test('shrinking draws transparent parts white and scales a large photo to 1280 first', async ({ page }) => {
-    await page.goto('/dev/media');
+    await openMediaPage(page);
     const result = await page.evaluate(async () => {
       const draw = async (w: number, h: number, clearLeft: boolean) => {
         const canvas = document.createElement('canvas');
@@ -329,7 +335,7 @@ test.describe('media helpers', () => {
   });
 
   test('a message photo shows its skeleton, then the picture and its viewer', async ({ page }) => {
-    await page.goto('/dev/media');
+    await openMediaPage(page);
     await expect(page.getByAltText('Photo')).toHaveCount(0);
     const url = await page.evaluate(() => {
       const canvas = document.createElement('canvas');
