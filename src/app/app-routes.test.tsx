@@ -21,8 +21,8 @@ vi.mock('../chat/main-page/main-page', () => ({
 vi.mock('../chat/chat', () => ({ Chat: () => <main data-screen="Chat" /> }));
 vi.mock('../feed/screen/feed', () => ({ Feed: () => <main data-screen="Feed" /> }));
 // Its form keeps its placeholder until the service answers, which it never does here.
-vi.mock('../admin/tools/settings/settings-screen', () => ({ AdminSettings: () => <main data-screen="AdminSettings" /> }));
-vi.mock('../admin/AdminFeed', () => ({
+vi.mock('../admin/tools/settings/admin-settings', () => ({ AdminSettings: () => <main data-screen="AdminSettings" /> }));
+vi.mock('../admin/admin-feed', () => ({
   AdminFeed: ({ view }: { view: string }) => (
     <main data-screen="AdminFeed">
       <p>{view}</p>
@@ -153,7 +153,7 @@ describe('route table', () => {
 describe('console paths', () => {
   // The console's screen modules are fetched once up front, so a loaded machine
   // does not spend the first case's time on fetching them.
-  const consoleModules = import.meta.glob('../admin/*.tsx');
+  const consoleModules = import.meta.glob(['../admin/**/admin-*.tsx', '!**/*.test.tsx']);
   beforeAll(() => Promise.all(Object.values(consoleModules).map((load) => load())), 60_000);
   // A confirmed admin: the console opens without a login.
   beforeEach(() => adminStatusStore.confirm(true));

@@ -1,7 +1,7 @@
 // Every screen the route table mounts through the on-demand loader. Screens of
 // their own modules are fetched the first time their route shows; the content
 // pages and guides lie in the main module and resolve at once.
-import type { AdminTab } from '../admin/AdminSection';
+import type { AdminTab } from '../admin/admin-section';
 import { AboutPage } from '../pages/info/about-page';
 import { ContactPage } from '../pages/info/contact-page';
 import { FaqPage } from '../pages/info/faq-page';
@@ -12,11 +12,11 @@ import { lazyWithReload } from '../shell/routing/lazy-with-reload';
 
 const now = <T,>(screen: T) => () => Promise.resolve({ default: screen });
 
-type SectionModule = typeof import('../admin/AdminSection');
+type SectionModule = typeof import('../admin/admin-section');
 
 function section(tabs: (module: SectionModule) => readonly AdminTab[]) {
   return lazyWithReload(() =>
-    import('../admin/AdminSection').then((m) => ({ default: () => <m.AdminSection tabs={tabs(m)} /> })),
+    import('../admin/admin-section').then((m) => ({ default: () => <m.AdminSection tabs={tabs(m)} /> })),
   );
 }
 
@@ -40,37 +40,46 @@ export const Screens = {
 };
 
 // The console. A section is `AdminSection` with one of its own tab tables, so
-// the tables stay in the section's module.
+// the tables stay in the section's module. Screens that share a module are
+// exported from it together.
 export const AdminScreens = {
-  AdminLayout: lazyWithReload(() => import('../admin/AdminLayout').then((m) => ({ default: m.AdminLayout }))),
+  AdminLayout: lazyWithReload(() => import('../admin/admin-layout').then((m) => ({ default: m.AdminLayout }))),
   LiveSection: section((m) => m.LIVE_TABS),
   ForumSection: section((m) => m.FORUM_TABS),
   ReportsSection: section((m) => m.REPORTS_TABS),
   UsersSection: section((m) => m.USERS_TABS),
   MessagesSection: section((m) => m.MESSAGES_TABS),
   LogsSection: section((m) => m.LOGS_TABS),
-  AdminDashboard: lazyWithReload(() => import('../admin/AdminDashboard').then((m) => ({ default: m.AdminDashboard }))),
-  AdminForumTools: lazyWithReload(() => import('../admin/AdminDashboard').then((m) => ({ default: m.AdminForumTools }))),
-  AdminDatabase: lazyWithReload(() => import('../admin/AdminDashboard').then((m) => ({ default: m.AdminDatabase }))),
-  AdminMemes: lazyWithReload(() => import('../admin/AdminDashboard').then((m) => ({ default: m.AdminMemes }))),
-  AdminForum: lazyWithReload(() => import('../admin/AdminForum').then((m) => ({ default: m.AdminForum }))),
-  AdminLiveChat: lazyWithReload(() => import('../admin/AdminLiveChat').then((m) => ({ default: m.AdminLiveChat }))),
-  AdminConnectionLog: lazyWithReload(() =>
-    import('../admin/AdminLiveChat').then((m) => ({ default: m.AdminConnectionLog })),
+  AdminDashboard: lazyWithReload(() => import('../admin/admin-dashboard').then((m) => ({ default: m.AdminDashboard }))),
+  AdminForumTools: lazyWithReload(() => import('../admin/admin-dashboard').then((m) => ({ default: m.AdminForumTools }))),
+  AdminDatabase: lazyWithReload(() => import('../admin/admin-dashboard').then((m) => ({ default: m.AdminDatabase }))),
+  AdminMemes: lazyWithReload(() => import('../admin/admin-dashboard').then((m) => ({ default: m.AdminMemes }))),
+  AdminForum: lazyWithReload(() =>
+    import('../admin/tools/forum-moderation/admin-forum').then((m) => ({ default: m.AdminForum })),
   ),
-  AdminReports: lazyWithReload(() => import('../admin/AdminReports').then((m) => ({ default: m.AdminReports }))),
-  AdminFeed: lazyWithReload(() => import('../admin/AdminFeed').then((m) => ({ default: m.AdminFeed }))),
-  AdminAppeals: lazyWithReload(() => import('../admin/AdminAppeals').then((m) => ({ default: m.AdminAppeals }))),
-  AdminBanScreen: lazyWithReload(() => import('../admin/AdminBanScreen').then((m) => ({ default: m.AdminBanScreen }))),
-  AdminUsers: lazyWithReload(() => import('../admin/AdminUsers').then((m) => ({ default: m.AdminUsers }))),
-  AdminActionLog: lazyWithReload(() => import('../admin/AdminUsers').then((m) => ({ default: m.AdminActionLog }))),
-  AdminPayments: lazyWithReload(() => import('../admin/AdminPayments').then((m) => ({ default: m.AdminPayments }))),
-  AdminDonations: lazyWithReload(() => import('../admin/AdminDonations').then((m) => ({ default: m.AdminDonations }))),
-  AdminLabels: lazyWithReload(() => import('../admin/AdminLabels').then((m) => ({ default: m.AdminLabels }))),
-  AdminAdmins: lazyWithReload(() => import('../admin/AdminAdmins').then((m) => ({ default: m.AdminAdmins }))),
-  AdminMessages: lazyWithReload(() => import('../admin/AdminDms').then((m) => ({ default: m.AdminMessages }))),
-  AdminSupport: lazyWithReload(() => import('../admin/AdminSupport').then((m) => ({ default: m.AdminSupport }))),
-  AdminBugs: lazyWithReload(() => import('../admin/AdminBugs').then((m) => ({ default: m.AdminBugs }))),
-  AdminStorage: lazyWithReload(() => import('../admin/AdminStorage').then((m) => ({ default: m.AdminStorage }))),
-  AdminSettings: lazyWithReload(() => import('../admin/AdminSettings').then((m) => ({ default: m.AdminSettings }))),
+  AdminLiveChat: lazyWithReload(() => import('../admin/live/admin-live-chat').then((m) => ({ default: m.AdminLiveChat }))),
+  AdminConnectionLog: lazyWithReload(() =>
+    import('../admin/live/admin-live-chat').then((m) => ({ default: m.AdminConnectionLog })),
+  ),
+  AdminReports: lazyWithReload(() => import('../admin/admin-reports').then((m) => ({ default: m.AdminReports }))),
+  AdminFeed: lazyWithReload(() => import('../admin/admin-feed').then((m) => ({ default: m.AdminFeed }))),
+  AdminAppeals: lazyWithReload(() => import('../admin/moderation/admin-appeals').then((m) => ({ default: m.AdminAppeals }))),
+  AdminBanScreen: lazyWithReload(() =>
+    import('../admin/moderation/admin-ban-screen').then((m) => ({ default: m.AdminBanScreen })),
+  ),
+  AdminUsers: lazyWithReload(() => import('../admin/users/admin-users').then((m) => ({ default: m.AdminUsers }))),
+  AdminActionLog: lazyWithReload(() => import('../admin/users/admin-users').then((m) => ({ default: m.AdminActionLog }))),
+  AdminPayments: lazyWithReload(() => import('../admin/admin-payments').then((m) => ({ default: m.AdminPayments }))),
+  AdminDonations: lazyWithReload(() => import('../admin/admin-donations').then((m) => ({ default: m.AdminDonations }))),
+  AdminLabels: lazyWithReload(() => import('../admin/users/admin-labels').then((m) => ({ default: m.AdminLabels }))),
+  AdminAdmins: lazyWithReload(() => import('../admin/users/admin-admins').then((m) => ({ default: m.AdminAdmins }))),
+  AdminMessages: lazyWithReload(() =>
+    import('../admin/moderation/admin-messages').then((m) => ({ default: m.AdminMessages })),
+  ),
+  AdminSupport: lazyWithReload(() => import('../admin/admin-support').then((m) => ({ default: m.AdminSupport }))),
+  AdminBugs: lazyWithReload(() => import('../admin/tools/bugs/admin-bugs').then((m) => ({ default: m.AdminBugs }))),
+  AdminStorage: lazyWithReload(() => import('../admin/tools/storage/admin-storage').then((m) => ({ default: m.AdminStorage }))),
+  AdminSettings: lazyWithReload(() =>
+    import('../admin/tools/settings/admin-settings').then((m) => ({ default: m.AdminSettings })),
+  ),
 };

@@ -4,7 +4,7 @@ import { Link } from 'react-router';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
 import { AdminCountChip } from '../widgets/admin-count-chip';
 import { isNavItemCurrent } from './admin-nav-items';
-import type { PhoneNavItem } from './AdminPhoneNav';
+import type { PhoneNavItem } from './admin-phone-nav';
 import { ADMIN_PALETTE_VARS } from '../widgets/admin-palette-vars';
 import { MORE_SHEET_LEVEL } from './console-levels';
 import { useConsolePath } from './use-console-path';

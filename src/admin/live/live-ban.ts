@@ -1,6 +1,6 @@
 // A ban from the live monitor: the member's or connection's account, with its IP and device.
 import { showAlert } from '../../shell/dialogs/show-dialog';
-import { promptBan } from '../ban/BanDialog';
+import { promptBan } from '../ban/ban-dialog';
 import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
 import { errorText } from '../users/account-actions';
 

@@ -28,7 +28,7 @@ import './moderation.css';
 const POLL_MS = 30_000;
 const NO_COUNTS: AppealCounts = { pending: 0, approved: 0, denied: 0, shortened: 0 };
 
-export function AdminAppealsScreen() {
+export function AdminAppeals() {
   const credentials = useConsoleCredentials();
   const [filter, setFilter] = useState<AppealFilter>('pending');
   const [list, setList] = useState<{ filter: AppealFilter; appeals: BanAppeal[] } | null>(null);

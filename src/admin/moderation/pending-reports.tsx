@@ -4,7 +4,7 @@ import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
 import { AdminCardsSkeleton } from '../../shell/skeletons/admin-cards-skeleton';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminPanel } from '../widgets/admin-panel';
-import { promptBan } from '../ban/BanDialog';
+import { promptBan } from '../ban/ban-dialog';
 import { adminRequest } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { useConsoleLoad } from '../frame/use-console-load';

@@ -3,7 +3,7 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navSocket } from '../../shell/testing/fake-nav-socket';
 import { captionTables } from '../frame/use-table-captions';
-import { NewSignupToasts } from './NewSignupToasts';
+import { NewSignupToasts } from './new-signup-toasts';
 
 vi.mock('../../core/socket', async () => ({
   ...(await import('../../shell/testing/fake-nav-socket')).fakeSocketModule,

@@ -2,7 +2,7 @@
 import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { AdminButton } from '../widgets/admin-button';
 import { personName } from './person-label';
-import { SupportInboxPhoto } from './SupportInboxPhoto';
+import { SupportInboxPhoto } from './support-inbox-photo';
 import type { QuickReply } from './support-quick-replies';
 import { messageClock, SUPPORT_REPLY_MAX_LENGTH, type SupportThread } from './support-records';
 import type { SupportActions } from './use-support-inbox';

@@ -1,7 +1,7 @@
 // Ban and unban of one account, shared by the users list and the account
 // panel. Each resolves true when the service did it.
 import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
-import { promptBan } from '../ban/BanDialog';
+import { promptBan } from '../ban/ban-dialog';
 import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
 
 export interface BanTarget {

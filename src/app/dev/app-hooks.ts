@@ -25,7 +25,7 @@ const app = {
   showAlert,
   // The console's ban question, as a screen that bans asks it.
   promptBan: (what: string, defaultReason?: string) =>
-    import('../../admin/ban/BanDialog').then(({ promptBan }) => promptBan(what, defaultReason)),
+    import('../../admin/ban/ban-dialog').then(({ promptBan }) => promptBan(what, defaultReason)),
 };
 
 declare global {

@@ -7,7 +7,7 @@ import { AdminModalSheet } from '../../widgets/admin-modal-sheet';
 import { formatDateTime } from '../../widgets/admin-utils';
 import { adminRequest } from '../../frame/console-request';
 import { useConsoleCredentials } from '../../frame/use-console-credentials';
-import { BugScreenshots } from './BugScreenshots';
+import { BugScreenshots } from './bug-screenshots';
 import { appLabel, areaLabel, BUG_STATUS_LABELS, type BugReport, type BugStatus } from './bug-report';
 
 interface BugReportDialogProps {

@@ -7,8 +7,8 @@ import { formatDateTime, timeAgo } from '../widgets/admin-utils';
 import { paymentBadge } from './payment-badges';
 import { approvalDays, digitsUpTo, pesoAmount, type Payment } from './payment-records';
 import { PersonCell } from './person-cell';
-import { ReceiptField } from './ReceiptField';
-import { ReceiptThumb } from './ReceiptThumb';
+import { ReceiptField } from './receipt-field';
+import { ReceiptThumb } from './receipt-thumb';
 import type { PaymentActions } from './use-payments';
 
 interface ReceiptCardProps {

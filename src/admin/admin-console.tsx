@@ -6,12 +6,12 @@ import { AdminSectionSkeleton } from '../shell/skeletons/admin-section-skeleton'
 import { AdminButton } from './widgets/admin-button';
 import { ADMIN_NAV_ITEMS } from './frame/admin-nav-items';
 import { ADMIN_PALETTE_VARS } from './widgets/admin-palette-vars';
-import { AdminPhoneNav } from './frame/AdminPhoneNav';
-import { AdminSidebar } from './frame/AdminSidebar';
+import { AdminPhoneNav } from './frame/admin-phone-nav';
+import { AdminSidebar } from './frame/admin-sidebar';
 import { ConnectionChip } from './overview/connection-chip';
 import type { ConsoleCredentials } from './frame/console-request';
 import { badgeTotal, navItemCount } from './frame/nav-counts';
-import { NewSignupToasts } from './overview/NewSignupToasts';
+import { NewSignupToasts } from './overview/new-signup-toasts';
 import { useAdminBadgeCounts } from './frame/use-admin-badge-counts';
 import { useConsoleTitle } from './frame/use-console-title';
 import { useTableCaptions } from './frame/use-table-captions';

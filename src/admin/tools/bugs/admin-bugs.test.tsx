@@ -4,7 +4,7 @@ import { MemoryRouter, Outlet, Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AckReply } from '../../../core/socket';
 import * as consoleRequest from '../../frame/console-request';
-import { AdminBugs } from './bug-reports-screen';
+import { AdminBugs } from './admin-bugs';
 
 type Reply = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { promptBan } from './BanDialog';
+import { promptBan } from './ban-dialog';
 
 const leftovers = () => document.body.childElementCount;
 

@@ -30,7 +30,7 @@ const readConfig = (value: unknown): BanScreenConfig | null => {
   };
 };
 
-export function BanScreenEditor() {
+export function AdminBanScreen() {
   const credentials = useConsoleCredentials();
   const [config, setConfig] = useState<BanScreenConfig>(DEFAULT_BAN_SCREEN);
   const [phase, setPhase] = useState<Phase>('loading');

@@ -1,7 +1,7 @@
 // Page "Zento and payments" of the users section: uploaded receipts, subscribers and grants.
 import { AdminCardsSkeleton } from '../shell/skeletons/admin-cards-skeleton';
 import { LoadErrorLine } from './support/load-error-line';
-import { PaymentsView } from './support/PaymentsView';
+import { PaymentsView } from './support/payments-view';
 import { usePayments } from './support/use-payments';
 import { useConsoleCredentials } from './frame/use-console-credentials';
 

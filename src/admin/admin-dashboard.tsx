@@ -9,17 +9,18 @@ import { CountUpNumber } from '../shell/widgets/count-up-number';
 import { AdminStatTile } from './widgets/admin-stat-tile';
 import { adminRequest } from './frame/console-request';
 import { readCount } from './frame/count-requests';
+import { readDbUsage, type DbUsage } from './overview/db-usage';
+import { DbUsagePanel } from './overview/db-usage-panel';
 import { loadDashboardCounts, type DashboardCounts } from './overview/dashboard-cycle';
 import { useConsoleCredentials } from './frame/use-console-credentials';
 import { useConsoleLoad } from './frame/use-console-load';
-import { UserOverviewPanel } from './overview/UserOverviewPanel';
+import { UserOverviewPanel } from './overview/user-overview-panel';
+import { ForumTools } from './tools/forum-moderation/forum-tools';
+import { MemePresets } from './tools/memes/meme-presets';
 import './overview/dashboard.css';
 
-export { AdminDatabase } from './AdminDatabase';
-export { AdminForumTools } from './AdminForumTools';
-export { AdminMemes } from './AdminMemes';
-
 const CYCLE_MS = 15_000;
+const DB_POLL_MS = 15_000;
 
 interface LiveStats {
   activeConnections: number;
@@ -95,6 +96,47 @@ export function AdminDashboard() {
         })}
       </nav>
       <UserOverviewPanel username={credentials.username} password={credentials.password} />
+    </div>
+  );
+}
+
+/** Page "Database" of the Logs section: the usage of `admin:stats`, asked again every 15 s while the page is visible. */
+export function AdminDatabase() {
+  const credentials = useConsoleCredentials();
+  const [usage, setUsage] = useState<DbUsage | null>(null);
+
+  const load = (done?: () => void) => {
+    void adminRequest(credentials, 'admin:stats').then((reply) => {
+      done?.();
+      const next = reply.success === true ? readDbUsage(reply.dbUsage) : null;
+      if (next) setUsage(next);
+    });
+  };
+  useConsoleLoad(load, { periodMs: DB_POLL_MS });
+
+  return (
+    <div className="admin-screen" data-screen="AdminDatabase">
+      {usage ? <DbUsagePanel usage={usage} onRefresh={load} /> : <p className="admin-loading-line">Loading database usage...</p>}
+    </div>
+  );
+}
+
+/** The forum section's "Announcement" page. */
+export function AdminForumTools() {
+  const { username, password } = useConsoleCredentials();
+  return (
+    <div className="admin-screen" data-screen="AdminForumTools">
+      <ForumTools username={username} password={password} only="announcement" />
+    </div>
+  );
+}
+
+/** Page "Memes" of the Logs section: meme presets and suggestion review. */
+export function AdminMemes() {
+  const { username, password } = useConsoleCredentials();
+  return (
+    <div className="admin-screen" data-screen="AdminMemes">
+      <MemePresets username={username} password={password} />
     </div>
   );
 }

@@ -13,7 +13,7 @@ import { AdminPanel } from '../../widgets/admin-panel';
 import { formatDateTime, timeAgo } from '../../widgets/admin-utils';
 import { adminRequest } from '../../frame/console-request';
 import { useConsoleCredentials } from '../../frame/use-console-credentials';
-import { BugReportDialog } from './BugReportDialog';
+import { BugReportDialog } from './bug-report-dialog';
 import {
   areaLabel,
   BUG_STATUS_LABELS,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { heldRequests, inConsole } from '../testing/console-harness';
-import { AdminLabels } from './labels-screen';
+import { AdminLabels } from './admin-labels';
 
 const found = (...names: string[]) => ({ success: true, users: names.map((name, i) => ({ id: `u${i}-${name}`, nickname: name, email: `${name}@gmail.com` })) });
 

@@ -10,7 +10,7 @@ import { connectSocket, socket } from '../core/socket';
 import { readLocal, removeLocal, writeLocal } from '../core/storage';
 import { showAlert } from '../shell/dialogs/show-dialog';
 import { AdminShellSkeleton } from '../shell/skeletons/admin-shell-skeleton';
-import { AdminConsole } from './AdminConsole';
+import { AdminConsole } from './admin-console';
 import { AdminLoginForm } from './frame/admin-login-form';
 import { useSocketConnected } from './frame/use-socket-connected';
 import { lockedMinutes } from './overview/locked-minutes';

@@ -10,7 +10,7 @@ import { PaymentDialogs, type PaymentDialog } from './payment-dialogs';
 import { auditList, reviewList, type Payment, type Subscriber } from './payment-records';
 import { PaymentsAllTable } from './payments-all-table';
 import { PaymentsSubscribers } from './payments-subscribers';
-import { ReceiptCard } from './ReceiptCard';
+import { ReceiptCard } from './receipt-card';
 import type { PaymentActions } from './use-payments';
 import './payments.css';
 

@@ -4,7 +4,7 @@ import { membershipStore } from '../core/membership-store';
 import { useLiveStore } from '../core/create-live-store';
 import { AdminListSkeleton } from '../shell/skeletons/admin-list-skeleton';
 import { LoadErrorLine } from './support/load-error-line';
-import { SupportInbox } from './support/SupportInbox';
+import { SupportInbox } from './support/support-inbox';
 import { supportQuickReplies } from './support/support-quick-replies';
 import { useSupportInbox } from './support/use-support-inbox';
 import { useConsoleCredentials } from './frame/use-console-credentials';

@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminPanel } from '../widgets/admin-panel';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
+import { ConnectionLogPanel } from '../overview/connection-log-panel';
 import { banFromMonitor } from './live-ban';
 import { LiveFeed } from './live-feed';
 import { roomMatches, type RoomMember } from './live-model';
@@ -79,6 +80,16 @@ export function AdminLiveChat({ view }: { view: 'chats' | 'online' }) {
           </div>
         </div>
       </AdminPanel>
+    </div>
+  );
+}
+
+/** The logs section's index page, loaded with the live section. */
+export function AdminConnectionLog() {
+  const { username, password } = useConsoleCredentials();
+  return (
+    <div className="admin-screen" data-screen="AdminConnectionLog">
+      <ConnectionLogPanel username={username} password={password} />
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { readLocal, writeLocal } from '../../../core/storage';
 import { useSocketEvent } from '../../../core/use-socket-event';
 import { useAuth } from '../../../shell/auth/auth-provider';
 import { showAlert } from '../../../shell/dialogs/show-dialog';
-import { promptBan } from '../../ban/BanDialog';
+import { promptBan } from '../../ban/ban-dialog';
 import { adminRequest } from '../../frame/console-request';
 import { useConsoleCredentials } from '../../frame/use-console-credentials';
 import { useConsoleLoad } from '../../frame/use-console-load';
@@ -14,7 +14,7 @@ import { useSocketConnected } from '../../frame/use-socket-connected';
 import { AdminForumComposer } from './admin-forum-composer';
 import { adminPostPayload, ADMIN_NICKNAME_KEY, isPostIn, readAdminForumMessages, type AdminForumMessage } from './admin-forum-post';
 import { AdminForumTable } from './admin-forum-table';
-import { ForumTools } from './ForumTools';
+import { ForumTools } from './forum-tools';
 
 const POLL_MS = 15_000;
 const RELOAD_AFTER_POST_MS = 500;

@@ -1,5 +1,5 @@
 // Page "Donations" of the users section.
-import { DonationsPanel } from './support/DonationsPanel';
+import { DonationsPanel } from './support/donations-panel';
 import { useConsoleCredentials } from './frame/use-console-credentials';
 
 export function AdminDonations() {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SupportInbox } from './SupportInbox';
+import { SupportInbox } from './support-inbox';
 import { supportQuickReplies } from './support-quick-replies';
 import type { SupportThread } from './support-records';
 import type { SupportActions } from './use-support-inbox';

@@ -8,6 +8,7 @@ import { AdminPanel } from '../widgets/admin-panel';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { banAccount, unbanAccount } from './account-actions';
 import { AccountPanel } from './account-panel';
+import { ActionLogPanel } from './action-log-panel';
 import { useUsersList } from './use-users-list';
 import { noRowsText, shownRows, type AccountSummary } from './users-model';
 import { UsersFilters } from './users-filters';
@@ -98,6 +99,15 @@ export function AdminUsers() {
         onChanged={refresh}
       />
       )}
+    </div>
+  );
+}
+
+/** The logs section's "Admin actions" page, loaded with the users section. */
+export function AdminActionLog() {
+  return (
+    <div className="admin-screen" data-screen="AdminActionLog">
+      <ActionLogPanel credentials={useConsoleCredentials()} />
     </div>
   );
 }

@@ -1,2 +1,0 @@
-// The console module `AdminAdmins`.
-export { AdminAdmins } from './users/admins-screen';

@@ -1,2 +1,0 @@
-// The console module `AdminLabels`.
-export { AdminLabels } from './users/labels-screen';

@@ -1,0 +1,78 @@
+// The log of bans, unbans and ignored reports as the service records them. A failed load says so, with Retry, instead of
+// looking like an empty log.
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useSocketEvent } from '../../core/use-socket-event';
+import { adminPalette } from '../../shell/theme/admin-palette';
+import { AdminBadge } from '../widgets/admin-badge';
+import { AdminButton } from '../widgets/admin-button';
+import { AdminCell } from '../widgets/admin-cell';
+import { AdminHeaderCell } from '../widgets/admin-header-cell';
+import { AdminPanel } from '../widgets/admin-panel';
+import { formatDateTime } from '../widgets/admin-utils';
+import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
+import { actionColors, actionText, readAdminActions, type AdminAction } from './action-model';
+import './users.css';
+
+export function ActionLogPanel({ credentials }: { credentials: ConsoleCredentials }) {
+  const [actions, setActions] = useState<AdminAction[] | null>(null);
+  const [failed, setFailed] = useState(false);
+
+  const load = () => {
+    void adminRequest(credentials, 'admin:getActions').then((reply) => {
+      setFailed(reply.success !== true);
+      if (reply.success === true) setActions(readAdminActions(reply.actions));
+    });
+  };
+  const onOpen = useEffectEvent(() => load());
+  // Loads on open and again when the credentials change or the connection comes back.
+  useEffect(() => onOpen(), [credentials.username]);
+  useSocketEvent('connect', () => load());
+
+  return (
+    <AdminPanel index="08b" title="Admin Action Log" subtitle="Bans, unbans and ignored reports — who did it, to whom, and when.">
+      {failed && (
+        <p className="admin-error-line">
+          Couldn't load the action log. <AdminButton onClick={() => load()}>Retry</AdminButton>
+        </p>
+      )}
+      <div className="actions-scroll">
+        <table className="admin-table users-table">
+          <thead>
+            <tr>
+              <AdminHeaderCell>When</AdminHeaderCell>
+              <AdminHeaderCell>Admin</AdminHeaderCell>
+              <AdminHeaderCell>Action</AdminHeaderCell>
+              <AdminHeaderCell>Target</AdminHeaderCell>
+              <AdminHeaderCell>Details</AdminHeaderCell>
+            </tr>
+          </thead>
+          <tbody>
+            {actions !== null && actions.length === 0 && !failed && (
+              <tr>
+                <AdminCell colSpan={5} className="users-empty">
+                  No admin actions recorded yet.
+                </AdminCell>
+              </tr>
+            )}
+            {(actions ?? []).map((action) => {
+              const colors = actionColors(action.action);
+              return (
+                <tr key={action.id}>
+                  <AdminCell className="account-mono users-muted">{formatDateTime(action.createdAt)}</AdminCell>
+                  <AdminCell className="account-mono">{action.admin}</AdminCell>
+                  <AdminCell>
+                    <AdminBadge color={adminPalette[colors.color]} bg={adminPalette[colors.bg]}>
+                      {actionText(action.action)}
+                    </AdminBadge>
+                  </AdminCell>
+                  <AdminCell className="account-text">{action.targetLabel || '—'}</AdminCell>
+                  <AdminCell className="account-text">{action.details}</AdminCell>
+                </tr>
+              );
+            })}
+          </tbody>
+        </table>
+      </div>
+    </AdminPanel>
+  );
+}
