@@ -26,8 +26,9 @@ export interface StaticPage {
   ads: boolean;
 }
 
-export const VIEWPORT =
-  'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no, viewport-fit=cover, interactive-widget=resizes-content';
+// Zoom stays allowed: people who need larger text pinch to get it (the fields
+// are 16 px or more, so focusing one does not zoom a phone on its own).
+export const VIEWPORT = 'width=device-width, initial-scale=1, viewport-fit=cover, interactive-widget=resizes-content';
 
 const meta = (key: 'name' | 'property', name: string, content: string) =>
   `<meta ${key}="${escapeFor('attr', name)}" content="${escapeFor('attr', content)}">`;
