@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pngFile } from './feed-helpers';
 import { expect, storeReturningSession, test, type ServiceControl } from './fixtures';
 
 // Opening and writing posts in Chromium against the stand-in: the post dialog
@@ -188,23 +189,6 @@ test('notice settings flip at once, undo a refusal quietly, and unblock', async 
     { nickname: 'ben', block: false },
   ]);
 });
-
-/** A small PNG of a colour, made in the page, as a file for the picker. */
-async function pngFile(page: Page, name: string, w: number, h: number) {
-  const base64 = await page.evaluate(
-    ([width, height]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = '#3b9ad9';
-      context.fillRect(0, 0, width, height);
-      return canvas.toDataURL('image/png').split(',')[1];
-    },
-    [w, h],
-  );
-  return { name, mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
-}
 
 test('a new post with words, two photos and a poll goes Posting… then Posted; a refusal shows Didn’t post and Edit restores it all', async ({ page, service }) => {
   await signedIn(page, service);

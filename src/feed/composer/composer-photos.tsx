@@ -10,7 +10,7 @@ export function ComposerPhotos({ drafts, onRemove }: { drafts: PhotoDraft[]; onR
         <div key={draft.id} className={`composer-photo composer-photo-${draft.status}`}>
           {draft.preview && <img src={draft.preview} alt="" />}
           {draft.status !== 'error' && <UploadProgressBar done={draft.status === 'done'} />}
-          {draft.status === 'error' && <p className="composer-photo-error">{draft.error}</p>}
+          {draft.status === 'error' && <p className="composer-photo-caption">{draft.error}</p>}
           <button type="button" className="composer-photo-remove" aria-label="Remove photo" onClick={() => onRemove(draft.id)}>
             <X size={14} aria-hidden="true" />
           </button>
