@@ -591,8 +591,14 @@ export function createService(options: ServiceOptions = {}): FakeService {
     reset();
     return { ok: true };
   });
+  // {target, event, args} pushes once; {target, event, batch: [args, ...]} pushes each in one go.
   service.onControl('push', (body) => {
     const target = (body.target ?? 'all') as PushTarget;
+    if (Array.isArray(body.batch)) {
+      let delivered = 0;
+      for (const args of body.batch) delivered = push(target, String(body.event), ...(Array.isArray(args) ? args : []));
+      return { delivered };
+    }
     const args = Array.isArray(body.args) ? body.args : [];
     return { delivered: push(target, String(body.event), ...args) };
   });

@@ -1,16 +1,18 @@
-// `npm run bench:dm`: builds the client, starts the stand-in and, in Chromium,
-// opens a thread of 2,000 messages and pushes messages and reactions into it.
-// Prints how long the thread takes to show, the time from a push arriving to
-// its render, and how many message rows each push re-renders.
-// BENCH_PORT (default 4490) picks the port; BENCH_SKIP_BUILD=1 reuses dist-bench.
+// `npm run bench:dm [-- --cpu 4]`: builds the client, starts the stand-in and,
+// in Chromium at a phone's size, opens a thread of 2,000 messages and pushes
+// messages and reactions into it. Prints, per CPU speed, how long the thread
+// takes from the tap to the drawn frame that shows its newest message, the
+// document's element count once open, the time from a push arriving to its
+// render and drawn frame, and how many message rows each push re-renders.
+// BENCH_PORT (default: a free port) picks the port; BENCH_SKIP_BUILD=1 reuses dist-bench.
+import { cpuLabel, cpuRates, elementCount, heapAfterGc, mb, median, percentile, PHONE, throttle } from './bench/cpu.mjs';
 import { startStandIn } from './bench/stand-in.mjs';
 
 const MESSAGES = 2_000;
 const OPENS = 7;
 const PUSHES = 40;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const p95 = (values) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil(values.length * 0.95) - 1)];
+const p95 = (values) => percentile(values, 0.95);
 const ms = (value) => `${value.toFixed(1)} ms`;
 
 // Runs in the page before its scripts: stamps socket frames as they arrive and
@@ -60,8 +62,9 @@ function instrument() {
   };
 }
 
-const { base, control, browser, close } = await startStandIn(4490);
-try {
+const { base, control, browser, close } = await startStandIn();
+
+async function run(rate) {
   await control('reset');
   await control('chatMember', { email: 'ana.reyes@gmail.com' });
   const start = Date.now() - MESSAGES * 60_000;
@@ -71,10 +74,11 @@ try {
     createdAt: start + i * 60_000,
   }));
   const { threadId, messageIds } = await control('dmThread', { a: 'ana.reyes@gmail.com', b: 'ben.cruz@gmail.com', messages });
-  const { threadId: smallId } = await control('dmThread', { a: 'ana.reyes@gmail.com', b: 'owner@gmail.com', messages: [{ from: 'b', text: 'small' }] });
+  // a second thread, so the inbox lists more than one
+  await control('dmThread', { a: 'ana.reyes@gmail.com', b: 'owner@gmail.com', messages: [{ from: 'b', text: 'small' }] });
   const lastId = messageIds.at(-1);
 
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const context = await browser.newContext({ viewport: PHONE });
   await context.addInitScript(() => {
     localStorage.setItem('vorle_session', 'seed-ana');
     localStorage.setItem('vorle_whats_new_seen', '9999');
@@ -82,11 +86,13 @@ try {
   });
   await context.addInitScript(instrument);
   const page = await context.newPage();
-  await page.goto(`${base}/messages?t=${smallId}`);
-  await page.locator('.dm-thread').getByText('small').waitFor({ timeout: 20_000 });
-  await page.locator('.app-loader').waitFor({ state: 'detached', timeout: 20_000 });
+  await throttle(page, rate);
+  await page.goto(`${base}/messages`);
+  await page.locator('.dm-thread-row', { hasText: 'ben' }).waitFor({ timeout: 30_000 });
+  await page.locator('.app-loader').waitFor({ state: 'detached', timeout: 30_000 });
 
-  // Opening: from the tap on the row to the frame that shows the newest message.
+  // Opening: from the tap on the row to the drawn frame that shows the newest
+  // message at the list's end.
   const opens = [];
   for (let i = 0; i < OPENS; i += 1) {
     const took = await page.evaluate(
@@ -94,9 +100,18 @@ try {
         new Promise((resolve) => {
           const row = [...document.querySelectorAll('.dm-thread-row')].find((el) => el.textContent.includes('ben'));
           const t0 = performance.now();
+          const atEnd = () => {
+            const box = document.querySelector('.dm-list');
+            const last = document.getElementById(`dm-msg-${lastId}`);
+            if (!box || !last) return false;
+            return last.getBoundingClientRect().bottom <= box.getBoundingClientRect().bottom + 1 && box.scrollHeight - box.scrollTop - box.clientHeight < 2;
+          };
           const check = () => {
-            if (document.getElementById(`dm-msg-${lastId}`)) requestAnimationFrame(() => resolve(performance.now() - t0));
-            else requestAnimationFrame(check);
+            if (atEnd()) {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - t0);
+              requestAnimationFrame(() => channel.port2.postMessage(null));
+            } else requestAnimationFrame(check);
           };
           row.click();
           check();
@@ -104,12 +119,14 @@ try {
       { lastId },
     );
     opens.push(took);
-    await page.locator('.dm-thread-row', { hasText: 'owner' }).click();
-    await page.locator('.dm-thread').getByText('small').waitFor();
+    if (i === OPENS - 1) break;
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.locator('.dm-thread-row', { hasText: 'ben' }).waitFor();
   }
-  await page.locator('.dm-thread-row', { hasText: 'ben' }).click();
   await page.locator(`#dm-msg-${lastId}`).waitFor();
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(300 * rate);
+  const elements = await elementCount(page);
+  const heap = await heapAfterGc(page);
 
   const anaId = (await control('connections')).connections.find((c) => c.sessionToken === 'seed-ana').accountId;
   const benId = [...(await control('accounts')).accounts].find((a) => a.email === 'ben.cruz@gmail.com').id;
@@ -156,7 +173,7 @@ try {
       window.__counting = true;
     });
     await control('push', { target: { account: anaId }, event, args: [payload] });
-    await page.waitForTimeout(250);
+    await page.waitForTimeout(250 * rate);
     return page.evaluate(() => {
       window.__counting = false;
       return window.__rowRenders.reduce((sum, n) => sum + n, 0);
@@ -170,19 +187,27 @@ try {
   });
   const reactionRows = await rowsPerPush('dm:reaction', { threadId, messageId: messageIds[100], userId: 'bench-count', emoji: '😮' });
 
-  console.log('');
-  console.log(`Thread of ${MESSAGES} messages, tap to shown (${OPENS} opens): median ${ms(median(opens))}, worst ${ms(Math.max(...opens))}  (aim: under 300 ms)`);
-  for (const [name, runs] of [
-    ['message', messageLatency],
-    ['reaction', reactionLatency],
-  ]) {
-    const commits = runs.map((run) => run.commit);
-    const frames = runs.map((run) => run.frame);
-    console.log(
-      `Pushed ${name}, arrival to render (${PUSHES}): median ${ms(median(commits))}, p95 ${ms(p95(commits))}  (aim: under 16 ms); to the next frame: median ${ms(median(frames))}`,
-    );
+  await context.close();
+  return { opens, elements, heap, messageLatency, reactionLatency, newRow, reactionRows };
+}
+
+try {
+  for (const rate of cpuRates()) {
+    const { opens, elements, heap, messageLatency, reactionLatency, newRow, reactionRows } = await run(rate);
+    console.log('');
+    console.log(`Messages, ${cpuLabel(rate)}, at ${PHONE.width} x ${PHONE.height}:`);
+    console.log(`  thread of ${MESSAGES} messages, tap to its end drawn (${OPENS} opens): median ${ms(median(opens))}, worst ${ms(Math.max(...opens))}  (aim: under 300 ms)`);
+    console.log(`  open thread: ${elements} elements (aim at most 3,000), heap after garbage collection ${mb(heap)}`);
+    for (const [name, runs] of [
+      ['message', messageLatency],
+      ['reaction', reactionLatency],
+    ]) {
+      const commits = runs.map((one) => one.commit);
+      const frames = runs.map((one) => one.frame);
+      console.log(`  pushed ${name}, arrival to render (${PUSHES}): median ${ms(median(commits))}, p95 ${ms(p95(commits))}  (aim: under 16 ms); to the next frame: median ${ms(median(frames))}`);
+    }
+    console.log(`  message rows re-rendered: ${newRow} for a new message, ${reactionRows} for a reaction  (aim: 1 each)`);
   }
-  console.log(`Message rows re-rendered: ${newRow} for a new message, ${reactionRows} for a reaction  (aim: 1 each)`);
 } finally {
   await close();
 }

@@ -1,100 +1,137 @@
-// `npm run bench:feed`: how fast the Feed shows its first cards, and what one
-// reaction costs with a long list. Prints:
-//   - the time from the Feed's first `feed:list` frame to 20 cards on screen;
-//   - with 500 cards listed, the time from a tap on a card's heart to React's
-//     commit of it, and how many post cards rendered in that commit (aim: one
-//     card, under 16 ms).
-// Cards that rendered are counted with `countRenders` (bench/page-probes.ts):
-// a card rendered in a commit when its fiber is new to the tree and did work.
+// `npm run bench:feed [-- --cpu 4]`: how fast the Feed shows its first cards
+// to a person, and what one reaction costs with a long list. Prints, per CPU
+// speed:
+//   - from the page's start: when the Feed asked for its list, when the first
+//     card was in the document, and when the cards were visible (the start-up
+//     loader gone and the next frame drawn), with what the loader held back;
+//   - with 500 cards listed, the document's element count and heap after
+//     garbage collection, and from a tap on a card's heart to the drawn frame
+//     of React's commit of it, with how many post cards that commit rendered
+//     (aim: one card, under 16 ms).
+// Cards that rendered are counted with `countRenders` (bench/page-probes.ts).
 import type { Page } from '@playwright/test';
-import { median, startBench } from './bench/harness.ts';
+import { startBench } from './bench/harness.ts';
+import { cpuLabel, cpuRates, elementCount, heapAfterGc, mb, median, throttle } from './bench/cpu.mjs';
 import { pageScript, type CountRenders } from './bench/page-probes.ts';
 
 const LOADS = 7;
 const REACTIONS = 20;
+const MANY = 500;
+
+interface Commit {
+  at: number;
+  cards: number;
+  frame: number;
+}
 
 declare global {
   interface Window {
-    __bench: { firstList: number; twenty: number; commits: Array<{ at: number; cards: number }>; tap: number };
+    __bench: { asked: number; card: number; loaderGone: number; visible: number; commits: Commit[]; tap: number };
   }
 }
 
 /** Installs the probes before the page's own scripts run. */
 function probes(countRenders: CountRenders) {
-  const bench = { firstList: 0, twenty: 0, commits: [] as Array<{ at: number; cards: number }>, tap: 0 };
+  const bench = { asked: 0, card: 0, loaderGone: 0, visible: 0, commits: [] as Commit[], tap: 0 };
   window.__bench = bench;
   const send = WebSocket.prototype.send;
   WebSocket.prototype.send = function (this: WebSocket, data) {
-    if (!bench.firstList && typeof data === 'string' && data.includes('"e":"feed:list"')) bench.firstList = performance.now();
+    if (!bench.asked && typeof data === 'string' && data.includes('"e":"feed:list"')) bench.asked = performance.now();
     return send.call(this, data);
   };
+  let loaderSeen = false;
   new MutationObserver(() => {
-    if (!bench.twenty && document.querySelectorAll('article.post-card').length >= 20) bench.twenty = performance.now();
+    const now = performance.now();
+    if (!bench.card && document.querySelector('article.post-card')) bench.card = now;
+    if (document.querySelector('.app-loader, #boot')) loaderSeen = true;
+    else if (loaderSeen && !bench.loaderGone) bench.loaderGone = now;
+    if (bench.card && bench.loaderGone && !bench.visible) {
+      bench.visible = -1;
+      window.__afterPaint((drawn) => (bench.visible = drawn));
+    }
   }).observe(document, { childList: true, subtree: true });
-  document.addEventListener('click', () => (bench.tap = performance.now()), true);
+  document.addEventListener('click', (event) => (bench.tap = event.timeStamp), true);
 
   countRenders(
     (type, className) => type === 'article' && className === 'post-card',
-    (at, cards) => bench.commits.push({ at, cards }),
+    (at, cards) => {
+      const commit = { at, cards, frame: 0 };
+      bench.commits.push(commit);
+      window.__afterPaint((drawn) => (commit.frame = drawn));
+    },
   );
 }
 
 const PROBES = pageScript(probes);
 
-async function openFeed(page: Page, cards: number) {
-  await page.goto('/');
-  await page.waitForFunction((n) => document.querySelectorAll('article.post-card').length >= n, cards, { timeout: 60_000 });
-}
-
 const bench = await startBench('feed');
-try {
-  const { token } = await bench.control<{ token: string }>('signIn', { email: 'bench@gmail.com', nickname: 'bench', age: 20, gender: 'female' });
-  const posts = (n: number) => Array.from({ length: n }, (_, i) => ({ name: i % 7 === 0 ? 'ana' : 'ben', text: `Post number ${i + 1} with a #topic and some words to wrap.`, reactions: i % 3 ? { someone: '\u2764\uFE0F' } : {} }));
+const posts = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ name: i % 7 === 0 ? 'ana' : 'ben', text: `Post number ${i + 1} with a #topic and some words to wrap.`, reactions: i % 3 ? { someone: '\u2764\uFE0F' } : {} }));
 
-  // First request to 20 cards.
-  await bench.control('feedSeed', { posts: posts(40), pageSize: 20 });
-  const firstCards: number[] = [];
-  for (let i = 0; i < LOADS; i += 1) {
-    const context = await bench.signedInContext(token);
-    await context.addInitScript(PROBES);
-    const page = await context.newPage();
-    await openFeed(page, 20);
-    firstCards.push(await page.evaluate(() => window.__bench.twenty - window.__bench.firstList));
-    await context.close();
-  }
-
-  // One reaction with 500 cards listed.
+async function signedIn(rate: number, seed: Record<string, unknown>): Promise<Page> {
   await bench.control('reset');
-  const again = await bench.control<{ token: string }>('signIn', { email: 'bench@gmail.com', nickname: 'bench', age: 20, gender: 'female' });
-  await bench.control('feedSeed', { posts: posts(500), pageSize: 500 });
-  const context = await bench.signedInContext(again.token);
+  const { token } = await bench.control<{ token: string }>('signIn', { email: 'bench@gmail.com', nickname: 'bench', age: 20, gender: 'female' });
+  await bench.control('feedSeed', seed);
+  const context = await bench.signedInContext(token);
   await context.addInitScript(PROBES);
   const page = await context.newPage();
-  await openFeed(page, 500);
+  await throttle(page, rate);
+  return page;
+}
+
+async function firstCards(rate: number) {
+  const loads: Array<{ asked: number; card: number; visible: number }> = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const page = await signedIn(rate, { posts: posts(40), pageSize: 20 });
+    await page.goto('/');
+    await page.waitForFunction(() => window.__bench.visible > 0, undefined, { timeout: 60_000 });
+    loads.push(await page.evaluate(() => ({ asked: window.__bench.asked, card: window.__bench.card, visible: window.__bench.visible })));
+    await page.context().close();
+  }
+  return loads;
+}
+
+async function longList(rate: number) {
+  const page = await signedIn(rate, { posts: posts(MANY), pageSize: MANY });
+  await page.goto('/');
+  await page.locator('.feed-end').waitFor({ timeout: 120_000 });
+  await page.locator('.app-loader').waitFor({ state: 'detached', timeout: 60_000 });
   await page.waitForTimeout(1500);
-  const taps: Array<{ ms: number; cards: number; commits: number }> = [];
+  const elements = await elementCount(page);
+  const heap = await heapAfterGc(page);
+  const taps: Array<{ ms: number; cards: number }> = [];
   for (let i = 0; i < REACTIONS; i += 1) {
-    const heart = page.locator('article.post-card').nth(40 + i * 20).locator('.post-react');
-    await heart.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(200);
+    // Somewhere further down each time, then the first heart wholly on screen.
+    await page.evaluate((y) => window.scrollTo(0, y), 1200 + i * 2400);
+    await page.waitForTimeout(300 * rate);
+    const heart = page.locator('article.post-card .post-react').filter({ visible: true });
+    const index = await heart.evaluateAll((hearts) => hearts.findIndex((h) => h.getBoundingClientRect().top > 120 && h.getBoundingClientRect().bottom < window.innerHeight - 120));
     const from = await page.evaluate(() => window.__bench.commits.length);
-    await heart.click();
-    await page.waitForFunction((n) => window.__bench.commits.length > n, from);
-    await page.waitForTimeout(300);
+    await heart.nth(Math.max(0, index)).click();
+    await page.waitForFunction((n) => window.__bench.commits.length > n && window.__bench.commits[n].frame > 0, from);
+    await page.waitForTimeout(300 * rate);
     taps.push(
       await page.evaluate((n) => {
         const { commits, tap } = window.__bench;
-        const first = commits[n];
-        return { ms: first.at - tap, cards: first.cards, commits: commits.length - n };
+        return { ms: commits[n].frame - tap, cards: commits[n].cards };
       }, from),
     );
   }
-  await context.close();
+  await page.context().close();
+  return { elements, heap, taps };
+}
 
-  const cardCounts = taps.map((t) => t.cards);
-  console.log(`Feed: first feed:list frame to 20 cards on screen: median ${median(firstCards).toFixed(1)} ms (of ${LOADS} loads: ${firstCards.map((v) => v.toFixed(0)).join(', ')})`);
-  console.log(`Feed: one reaction with 500 cards: tap to commit median ${median(taps.map((t) => t.ms)).toFixed(2)} ms, max ${Math.max(...taps.map((t) => t.ms)).toFixed(2)} ms`);
-  console.log(`Feed: post cards rendered by that commit: ${Math.min(...cardCounts)} to ${Math.max(...cardCounts)} (aim 1); commits per reaction (tap and reply): ${median(taps.map((t) => t.commits))}`);
+try {
+  for (const rate of cpuRates()) {
+    const loads = await firstCards(rate);
+    const many = await longList(rate);
+    const cards = many.taps.map((t) => t.cards);
+    console.log(`Feed, ${cpuLabel(rate)}, from the page's start (median of ${LOADS} loads):`);
+    console.log(`  list asked ${median(loads.map((l) => l.asked)).toFixed(0)} ms, first card in the document ${median(loads.map((l) => l.card)).toFixed(0)} ms, cards visible (loader gone, frame drawn) ${median(loads.map((l) => l.visible)).toFixed(0)} ms`);
+    console.log(`  the start-up loader held drawn cards back ${median(loads.map((l) => l.visible - l.card)).toFixed(0)} ms`);
+    console.log(`Feed, ${cpuLabel(rate)}, ${MANY} cards listed: ${many.elements} elements (aim at most 4,000), heap after garbage collection ${mb(many.heap)}`);
+    console.log(`  reaction tap to drawn frame (${REACTIONS}): median ${median(many.taps.map((t) => t.ms)).toFixed(1)} ms, longest ${Math.max(...many.taps.map((t) => t.ms)).toFixed(1)} ms (aim under 16); cards rendered ${Math.min(...cards)} to ${Math.max(...cards)} (aim 1)`);
+  }
 } finally {
   await bench.close();
 }

@@ -1,24 +1,38 @@
-// `npm run bench:forum`: what one pushed reaction costs with a long forum
-// list. With 2,000 messages listed, the stand-in pushes `forum:react` for one
-// message at a time; the page notes when the frame arrived, when React
-// committed the change and the next animation frame after it. Prints the
-// median and longest of push to commit and push to frame (aim: under 16 ms)
-// and how many message rows rendered in that commit (aim: one).
+// `npm run bench:forum [-- --cpu 4]`: what one push costs with a long forum
+// list, at 200 and at 2,000 messages. The stand-in pushes reactions, new
+// messages from names already listed and new messages from names never seen;
+// the page notes each frame's arrival, React's commit of it and the frame
+// drawn after that commit. Prints, per list length and CPU speed, the median
+// and longest of push to drawn frame (aim: under 16 ms), how many message
+// rows each commit rendered (aim: one; a new name at most three), the
+// document's element count and the heap after garbage collection.
 // Rows that rendered are counted with `countRenders` (bench/page-probes.ts).
-import { median, startBench } from './bench/harness.ts';
+import type { Page } from '@playwright/test';
+import { startBench } from './bench/harness.ts';
+import { cpuLabel, cpuRates, elementCount, heapAfterGc, mb, median, throttle } from './bench/cpu.mjs';
 import { pageScript, type CountRenders } from './bench/page-probes.ts';
 
-const MESSAGES = 2000;
-const PUSHES = 25;
+const SIZES = [200, 2000];
+const REACTIONS = 30;
+const NEW_MESSAGES = 30;
+const NEW_NAMES = 5;
+// Names the seeded list holds (every fifth message is ana's).
+const KNOWN_NAMES = ['ana', 'student1', 'student2', 'student3', 'student4', 'student6', 'student7'];
+
+interface Commit {
+  at: number;
+  rows: number;
+  frame: number;
+}
 
 declare global {
   interface Window {
-    __forumBench: { arrived: number; init: number; commits: Array<{ at: number; rows: number }>; frames: number[] };
+    __forumBench: { arrived: number; init: number; commits: Commit[] };
   }
 }
 
 function probes(countRenders: CountRenders) {
-  const bench = { arrived: 0, init: 0, commits: [] as Array<{ at: number; rows: number }>, frames: [] as number[] };
+  const bench = { arrived: 0, init: 0, commits: [] as Commit[] };
   window.__forumBench = bench;
   const Native = window.WebSocket;
   window.WebSocket = class extends Native {
@@ -26,7 +40,7 @@ function probes(countRenders: CountRenders) {
       super(url, protocols);
       this.addEventListener('message', (event) => {
         if (typeof event.data !== 'string') return;
-        if (event.data.startsWith('{"e":"forum:react"')) bench.arrived = performance.now();
+        if (event.data.startsWith('{"e":"forum:react"') || event.data.startsWith('{"e":"forum:new"')) bench.arrived = performance.now();
         if (!bench.init && event.data.startsWith('{"e":"forum:init"')) bench.init = performance.now();
       });
     }
@@ -35,17 +49,52 @@ function probes(countRenders: CountRenders) {
   countRenders(
     (type, className) => type === 'div' && typeof className === 'string' && className.split(' ')[0] === 'forum-row',
     (at, rows) => {
-      bench.commits.push({ at, rows });
-      requestAnimationFrame(() => bench.frames.push(performance.now()));
+      const commit = { at, rows, frame: 0 };
+      bench.commits.push(commit);
+      window.__afterPaint((drawn) => (commit.frame = drawn));
     },
   );
 }
 const PROBES = pageScript(probes);
 
+/** Waits until no commit came for `quietMs` and the last one is drawn. */
+async function settle(page: Page, quietMs: number) {
+  let last = -1;
+  for (;;) {
+    await page.waitForTimeout(quietMs);
+    const { count, drawn } = await page.evaluate(() => {
+      const { commits } = window.__forumBench;
+      return { count: commits.length, drawn: commits.length === 0 || commits[commits.length - 1].frame > 0 };
+    });
+    if (count === last && drawn) return;
+    last = count;
+  }
+}
+
+interface Push {
+  frameMs: number;
+  rows: number;
+}
+
+/** Runs `push`, then reads the first commit after the frame's arrival. */
+async function measurePush(page: Page, push: () => Promise<unknown>, quietMs: number): Promise<Push> {
+  const from = await page.evaluate(() => window.__forumBench.commits.length);
+  await push();
+  await page.waitForFunction((n) => window.__forumBench.commits.length > n && window.__forumBench.commits[n].frame > 0, from, { timeout: 30_000 });
+  await settle(page, quietMs);
+  return page.evaluate((n) => {
+    const { arrived, commits } = window.__forumBench;
+    const first = commits.slice(n).find((commit) => commit.at >= arrived) ?? commits[n];
+    return { frameMs: first.frame - arrived, rows: first.rows };
+  }, from);
+}
+
 const bench = await startBench('forum');
-try {
+
+async function run(size: number, rate: number) {
+  await bench.control('reset');
   const { token } = await bench.control<{ token: string }>('signIn', { email: 'bench@gmail.com', nickname: 'bench', age: 20, gender: 'female' });
-  const messages = Array.from({ length: MESSAGES }, (_, i) => ({
+  const messages = Array.from({ length: size }, (_, i) => ({
     name: i % 5 === 0 ? 'ana' : `student${i % 40}`,
     text: `Message number ${i + 1}, asking @ana about the exam and the library hours.`,
     ...(i % 50 === 7 ? { poll: { question: 'Which day?', options: ['Monday', 'Friday'], votes: [2, 3] } } : {}),
@@ -54,43 +103,60 @@ try {
   const context = await bench.signedInContext(token);
   await context.addInitScript(PROBES);
   const page = await context.newPage();
+  await throttle(page, rate);
   await page.goto('/forum');
-  await page.waitForFunction((n) => document.querySelectorAll('.forum-scroll [data-forum-id]').length >= n, MESSAGES, { timeout: 120_000 });
-  // Let the view counts of the opening (one push per message) settle.
-  let last = -1;
-  for (;;) {
-    await page.waitForTimeout(700);
-    const count = await page.evaluate(() => window.__forumBench.commits.length);
-    if (count === last) break;
-    last = count;
-  }
+  await page.locator(`.forum-scroll [data-forum-id="${ids[ids.length - 1]}"]`).waitFor({ timeout: 120_000 });
+  await page.locator('.app-loader').waitFor({ state: 'detached', timeout: 60_000 });
+  const quietMs = 150 * rate;
+  // The view counts of the opening (one push per message) settle first.
+  await settle(page, 700);
   const opening = await page.evaluate(() => {
     const { init, commits } = window.__forumBench;
-    return { ms: commits[commits.length - 1].at - init, commits: commits.filter((c) => c.at >= init).length };
+    const drawn = commits.find((commit) => commit.at >= init && commit.rows > 0);
+    return { drawnMs: (drawn?.frame ?? 0) - init, lastMs: commits[commits.length - 1].frame - init };
   });
 
-  const results: Array<{ commitMs: number; frameMs: number; rows: number; commits: number }> = [];
-  for (let i = 0; i < PUSHES; i += 1) {
-    const messageId = ids[(i * 79) % MESSAGES];
-    const from = await page.evaluate(() => window.__forumBench.commits.length);
-    await bench.control('push', { target: 'all', event: 'forum:react', args: [{ messageId, emoji: '😆', count: i + 1 }] });
-    await page.waitForFunction((n) => window.__forumBench.frames.length > n, from, { timeout: 10_000 });
-    await page.waitForTimeout(150);
-    results.push(
-      await page.evaluate((n) => {
-        const { arrived, commits, frames } = window.__forumBench;
-        return { commitMs: commits[n].at - arrived, frameMs: frames[n] - arrived, rows: commits[n].rows, commits: commits.length - n };
-      }, from),
-    );
+  const reactions: Push[] = [];
+  for (let i = 0; i < REACTIONS; i += 1) {
+    const messageId = ids[(i * 79) % size];
+    reactions.push(await measurePush(page, () => bench.control('push', { target: 'all', event: 'forum:react', args: [{ messageId, emoji: '😆', count: i + 1 }] }), quietMs));
   }
+  const fresh: Push[] = [];
+  for (let i = 0; i < NEW_MESSAGES; i += 1) {
+    fresh.push(await measurePush(page, () => bench.control('forumPostAs', { name: KNOWN_NAMES[i % KNOWN_NAMES.length], text: `A new message ${i} about the exam.` }), quietMs));
+  }
+  const strangers: Push[] = [];
+  for (let i = 0; i < NEW_NAMES; i += 1) {
+    strangers.push(await measurePush(page, () => bench.control('forumPostAs', { name: `newcomer${i}`, text: `Hello from someone new, ${i}.` }), quietMs));
+  }
+  const elements = await elementCount(page);
+  const heap = await heapAfterGc(page);
   await context.close();
+  return { opening, reactions, fresh, strangers, elements, heap };
+}
 
-  const rows = results.map((r) => r.rows);
-  console.log(`Forum: opening with ${MESSAGES} messages: forum:init to the last view count drawn ${opening.ms.toFixed(0)} ms in ${opening.commits} commits`);
-  console.log(`Forum: one pushed reaction with ${MESSAGES} messages listed (${PUSHES} pushes):`);
-  console.log(`  push to commit: median ${median(results.map((r) => r.commitMs)).toFixed(2)} ms, longest ${Math.max(...results.map((r) => r.commitMs)).toFixed(2)} ms`);
-  console.log(`  push to next frame: median ${median(results.map((r) => r.frameMs)).toFixed(2)} ms, longest ${Math.max(...results.map((r) => r.frameMs)).toFixed(2)} ms (aim under 16)`);
-  console.log(`  message rows rendered by that commit: ${Math.min(...rows)} to ${Math.max(...rows)} (aim 1); commits per push: ${median(results.map((r) => r.commits))}`);
+const figures = (pushes: Push[]) => {
+  const frames = pushes.map((push) => push.frameMs);
+  const rows = pushes.map((push) => push.rows);
+  return `median ${median(frames).toFixed(1)} ms, longest ${Math.max(...frames).toFixed(1)} ms; rows rendered ${Math.min(...rows)} to ${Math.max(...rows)}`;
+};
+
+try {
+  const newMedians = new Map<string, number>();
+  for (const rate of cpuRates()) {
+    for (const size of SIZES) {
+      const result = await run(size, rate);
+      newMedians.set(`${rate}:${size}`, median(result.fresh.map((push) => push.frameMs)));
+      console.log(`Forum, ${size} messages, ${cpuLabel(rate)}:`);
+      console.log(`  opening: forum:init to the list drawn ${result.opening.drawnMs.toFixed(0)} ms, to the last view count drawn ${result.opening.lastMs.toFixed(0)} ms`);
+      console.log(`  pushed reaction to drawn frame (${REACTIONS}): ${figures(result.reactions)} (aim under 16 ms, 1 row)`);
+      console.log(`  pushed message to drawn frame (${NEW_MESSAGES}): ${figures(result.fresh)} (aim under 16 ms, 1 row)`);
+      console.log(`  message from a new name (${NEW_NAMES}): ${figures(result.strangers)} (aim at most 3 rows)`);
+      console.log(`  document: ${result.elements} elements, heap after garbage collection ${mb(result.heap)}`);
+    }
+    const ratio = newMedians.get(`${rate}:2000`)! / newMedians.get(`${rate}:200`)!;
+    console.log(`Forum, ${cpuLabel(rate)}: pushed message at 2,000 messages is ${ratio.toFixed(2)} times that at 200 (aim at most 1.3)`);
+  }
 } finally {
   await bench.close();
 }

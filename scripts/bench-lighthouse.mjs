@@ -5,6 +5,8 @@
 // not a test: it fails only when something cannot run. Chromium is Debian's
 // (CHROME_PATH, else chromium on PATH); all traffic stays on loopback.
 // BENCH_RUNS=3 (default) runs each page that many times and prints the median.
+// `--cpu N` runs every page with Lighthouse's simulated CPU at full speed and
+// again slowed N times; without it, at full speed only.
 import { spawn } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -13,6 +15,7 @@ import react from '@vitejs/plugin-react';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { build } from 'vite';
+import { cpuLabel, cpuRates } from './bench/cpu.mjs';
 import { compressPlugin } from './compress-plugin.ts';
 import { findChromium } from './find-chromium.mjs';
 
@@ -68,7 +71,7 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function measure(chrome, url) {
+async function measure(chrome, url, rate) {
   const results = [];
   for (let i = 0; i < runs; i += 1) {
     const { lhr } = await lighthouse(url, {
@@ -78,6 +81,7 @@ async function measure(chrome, url) {
       onlyCategories: ['performance', 'accessibility'],
       formFactor: 'mobile',
       throttlingMethod: 'simulate',
+      throttling: { cpuSlowdownMultiplier: rate },
     });
     if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
     results.push({
@@ -134,17 +138,20 @@ const chrome = await chromeLauncher.launch({
   ],
 });
 try {
-  console.log(`Running Lighthouse (mobile, simulated throttling), ${runs} run(s) per page, median shown…`);
-  const rows = [
-    { name: '/ (Vorle)', result: await measure(chrome, app.url) },
-    // Two static content pages: an info page and a long guide.
-    { name: '/about', result: await measure(chrome, `${app.url}about`) },
-    { name: 'a guide', result: await measure(chrome, `${app.url}guides/${BENCH_GUIDE}`) },
-    { name: 'bare React 19', result: await measure(chrome, bare.url) },
-  ];
-  console.log('');
-  table(rows);
-  for (const row of rows) if (row.result.failing.length > 0) console.log(`\n${row.name}: audits below 0.9: ${row.result.failing.join(', ')}`);
+  for (const rate of cpuRates()) {
+    console.log(`Running Lighthouse (mobile, simulated throttling, ${cpuLabel(rate)}), ${runs} run(s) per page, median shown…`);
+    const rows = [
+      { name: '/ (Vorle)', result: await measure(chrome, app.url, rate) },
+      // Two static content pages: an info page and a long guide.
+      { name: '/about', result: await measure(chrome, `${app.url}about`, rate) },
+      { name: 'a guide', result: await measure(chrome, `${app.url}guides/${BENCH_GUIDE}`, rate) },
+      { name: 'bare React 19', result: await measure(chrome, bare.url, rate) },
+    ];
+    console.log('');
+    table(rows);
+    for (const row of rows) if (row.result.failing.length > 0) console.log(`\n${row.name}: audits below 0.9: ${row.result.failing.join(', ')}`);
+    console.log('');
+  }
 } finally {
   await chrome.kill();
   app.stop();

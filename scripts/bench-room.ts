@@ -1,11 +1,15 @@
-// `npm run bench:room`: how fast a room message from one page shows on the
-// other. Two people are matched through the stand-in; one page sends 1,000
-// messages at a steady pace through its socket, each carrying its send time,
-// and the other page notes the first animation frame after each one's box
-// reached its list. Prints the median and 99th percentile of send to render
-// (aim: median 20 ms or less, 99th percentile 50 ms or less) and the longest.
+// `npm run bench:room [-- --cpu 4]`: how fast a room message from one page
+// shows on the other, and whether that grows with the conversation. Two people
+// are matched through the stand-in; one page sends 1,000 messages at a steady
+// pace through its socket, each carrying its send time and number, and the
+// other page (the one slowed by --cpu) notes when the frame after each one's
+// box reached its list was drawn. Prints, per CPU speed, the median and 99th
+// percentile of send to drawn frame over all messages, over messages 1-100 and
+// over 900-1,000 (aim: 99th percentile 50 ms or less, the late one at most 1.3
+// times the early one).
 import type { Page } from '@playwright/test';
-import { median, startBench } from './bench/harness.ts';
+import { startBench } from './bench/harness.ts';
+import { cpuLabel, cpuRates, median, percentile, throttle } from './bench/cpu.mjs';
 import { pageScript } from './bench/page-probes.ts';
 
 const MESSAGES = 1000;
@@ -13,7 +17,7 @@ const EVERY_MS = 20;
 
 declare global {
   interface Window {
-    __roomBench: number[];
+    __roomBench: Array<{ n: number; ms: number }>;
   }
 }
 
@@ -22,25 +26,25 @@ type AppSocket = { socket: { emit: (event: string, payload: unknown) => void } }
 
 /** On the receiving page: the time from each message's send to the frame that shows it. */
 function probes() {
-  const delays: number[] = [];
+  const delays: Array<{ n: number; ms: number }> = [];
   window.__roomBench = delays;
   const seen = new WeakSet<Node>();
   new MutationObserver((records) => {
-    const sentAt: number[] = [];
+    const sentAt: Array<{ at: number; n: number }> = [];
     for (const record of records) {
       for (const node of record.addedNodes) {
         if (!(node instanceof HTMLElement) || seen.has(node)) continue;
         for (const box of node.matches('.chat-box') ? [node] : [...node.querySelectorAll('.chat-box')]) {
           seen.add(box);
-          const stamp = /^bench (\d+(?:\.\d+)?)/.exec(box.textContent ?? '');
-          if (stamp) sentAt.push(Number(stamp[1]));
+          const stamp = /^bench (\d+(?:\.\d+)?) number (\d+)/.exec(box.textContent ?? '');
+          if (stamp) sentAt.push({ at: Number(stamp[1]), n: Number(stamp[2]) });
         }
       }
     }
     if (sentAt.length === 0) return;
-    requestAnimationFrame(() => {
-      const now = performance.timeOrigin + performance.now();
-      for (const at of sentAt) delays.push(now - at);
+    window.__afterPaint((drawn) => {
+      const now = performance.timeOrigin + drawn;
+      for (const { at, n } of sentAt) delays.push({ n, ms: now - at });
     });
   }).observe(document, { childList: true, subtree: true });
 }
@@ -51,13 +55,10 @@ async function start(page: Page) {
   await page.getByRole('main').getByRole('button', { name: 'Start a Vorle' }).click();
 }
 
-const percentile = (values: number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-};
-
 const bench = await startBench('room');
-try {
+
+async function run(rate: number) {
+  await bench.control('reset');
   await bench.control('chatClock', { paused: true });
   const people = [];
   for (const email of ['bench.a@gmail.com', 'bench.b@gmail.com']) {
@@ -68,6 +69,7 @@ try {
   }
   const [sender, receiver] = await Promise.all(people.map((context) => context.newPage()));
   await receiver.context().addInitScript(PROBES);
+  await throttle(receiver, rate);
   await start(sender);
   await start(receiver);
   for (const page of [sender, receiver]) await page.getByTestId('chat-countdown').waitFor({ timeout: 30_000 });
@@ -76,7 +78,7 @@ try {
 
   await sender.evaluate(
     async ({ roomId: room, count, every }) => {
-      for (let i = 0; i < count; i += 1) {
+      for (let i = 1; i <= count; i += 1) {
         const at = performance.timeOrigin + performance.now();
         (window as unknown as { __vorleApp: AppSocket }).__vorleApp.socket.emit('sendMessage', { roomId: room, message: { id: Date.now() * 1000 + i, text: `bench ${at} number ${i}` } });
         await new Promise((done) => setTimeout(done, every));
@@ -84,11 +86,25 @@ try {
     },
     { roomId, count: MESSAGES, every: EVERY_MS },
   );
-  await receiver.waitForFunction((count) => window.__roomBench.length >= count, MESSAGES, { timeout: 60_000 });
+  await receiver.waitForFunction((count) => window.__roomBench.length >= count, MESSAGES, { timeout: 300_000 });
   const delays = await receiver.evaluate(() => window.__roomBench);
+  await Promise.all(people.map((context) => context.close()));
+  return delays;
+}
 
-  console.log(`Room: ${delays.length} messages, one every ${EVERY_MS} ms, send to render on the other page:`);
-  console.log(`  median ${median(delays).toFixed(1)} ms (aim 20 or less), 99th percentile ${percentile(delays, 0.99).toFixed(1)} ms (aim 50 or less), longest ${Math.max(...delays).toFixed(1)} ms`);
+const figures = (values: number[]) => `median ${median(values).toFixed(1)} ms, 99th percentile ${percentile(values, 0.99).toFixed(1)} ms`;
+
+try {
+  for (const rate of cpuRates()) {
+    const delays = await run(rate);
+    const all = delays.map((d) => d.ms);
+    const early = delays.filter((d) => d.n <= 100).map((d) => d.ms);
+    const late = delays.filter((d) => d.n >= 900).map((d) => d.ms);
+    console.log(`Room, ${cpuLabel(rate)}: ${delays.length} messages, one every ${EVERY_MS} ms, send to drawn frame on the other page:`);
+    console.log(`  all: ${figures(all)}, longest ${Math.max(...all).toFixed(1)} ms`);
+    console.log(`  messages 1-100: ${figures(early)}; messages 900-1,000: ${figures(late)}`);
+    console.log(`  late 99th percentile is ${(percentile(late, 0.99) / percentile(early, 0.99)).toFixed(2)} times the early one (aim at most 1.3, and at most 50 ms)`);
+  }
 } finally {
   await bench.close();
 }

@@ -1,19 +1,23 @@
 // What every benchmark script shares: a production build of the client, the
-// stand-in serving it in this process, and the system's Chromium.
+// stand-in serving it in this process (on BENCH_PORT, else a free port), and
+// the system's Chromium. Pages open at a phone's size.
 import { execSync, spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { registerAreas } from '../../fake-service/areas.ts';
 import { createService } from '../../fake-service/service.ts';
 import { RELEASE_ID } from '../../src/shell/whats-new/release-id.ts';
+import { PHONE } from './cpu.mjs';
+
+export { median } from './cpu.mjs';
 
 export interface Bench {
   base: string;
   browser: Browser;
   /** Calls a control of the stand-in. */
   control<T = unknown>(name: string, body?: Record<string, unknown>): Promise<T>;
-  /** A context whose pages start signed in with this session token, first-run dialogs seen. */
-  signedInContext(token: string): Promise<BrowserContext>;
+  /** A context whose pages start signed in with this session token, first-run dialogs seen (a phone's screen unless told). */
+  signedInContext(token: string, viewport?: { width: number; height: number }): Promise<BrowserContext>;
   close(): Promise<void>;
 }
 
@@ -31,7 +35,7 @@ export async function startBench(name: string): Promise<Bench> {
   if (build.status !== 0) throw new Error('the build failed');
   const service = createService({ dist });
   registerAreas(service);
-  const port = await service.listen(0, '127.0.0.1');
+  const port = await service.listen(Number(process.env.BENCH_PORT ?? 0), '127.0.0.1');
   const base = `http://127.0.0.1:${port}`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 
@@ -45,8 +49,8 @@ export async function startBench(name: string): Promise<Bench> {
     base,
     browser,
     control,
-    async signedInContext(token) {
-      const context = await browser.newContext({ baseURL: base, viewport: { width: 1280, height: 900 } });
+    async signedInContext(token, viewport = PHONE) {
+      const context = await browser.newContext({ baseURL: base, viewport });
       await context.addInitScript(
         ([session, release]) => {
           localStorage.setItem('vorle_session', session);
@@ -64,8 +68,3 @@ export async function startBench(name: string): Promise<Bench> {
     },
   };
 }
-
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};

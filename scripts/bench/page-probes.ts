@@ -50,8 +50,26 @@ export function countRenders(isHost: (type: unknown, className: unknown) => bool
 
 export type CountRenders = typeof countRenders;
 
-/** The init script that runs `probes` in the page, handing it `countRenders`. */
+/**
+ * Calls back with the time once the next frame is drawn: an animation frame
+ * runs before its paint, and a message posted from it arrives after.
+ */
+export function afterPaint(done: (at: number) => void): void {
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(null);
+  });
+}
+
+declare global {
+  interface Window {
+    __afterPaint: typeof afterPaint;
+  }
+}
+
+/** The init script that runs `probes` in the page, handing it `countRenders`; `window.__afterPaint` is there too. */
 export function pageScript(probes: (count: CountRenders) => void) {
   // The functions run as compiled by tsx, whose helper `__name` the page lacks.
-  return { content: `var __name = (f) => f; (${probes.toString()})(${countRenders.toString()});` };
+  return { content: `var __name = (f) => f; window.__afterPaint = ${afterPaint.toString()}; (${probes.toString()})(${countRenders.toString()});` };
 }

@@ -1,6 +1,7 @@
 // What the plain-JS benchmarks share: a Zento build of the client in
 // dist-bench (BENCH_SKIP_BUILD=1 reuses it), the stand-in serving it on
-// BENCH_PORT in a process of its own, its control API and the system's Chromium.
+// BENCH_PORT (else a free port) in a process of its own, its control API and
+// the system's Chromium.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
@@ -12,10 +13,9 @@ function chromiumPath() {
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }
 
-/** Builds (unless skipped), starts the stand-in on BENCH_PORT or `defaultPort`, and launches Chromium. */
-export async function startStandIn(defaultPort) {
-  const port = Number(process.env.BENCH_PORT ?? defaultPort);
-  const base = `http://127.0.0.1:${port}`;
+/** Builds (unless skipped), starts the stand-in on BENCH_PORT or a free port, and launches Chromium. */
+export async function startStandIn() {
+  const port = Number(process.env.BENCH_PORT ?? 0);
 
   if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(`${outDir}/index.html`))) {
     console.log('Building the client…');
@@ -37,8 +37,13 @@ export async function startStandIn(defaultPort) {
     }
   };
   process.on('exit', stopService);
-  await new Promise((resolve, reject) => {
-    service.stdout.on('data', (chunk) => String(chunk).includes('Vorle stand-in') && resolve());
+  const base = await new Promise((resolve, reject) => {
+    let seen = '';
+    service.stdout.on('data', (chunk) => {
+      seen += chunk;
+      const address = /Vorle stand-in: (http:\/\/127\.0\.0\.1:\d+)/.exec(seen);
+      if (address) resolve(address[1]);
+    });
     service.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
   });
 
