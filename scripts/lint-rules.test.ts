@@ -18,12 +18,14 @@ const FILES: Record<string, string> = {
   'src/messages/sheet.tsx': 'export function Sheet() {\n  return <p>sheet</p>;\n}\n',
   'src/core/platform/phone.ts': "import { App } from '@capacitor/app';\nexport const A = App;\n",
   'src/app/root.tsx': "import { Room } from '../chat/room';\nexport const Root = Room;\n",
+  'src/core/query/client.ts': "import { QueryClient } from '@tanstack/react-query';\nexport const client = new QueryClient();\n",
   // each bad file below breaks exactly one rule
   'src/shell/ban/uses-feature.tsx': "import { Room } from '../../chat/room';\nexport const Shown = Room;\n",
   'src/core/uses-shell.ts': "import { Badge } from '../shell/widgets/badge';\nexport const B = Badge;\n",
   'src/chat/deep-import.tsx': "import { Sheet } from '../messages/sheet';\nexport const S = Sheet;\n",
   'src/chat/public-import.tsx': "import { Sheet } from '../messages';\nexport const S = Sheet;\n",
   'src/chat/uses-app.tsx': "import { Root } from '../app/root';\nexport const R = Root;\n",
+  'src/feed/uses-query-library.tsx': "import { useQuery } from '@tanstack/react-query';\nexport const use = useQuery;\n",
   'src/shell/widgets/uses-plugin.ts': "import { App } from '@capacitor/app';\nexport const A = App;\n",
   'src/shell/widgets/conditional-hook.tsx': [
     "import { useState } from 'react';",
@@ -60,12 +62,13 @@ describe('lint', () => {
     ["a feature reaching past another's public module", 'src/chat/deep-import.tsx', 'eslint(no-restricted-imports)'],
     ['a feature importing the app layer', 'src/chat/uses-app.tsx', 'eslint(no-restricted-imports)'],
     ["a phone shell plugin used outside the platform adapters", 'src/shell/widgets/uses-plugin.ts', 'eslint(no-restricted-imports)'],
+    ['a screen using the query library past the query layer', 'src/feed/uses-query-library.tsx', 'eslint(no-restricted-imports)'],
     ['a hook called conditionally', 'src/shell/widgets/conditional-hook.tsx', 'react-hooks(rules-of-hooks)'],
   ])('fails on %s', (_what, file, rule) => {
     expect(findings.filter((f) => f.file === file).map((f) => f.rule)).toEqual([rule]);
   });
 
-  it('passes the allowed imports: the app importing a feature, a public module, a plugin in its adapter', () => {
+  it('passes the allowed imports: the app importing a feature, a public module, a plugin in its adapter, the library in the query layer', () => {
     const bad = new Set(Object.keys(FILES).filter((f) => /uses-|deep-import|conditional-hook/.test(f)));
     expect(findings.filter((f) => !bad.has(f.file))).toEqual([]);
   });

@@ -1,35 +1,34 @@
 // The people this person blocked in Messages, with the way back.
-import { quickRequest } from '../core/socket';
 import { Ban } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { askService, refusalText } from '../core/query/ask-service';
+import { queryClient } from '../core/query/query-client';
+import { useServiceMutation } from '../core/query/use-service-mutation';
+import { useServiceQuery } from '../core/query/use-service-query';
+import { quickRequest } from '../core/socket';
 import { BlockedListSkeleton } from '../shell/skeletons/blocked-list-skeleton';
-import { replyError } from './records/dm-api';
 import { DmAvatar } from './records/dm-avatar';
 import { readBlockedUser, readList, type BlockedUser } from './records/dm-records';
 import { displayLine } from './records/display-text';
 import { formatDmTime } from './records/format-dm-time';
 
-type Loaded = { people: BlockedUser[] } | { failed: string } | null;
+const BLOCKS = ['dm:blocks'];
 
 export function BlockedList() {
-  const [loaded, setLoaded] = useState<Loaded>(null);
-  const [unblocking, setUnblocking] = useState<ReadonlySet<string>>(new Set());
+  const blocks = useServiceQuery({
+    queryKey: BLOCKS,
+    queryFn: async ({ signal }) => {
+      const reply = await askService((options) => quickRequest('dm:blocks', {}, options), signal);
+      return readList(reply.blocks, readBlockedUser);
+    },
+  });
   const [error, setError] = useState('');
 
-  useEffect(() => {
-    let current = true;
-    void quickRequest('dm:blocks', {}, { isCurrent: () => current }).then((reply) => {
-      if (reply.stale) return;
-      setLoaded(reply.success ? { people: readList(reply.blocks, readBlockedUser) } : { failed: replyError(reply, "Couldn't load your blocked list.") });
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
-
-  if (loaded === null) return <BlockedListSkeleton />;
-  if ('failed' in loaded) return <p className="dm-error-line">{loaded.failed}</p>;
-  if (loaded.people.length === 0) {
+  if (blocks.isPending) return <BlockedListSkeleton />;
+  // A reload that fails (on a reconnect) keeps the list that was shown.
+  const people = blocks.data;
+  if (people === undefined) return <p className="dm-error-line">{refusalText(blocks.error, "Couldn't load your blocked list.")}</p>;
+  if (people.length === 0) {
     return (
       <div className="dm-empty">
         <Ban size={28} aria-hidden="true" />
@@ -39,26 +38,10 @@ export function BlockedList() {
     );
   }
 
-  const unblock = async (person: BlockedUser) => {
-    setUnblocking((held) => new Set(held).add(person.id));
-    setError('');
-    const reply = await quickRequest('dm:unblock', { userId: person.id });
-    setUnblocking((held) => {
-      const next = new Set(held);
-      next.delete(person.id);
-      return next;
-    });
-    if (reply.success) {
-      setLoaded((current) => (current && 'people' in current ? { people: current.people.filter((p) => p.id !== person.id) } : current));
-    } else {
-      setError(replyError(reply, "Couldn't unblock them."));
-    }
-  };
-
   return (
     <section className="dm-blocked" aria-labelledby="dm-blocked-title">
       <h2 id="dm-blocked-title" className="dm-blocked-title">
-        Blocked people ({loaded.people.length})
+        Blocked people ({people.length})
       </h2>
       {error && (
         <p className="dm-error-line" role="alert">
@@ -66,19 +49,31 @@ export function BlockedList() {
         </p>
       )}
       <ul className="dm-blocked-list">
-        {loaded.people.map((person) => (
-          <li key={person.id} className="dm-blocked-row">
-            <DmAvatar name={person.nickname} size={36} />
-            <span className="dm-blocked-text">
-              <span className="dm-blocked-name">{displayLine(person.nickname, 40)}</span>
-              <span className="dm-blocked-when">Blocked {formatDmTime(person.createdAt)}</span>
-            </span>
-            <button type="button" className="dm-button" disabled={unblocking.has(person.id)} onClick={() => void unblock(person)}>
-              Unblock
-            </button>
-          </li>
+        {people.map((person) => (
+          <BlockedRow key={person.id} person={person} onError={setError} />
         ))}
       </ul>
     </section>
+  );
+}
+
+function BlockedRow({ person, onError }: { person: BlockedUser; onError: (text: string) => void }) {
+  const unblock = useServiceMutation({
+    mutationFn: () => askService((options) => quickRequest('dm:unblock', { userId: person.id }, options)),
+    onMutate: () => onError(''),
+    onSuccess: () => queryClient.setQueryData<BlockedUser[]>(BLOCKS, (people) => people?.filter((p) => p.id !== person.id)),
+    onError: (failure) => onError(refusalText(failure, "Couldn't unblock them.")),
+  });
+  return (
+    <li className="dm-blocked-row">
+      <DmAvatar name={person.nickname} size={36} />
+      <span className="dm-blocked-text">
+        <span className="dm-blocked-name">{displayLine(person.nickname, 40)}</span>
+        <span className="dm-blocked-when">Blocked {formatDmTime(person.createdAt)}</span>
+      </span>
+      <button type="button" className="dm-button" disabled={unblock.isPending} onClick={() => unblock.mutate()}>
+        Unblock
+      </button>
+    </li>
   );
 }
