@@ -66,3 +66,29 @@ for (const { layout, viewport } of LAYOUTS) {
     });
   }
 }
+
+for (const { layout, viewport } of LAYOUTS) {
+  test(`${layout}: the top card's menu opens over the card below it`, async ({ page, service }) => {
+    await page.setViewportSize(viewport);
+    const me = await signedIn(page, service);
+    await service.call('feedConfig', { nickname: me, zento: true });
+    // Newest first: the own post is the top card, a long one lies under its menu.
+    await service.call('feedSeed', { posts: [{ name: 'ben', text: 'the card below '.repeat(30) }, { name: me, text: 'my top card' }] });
+    await openFeed(page);
+    const top = page.locator('article.post-card').first();
+    await expect(top).toContainText('my top card');
+    const more = top.getByRole('button', { name: 'More', exact: true });
+
+    await more.click();
+    await expectPressable(page.getByRole('menuitem', { name: 'Delete' }));
+    const followers = page.getByRole('menuitem', { name: 'Followers only' });
+    await expectPressable(followers);
+    await followers.click();
+    await expect(top.getByTitle('Only followers can see this')).toBeVisible();
+
+    await more.click();
+    await expectPressable(page.getByRole('menuitem', { name: 'Delete' }));
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await expect(page.getByRole('dialog', { name: 'Message' })).toContainText("Delete this post? It can't be brought back.");
+  });
+}

@@ -10,6 +10,7 @@ import { setFeedUnread, useFeedUnread } from './feed-unread-store';
 import { noticeIcon } from './notice-icon';
 import { NoticeSettings } from './notice-settings';
 import { noticeText } from './notice-text';
+import '../screen/feed.css';
 import './notices.css';
 
 export interface NoticesBellProps {
@@ -69,7 +70,7 @@ function NoticeList({ onPick, onSettings }: { onPick(notice: FeedNotice): void; 
       <button
         key={notice.id}
         type="button"
-        className={`notice-row rise${notice.read ? '' : ' notice-unread'}`}
+        className={`notice-row feed-rise${notice.read ? '' : ' notice-unread'}`}
         style={{ '--i': index < 6 ? index : 0 } as CSSProperties}
         onClick={() => onPick(notice)}
       >

@@ -22,7 +22,7 @@ export interface FeedBodyProps {
 
 function Empty({ icon, title, text, children }: { icon?: ReactNode; title: string; text: string; children: ReactNode }) {
   return (
-    <div className="feed-empty empty-rise">
+    <div className="feed-empty feed-empty-rise">
       {icon}
       <h2>{title}</h2>
       <p>{text}</p>

@@ -15,7 +15,7 @@ export interface FeedRowProps {
 /** One row of a post list; memoised so a change to one post redraws one row. */
 export const FeedRow = memo(function FeedRow({ post, config, actions, stagger, leaving }: FeedRowProps) {
   return (
-    <div className={`feed-row rise${leaving ? ' feed-row-out' : ''}`} style={{ '--i': stagger } as CSSProperties}>
+    <div className={`feed-row feed-rise${leaving ? ' feed-row-out' : ''}`} style={{ '--i': stagger } as CSSProperties}>
       <div className="feed-row-inner">
         <PostCard post={post} config={config} actions={actions} />
       </div>

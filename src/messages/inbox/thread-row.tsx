@@ -36,7 +36,7 @@ export const ThreadRow = memo(function ThreadRow({ thread, ownId, open, pinned, 
   return (
     <li className="dm-thread-item">
       <div
-        className={`dm-thread-row rise pressy${open ? ' dm-thread-row-open' : ''}${unread ? ' dm-thread-row-unread' : ''}`}
+        className={`dm-thread-row dm-rise pressy${open ? ' dm-thread-row-open' : ''}${unread ? ' dm-thread-row-unread' : ''}`}
         style={{ '--i': index < 6 ? index : 0 } as CSSProperties}
         role="button"
         tabIndex={0}
