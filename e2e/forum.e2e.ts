@@ -61,7 +61,8 @@ test('a post by someone else appears, and follows the list only when the reader 
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
   const second = await postAs(service, { name: 'cara', text: 'more news' });
-  await expect(box(page, second.id)).toBeAttached();
+  // The page has it once it counts its view (far rows are not in the document).
+  await expect.poll(async () => (await service.frames('forum:view')).some((f) => (f.args[0] as { messageId: number }).messageId === second.id)).toBe(true);
   await page.waitForTimeout(400);
   expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
   await expect(box(page, second.id)).not.toBeInViewport();
@@ -79,7 +80,7 @@ test('a quote tap, the jump event and a jump asked before the list loaded flash 
 
   // The jump left the reader at the top: a new post does not pull the list down.
   const reply = await postAs(service, { name: 'cara', text: 'answering you', replyToId: ids[0] });
-  await expect(box(page, reply.id)).toBeAttached();
+  await expect.poll(async () => (await service.frames('forum:view')).some((f) => (f.args[0] as { messageId: number }).messageId === reply.id)).toBe(true);
   await expect(box(page, reply.id)).not.toBeInViewport();
   await page.locator('.forum-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(box(page, reply.id)).toBeInViewport();
@@ -88,6 +89,43 @@ test('a quote tap, the jump event and a jump asked before the list loaded flash 
   await expect(box(page, ids[0])).toBeInViewport();
   await expect.poll(() => flashed(page, ids[0])).toBe(true);
   await expect(page.locator('.emoji-bar')).toHaveCount(0);
+});
+
+test('a long room draws only the rows near view, and still jumps, follows its end and keeps the reader in place', async ({ page, service }) => {
+  await signedIn(page, service);
+  const { ids } = await seedForum(service, Array.from({ length: 300 }, (_, i) => ({ name: `poster${i % 9}`, text: `long room post ${i}` })));
+  await openForum(page);
+  const list = page.locator('.forum-scroll');
+  await expect(box(page, ids[299])).toBeInViewport();
+  expect(await list.locator('.forum-row').count()).toBeLessThan(40);
+
+  // A jump to a post far from view, whose row is not in the document yet.
+  await expect(box(page, ids[3])).toHaveCount(0);
+  await page.evaluate((id) => window.dispatchEvent(new CustomEvent('vorle:jump-forum', { detail: { messageId: id } })), ids[3]);
+  await expect(box(page, ids[3])).toBeInViewport();
+  await expect.poll(() => flashed(page, ids[3])).toBe(true);
+
+  // Read in the middle: pushes to posts above and below, and a new post, leave the reader where they are.
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+  await expect.poll(() => list.locator('.forum-row').count()).toBeGreaterThan(3);
+  const topShown = () =>
+    list.evaluate((el) => {
+      const top = el.getBoundingClientRect().top;
+      const first = [...el.querySelectorAll<HTMLElement>('[data-forum-id]')].find((b) => b.getBoundingClientRect().bottom > top);
+      return { id: first?.dataset.forumId, offset: Math.round((first?.getBoundingClientRect().top ?? 0) - top) };
+    });
+  const before = await topShown();
+  for (const at of [10, 150, 290]) await service.push('all', 'forum:react', { messageId: ids[at], emoji: '😆', count: 2 });
+  const fresh = await postAs(service, { name: 'newcomer', text: 'a name not seen before' });
+  await expect.poll(async () => (await service.frames('forum:view')).some((f) => (f.args[0] as { messageId: number }).messageId === fresh.id)).toBe(true);
+  await page.waitForTimeout(300);
+  expect(await topShown()).toEqual(before);
+
+  // Back at the end, the next post is followed into view.
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(box(page, fresh.id)).toBeInViewport();
+  const next = await postAs(service, { name: 'poster1', text: 'followed into view' });
+  await expect(box(page, next.id)).toBeInViewport();
 });
 
 test('moderation pushes hide a post and its quotes, and clearing empties the room', async ({ page, service }) => {

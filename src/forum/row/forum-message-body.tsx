@@ -5,6 +5,7 @@ import { MentionText } from '../widgets/mention-text';
 import { isJpegDataUrl } from '../records/read-forum';
 import type { ForumMessage } from '../records/forum-types';
 import type { ForumRowEnv } from './forum-row-env';
+import { useForumMentions } from './forum-mentions';
 import { ForumQuote } from './forum-quote';
 
 export interface ForumMessageBodyProps {
@@ -17,6 +18,7 @@ export interface ForumMessageBodyProps {
 
 export function ForumMessageBody({ message, quotedMine, myVote, voting, env }: ForumMessageBodyProps) {
   const { actions } = env;
+  const { names, pattern } = useForumMentions(env.mentions, message.text);
   return (
     <>
       {message.hidden && <p className="forum-moderated">🚫 Moderated</p>}
@@ -34,7 +36,7 @@ export function ForumMessageBody({ message, quotedMine, myVote, voting, env }: F
       )}
       {message.text !== '' && (
         <p className="forum-text">
-          <MentionText text={message.text} names={env.names} me={env.me} pattern={env.mentions} />
+          <MentionText text={message.text} names={names} me={env.me} pattern={pattern} />
           {message.editedAt !== undefined && !message.hidden && <span className="forum-edited"> (edited)</span>}
         </p>
       )}

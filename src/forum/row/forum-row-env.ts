@@ -1,8 +1,9 @@
-// What every row of the list shares: who is looking, the mention pattern and
-// the actions. The view makes it once and only remakes it when one of these
-// changes, so a push re-renders only the rows it touches.
+// What every row of the list shares: who is looking, where the known names
+// come from and the actions. The view makes it once and only remakes it when
+// one of these changes, so a push re-renders only the rows it touches.
 import type { ForumStore } from '../records/forum-store';
 import type { ForumMessage } from '../records/forum-types';
+import type { MentionSource } from './forum-mentions';
 
 export interface ForumRowActions {
   react(messageId: number, emoji: string): void;
@@ -23,8 +24,8 @@ export interface ForumRowEnv {
   me: string | null;
   member: boolean;
   zentoOffered: boolean;
-  names: readonly string[];
-  mentions: RegExp;
+  /** The known names; read by the rows whose text mentions someone. */
+  mentions: MentionSource;
   actions: ForumRowActions;
 }
 

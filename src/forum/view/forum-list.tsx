@@ -1,13 +1,24 @@
-// The scrolling list of the room. It follows new messages only while the
-// reader is within 80 px of its end, and starts at the end when shown.
-import { useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+// The scrolling list of the room, windowed: only the rows near the visible
+// part are in the document. It follows new messages only while the reader is
+// within 80 px of its end, starts at the end when shown, and keeps the
+// reader's place while rows above are measured or change size.
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { ForumListSkeleton } from '../../shell/skeletons';
 import { useForumSlice } from '../records/forum-store';
 import type { ForumState } from '../records/forum-state';
 import { ForumMessageRow } from '../row/forum-message-row';
 import type { ForumRowEnv } from '../row/forum-row-env';
+import { findForumMessage } from './use-forum-actions';
 
 export const NEAR_BOTTOM_PX = 80;
+/** A row's height before it is measured: one line of text with its name and footer. */
+const ROW_ESTIMATE_PX = 96;
+/** Rows drawn beyond each end of the visible part. */
+const OVERSCAN_ROWS = 6;
+/** Frames to wait for a row scrolled to before giving up on it. */
+const REVEAL_FRAMES = 20;
+const LIST_PADDING_PX = 4;
 
 const selectMessages = (state: ForumState) => state.messages;
 const selectLoading = (state: ForumState) => state.loading;
@@ -18,13 +29,18 @@ export function isNearBottom(el: { scrollHeight: number; scrollTop: number; clie
   return el.scrollHeight - el.scrollTop - el.clientHeight < NEAR_BOTTOM_PX;
 }
 
+/** Brings a listed message into the document, then hands its element (null when it is not listed) to `done`. */
+export type RevealMessage = (messageId: number, done: (element: HTMLElement | null) => void) => void;
+
 export interface ForumListProps {
   env: ForumRowEnv;
   list: RefObject<HTMLDivElement | null>;
+  /** Filled by the list with its way of bringing a message into the document. */
+  reveal: RefObject<RevealMessage | null>;
   hasPins: boolean;
 }
 
-export function ForumList({ env, list, hasPins }: ForumListProps) {
+export function ForumList({ env, list, reveal, hasPins }: ForumListProps) {
   const { store } = env;
   const messages = useForumSlice(store, selectMessages);
   const loading = useForumSlice(store, selectLoading);
@@ -34,22 +50,55 @@ export function ForumList({ env, list, hasPins }: ForumListProps) {
   const frame = useRef(0);
 
   const mineIds = useMemo(() => new Set(messages.filter((m) => m.mine).map((m) => m.id)), [messages]);
+  const keyOf = useCallback((index: number) => messages[index].id, [messages]);
+  const shown = !loading && messages.length > 0;
+  // No compiler memoises this build, so the virtualizer's changing functions are fine here.
+  // oxlint-disable-next-line react/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: shown ? messages.length : 0,
+    getScrollElement: () => list.current,
+    estimateSize: () => ROW_ESTIMATE_PX,
+    getItemKey: keyOf,
+    overscan: OVERSCAN_ROWS,
+    paddingStart: LIST_PADDING_PX,
+    paddingEnd: LIST_PADDING_PX,
+    anchorTo: 'end',
+  });
 
   useLayoutEffect(() => {
     const el = list.current;
     if (!el || messages.length === 0) return;
     if (!placed.current) {
       placed.current = true;
-      if (pendingJump === null) el.scrollTo({ top: el.scrollHeight });
+      if (pendingJump === null) virtualizer.scrollToEnd();
       return;
     }
     if (!nearBottom.current) return;
     cancelAnimationFrame(frame.current);
     frame.current = requestAnimationFrame(() => el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' }));
-  }, [messages, list, pendingJump]);
+  }, [messages, list, pendingJump, virtualizer]);
 
   useLayoutEffect(() => () => cancelAnimationFrame(frame.current), []);
 
+  useLayoutEffect(() => {
+    reveal.current = (messageId, done) => {
+      const found = findForumMessage(list.current, messageId);
+      const index = store.getSnapshot().messages.findIndex((message) => message.id === messageId);
+      if (found || index < 0) return done(found);
+      let frames = 0;
+      const look = () => {
+        const element = findForumMessage(list.current, messageId);
+        if (element || (frames += 1) >= REVEAL_FRAMES) done(element);
+        else requestAnimationFrame(look);
+      };
+      virtualizer.scrollToIndex(index, { align: 'center', onSettled: () => requestAnimationFrame(look) });
+    };
+    return () => {
+      reveal.current = null;
+    };
+  }, [reveal, list, store, virtualizer]);
+
+  const rows = virtualizer.getVirtualItems();
   return (
     <div
       ref={list}
@@ -66,14 +115,22 @@ export function ForumList({ env, list, hasPins }: ForumListProps) {
       ) : messages.length === 0 ? (
         <p className="forum-empty">No messages yet. Be the first to post!</p>
       ) : (
-        messages.map((message) => (
-          <ForumMessageRow
-            key={message.id}
-            message={message}
-            quotedMine={message.replyTo?.id !== undefined && mineIds.has(message.replyTo.id)}
-            env={env}
-          />
-        ))
+        <div className="forum-window" style={{ height: virtualizer.getTotalSize() }}>
+          <div className="forum-window-rows" style={{ transform: `translateY(${rows[0]?.start ?? 0}px)` }}>
+            {rows.map((item) => {
+              const message = messages[item.index];
+              return (
+                <div key={item.key} className="forum-slot" data-index={item.index} ref={virtualizer.measureElement}>
+                  <ForumMessageRow
+                    message={message}
+                    quotedMine={message.replyTo?.id !== undefined && mineIds.has(message.replyTo.id)}
+                    env={env}
+                  />
+                </div>
+              );
+            })}
+          </div>
+        </div>
       )}
     </div>
   );

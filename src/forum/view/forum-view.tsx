@@ -2,7 +2,7 @@
 // header, promotions, the public-posting note, the pinned announcement, the
 // pinned-posts bar, the live list and the composer under it.
 import { Pin } from 'lucide-react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useAdminStatus } from '../../core/admin-status-store';
 import { useMembership } from '../../core/membership-store';
 import { useZentoEnabled } from '../../core/zento';
@@ -17,12 +17,12 @@ import { listenToForum } from '../records/listen-to-forum';
 import { useForumSlice, type ForumStore } from '../records/forum-store';
 import { isPinnedNow, type ForumState } from '../records/forum-state';
 import type { ForumMessage } from '../records/forum-types';
+import { createMentionSource } from '../row/forum-mentions';
 import type { ForumRowEnv } from '../row/forum-row-env';
 import { PinnedPostsBar } from '../widgets/pinned-posts-bar';
-import { knownNames, mentionPattern } from '../widgets/mention-pattern';
 import { ForumComposerSlot } from './forum-composer-slot';
 import { ForumNewsPill } from '../notices/forum-news-pill';
-import { ForumList } from './forum-list';
+import { ForumList, type RevealMessage } from './forum-list';
 import { useForumActions, type ForumDialogs } from './use-forum-actions';
 import { useForumJumps } from './use-forum-jumps';
 import './forum-view.css';
@@ -49,6 +49,7 @@ export function ForumView({ store, onDonate }: ForumViewProps) {
   const zentoOffered = useZentoEnabled();
   const narrow = useIsNarrow();
   const list = useRef<HTMLDivElement>(null);
+  const reveal = useRef<RevealMessage>(null);
   const messages = useForumSlice(store, selectMessages);
   const loading = useForumSlice(store, selectLoading);
   const announcement = useForumSlice(store, selectAnnouncement);
@@ -59,16 +60,18 @@ export function ForumView({ store, onDonate }: ForumViewProps) {
   const [donating, setDonating] = useState(false);
 
   useEffect(() => listenToForum(store), [store]);
-  useForumJumps(store, list);
+  useForumJumps(store, reveal);
 
   const dialogs = useMemo<ForumDialogs>(() => ({ edit: setEditing, report: setReporting, request: setRequestTarget, profile: setProfile }), []);
-  const actions = useForumActions({ store, canAct: admin || canParticipate, requireAuth, dialogs, list });
+  const actions = useForumActions({ store, canAct: admin || canParticipate, requireAuth, dialogs, reveal });
   const me = user?.nickname || null;
-  const nameKey = knownNames([me ?? '', ...messages.map((m) => m.name)]).join('\n');
-  const env = useMemo<ForumRowEnv>(() => {
-    const names = nameKey === '' ? [] : nameKey.split('\n');
-    return { store, me, member: admin || active, zentoOffered, names, mentions: mentionPattern(names), actions };
-  }, [store, me, admin, active, zentoOffered, nameKey, actions]);
+  const [mentions] = useState(createMentionSource);
+  // Before the rows' effects and paint, so a new name's mentions never show unmarked.
+  useLayoutEffect(() => mentions.setNames([me ?? '', ...messages.map((m) => m.name)]), [mentions, me, messages]);
+  const env = useMemo<ForumRowEnv>(
+    () => ({ store, me, member: admin || active, zentoOffered, mentions, actions }),
+    [store, me, admin, active, zentoOffered, mentions, actions],
+  );
 
   const pins = loading ? [] : messages.filter((m) => isPinnedNow(m));
   const donate = onDonate ?? (() => setDonating(true));
@@ -108,7 +111,7 @@ export function ForumView({ store, onDonate }: ForumViewProps) {
           </div>
         )}
         {pins.length > 0 && <PinnedPostsBar pins={pins} onJump={actions.jumpTo} />}
-        <ForumList env={env} list={list} hasPins={pins.length > 0} />
+        <ForumList env={env} list={list} reveal={reveal} hasPins={pins.length > 0} />
         <ForumComposerSlot store={store} />
       </section>
       {editing && <EditDialog messageId={editing.id} initialText={editing.text} onClose={() => setEditing(null)} />}

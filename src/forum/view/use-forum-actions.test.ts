@@ -22,8 +22,8 @@ afterEach(() => vi.useRealTimers());
 function setup(canAct = true) {
   const store = createForumStore();
   const requireAuth = vi.fn();
-  const list = { current: null };
-  const { result } = renderHook(() => useForumActions({ store, canAct, requireAuth, dialogs, list }));
+  const reveal = { current: null };
+  const { result } = renderHook(() => useForumActions({ store, canAct, requireAuth, dialogs, reveal }));
   return { store, requireAuth, actions: result.current };
 }
 

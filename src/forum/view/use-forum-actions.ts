@@ -11,6 +11,7 @@ import { forumConnected, pinForumMessage, sendForumReaction, sendForumVote } fro
 import type { ForumStore } from '../records/forum-store';
 import type { ForumMessage } from '../records/forum-types';
 import type { ForumRowActions } from '../row/forum-row-env';
+import type { RevealMessage } from './forum-list';
 
 export interface ForumDialogs {
   edit(message: ForumMessage): void;
@@ -25,7 +26,8 @@ export interface ActionDeps {
   canAct: boolean;
   requireAuth(action?: () => void): void;
   dialogs: ForumDialogs;
-  list: RefObject<HTMLElement | null>;
+  /** The list's way of bringing a message into the document (rows far from view are not drawn). */
+  reveal: RefObject<RevealMessage | null>;
 }
 
 /** The element of a listed message inside the list, or null. */
@@ -67,7 +69,12 @@ async function startPin(store: ForumStore, messageId: number, pin: boolean): Pro
   if (reply.success !== true) void showAlert(reply.error || "Couldn't pin that.");
 }
 
-export function useForumActions({ store, canAct, requireAuth, dialogs, list }: ActionDeps): ForumRowActions {
+/** Scrolls to a listed message and flashes it; nothing when it is not listed. */
+export function flashForumMessage(reveal: RefObject<RevealMessage | null>, messageId: number): void {
+  reveal.current?.(messageId, (element) => flashIntoView(element));
+}
+
+export function useForumActions({ store, canAct, requireAuth, dialogs, reveal }: ActionDeps): ForumRowActions {
   return useMemo(() => {
     const mayAct = (action: () => void) => (canAct ? action() : requireAuth(action));
     return {
@@ -82,9 +89,7 @@ export function useForumActions({ store, canAct, requireAuth, dialogs, list }: A
       message: (message) => requireAuth(() => dialogs.request(message)),
       report: dialogs.report,
       openProfile: (name) => requireAuth(() => dialogs.profile(name)),
-      jumpTo: (messageId) => {
-        flashIntoView(findForumMessage(list.current, messageId));
-      },
+      jumpTo: (messageId) => flashForumMessage(reveal, messageId),
     };
-  }, [store, canAct, requireAuth, dialogs, list]);
+  }, [store, canAct, requireAuth, dialogs, reveal]);
 }

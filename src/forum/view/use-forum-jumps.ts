@@ -3,12 +3,12 @@
 // A pending jump is carried out 150 ms after the list last changed.
 import { useEffect, type RefObject } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { flashIntoView } from '../../chat';
 import { onAppEvent } from '../../core/app-events';
 import { asFiniteNumber, isRecord } from '../../core/safe';
 import { useForumSlice, type ForumStore } from '../records/forum-store';
 import type { ForumState } from '../records/forum-state';
-import { findForumMessage } from './use-forum-actions';
+import type { RevealMessage } from './forum-list';
+import { flashForumMessage } from './use-forum-actions';
 
 export const JUMP_DELAY_MS = 150;
 
@@ -16,7 +16,7 @@ const selectJump = (state: ForumState) => state.pendingJump;
 const selectLoading = (state: ForumState) => state.loading;
 const selectMessages = (state: ForumState) => state.messages;
 
-export function useForumJumps(store: ForumStore, list: RefObject<HTMLElement | null>): void {
+export function useForumJumps(store: ForumStore, reveal: RefObject<RevealMessage | null>): void {
   const location = useLocation();
   const navigate = useNavigate();
   const pending = useForumSlice(store, selectJump);
@@ -38,9 +38,9 @@ export function useForumJumps(store: ForumStore, list: RefObject<HTMLElement | n
   useEffect(() => {
     if (pending === null || loading) return;
     const timer = setTimeout(() => {
-      flashIntoView(findForumMessage(list.current, pending));
+      flashForumMessage(reveal, pending);
       store.clearJump();
     }, JUMP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [pending, loading, messages, store, list]);
+  }, [pending, loading, messages, store, reveal]);
 }

@@ -1,0 +1,49 @@
+// The names the forum knows, for drawing mentions, kept apart from what every
+// row shares: a post from a name not seen before changes the known names, and
+// only rows whose drawn mentions change because of it draw again.
+import { useSyncExternalStore } from 'react';
+import { createStore } from '../../core/create-store';
+import { knownNames, mentionPattern } from '../widgets/mention-pattern';
+
+export interface ForumMentions {
+  /** Known names, each once, longest first. */
+  names: readonly string[];
+  pattern: RegExp;
+}
+
+export interface MentionSource {
+  getSnapshot(): ForumMentions;
+  subscribe(listener: () => void): () => void;
+  /** Takes the names now known (the viewer's and every poster's); a change of order or repeats alone is no change. */
+  setNames(names: readonly string[]): void;
+}
+
+export function createMentionSource(): MentionSource {
+  const store = createStore<ForumMentions>({ names: [], pattern: mentionPattern([]) });
+  let key = '';
+  return {
+    getSnapshot: store.getSnapshot,
+    subscribe: store.subscribe,
+    setNames(names) {
+      const known = knownNames(names);
+      const next = [...known].sort().join('\n');
+      if (next === key) return;
+      key = next;
+      store.set({ names: known, pattern: mentionPattern(known) });
+    },
+  };
+}
+
+/** Where a text's mentions fall and whom they name, as one comparable value. */
+export function mentionsIn(text: string, pattern: RegExp): string {
+  if (!text.includes('@')) return '';
+  let found = '';
+  for (const match of text.matchAll(pattern)) found += `${match.index + match[1].length}:${match[2]}\n`;
+  return found;
+}
+
+/** The known names for drawing `text`; the caller draws again only when the text's mentions change. */
+export function useForumMentions(source: MentionSource, text: string): ForumMentions {
+  useSyncExternalStore(source.subscribe, () => mentionsIn(text, source.getSnapshot().pattern));
+  return source.getSnapshot();
+}
