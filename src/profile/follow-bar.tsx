@@ -1,8 +1,12 @@
 import { Bell, BellOff, Ban, MessageCircle } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useMembership } from '../core/membership-store';
-import { asFiniteNumber, cutLine, isRecord } from '../core/safe';
-import { socketRequest } from '../core/socket';
+import { askService, refusalText } from '../core/query/ask-service';
+import { queryClient } from '../core/query/query-client';
+import { useServiceMutation } from '../core/query/use-service-mutation';
+import { useServiceQuery } from '../core/query/use-service-query';
+import { asFiniteNumber, cutLine } from '../core/safe';
+import { socketRequest, type AckReply } from '../core/socket';
 import { useZentoEnabled } from '../core/zento';
 import type { FollowInfo } from '../feed';
 import { MessageRequestDialog, ZentoUnlockSheet } from '../messages';
@@ -26,6 +30,12 @@ export function readFollowInfo(reply: Record<string, unknown>, base?: FollowInfo
   };
 }
 
+interface Action {
+  event: string;
+  payload: Record<string, unknown>;
+  done(reply: AckReply): Promise<void> | void;
+}
+
 export interface FollowBarProps {
   nickname: string;
   own: boolean;
@@ -37,45 +47,40 @@ export function FollowBar({ nickname, own, onBlocked }: FollowBarProps) {
   const { requireAuth } = useAuth();
   const zentoOffered = useZentoEnabled();
   const { active } = useMembership();
-  const [info, setInfo] = useState<FollowInfo | null>(null);
-  const [busy, setBusy] = useState(false);
   const [panel, setPanel] = useState<'message' | 'unlock' | null>(null);
   const name = cutLine(nickname, 40);
+  const key = ['feed:followInfo', nickname];
 
-  const ask = async (isCurrent: () => boolean) => {
-    const reply = await socketRequest('feed:followInfo', { nickname }, { isCurrent });
-    if (reply.stale || !reply.success || !isRecord(reply)) return null;
-    const next = readFollowInfo(reply);
-    setInfo(next);
-    onBlocked(next.blocked);
-    return next;
-  };
-  useEffect(() => {
-    let live = true;
-    void ask(() => live);
-    return () => {
-      live = false;
-    };
-    // Keyed by nickname: asked once.
-    // oxlint-disable-next-line react/exhaustive-deps
-  }, []);
-
-  const run = async (event: string, payload: Record<string, unknown>, done: (reply: Record<string, unknown>) => Promise<void> | void) => {
-    setBusy(true);
-    const reply = await socketRequest(event, payload);
-    if (reply.success && isRecord(reply)) await done(reply);
-    else void showAlert(reply.error || FAILED);
-    setBusy(false);
+  const loaded = useServiceQuery({
+    queryKey: key,
+    queryFn: async ({ signal }) => {
+      const reply = await askService((options) => socketRequest('feed:followInfo', { nickname }, options), signal);
+      const next = readFollowInfo(reply);
+      onBlocked(next.blocked);
+      return next;
+    },
+  });
+  const setInfo = (update: (was: FollowInfo) => FollowInfo) => {
+    queryClient.setQueryData<FollowInfo>(key, (was) => (was ? update(was) : was));
   };
 
+  // One action at a time; its follow-up (a block's fresh counts) is part of it.
+  const action = useServiceMutation({
+    mutationFn: async ({ event, payload, done }: Action) => done(await askService((options) => socketRequest(event, payload, options))),
+    onError: (failure) => void showAlert(refusalText(failure, FAILED)),
+  });
+  const busy = action.isPending;
+  const run = (event: string, payload: Record<string, unknown>, done: Action['done']) => action.mutateAsync({ event, payload, done }).catch(() => {});
+
+  const info = loaded.data;
   if (!info) return null;
-  const follow = () => requireAuth(() => run('feed:follow', { nickname, follow: !info.isFollowing }, (reply) => setInfo((was) => readFollowInfo(reply, was ?? info))));
+  const follow = () => requireAuth(() => void run('feed:follow', { nickname, follow: !info.isFollowing }, (reply) => setInfo((was) => readFollowInfo(reply, was))));
   const bell = () => {
     if (!info.zento && !info.notify) {
       void showAlert(`Get a heads-up whenever ${name} posts with Vorle Zento.`);
       return;
     }
-    void run('feed:followNotify', { nickname, notify: !info.notify }, (reply) => setInfo((was) => (was ? { ...was, notify: reply.notify === true } : was)));
+    void run('feed:followNotify', { nickname, notify: !info.notify }, (reply) => setInfo((was) => ({ ...was, notify: reply.notify === true })));
   };
   const block = (blocking: boolean) =>
     requireAuth(async () => {
@@ -84,8 +89,8 @@ export function FollowBar({ nickname, own, onBlocked }: FollowBarProps) {
         if (!sure) return;
       }
       await run('feed:block', { nickname, block: blocking }, async () => {
-        const next = await ask(() => true);
-        onBlocked(next ? next.blocked : blocking);
+        const next = await loaded.refetch();
+        onBlocked(next.isSuccess ? next.data.blocked : blocking);
       });
     });
 

@@ -1,10 +1,10 @@
 // The own profile's extras for the editor. Asked when the editor opens and
-// again on every connect until it has come; until then nothing may be saved,
-// so nobody overwrites a bio they never saw.
-import { useEffect, useState } from 'react';
-import { asFiniteNumber, isRecord } from '../core/safe';
+// again on every connect; until it has come nothing may be saved, so nobody
+// overwrites a bio they never saw.
+import { askService, refusalText } from '../core/query/ask-service';
+import { useServiceQuery } from '../core/query/use-service-query';
+import { asFiniteNumber } from '../core/safe';
 import { socketRequest } from '../core/socket';
-import { useSocketEvent } from '../core/use-socket-event';
 import { readCardColor } from './profile-limits';
 
 export interface MyProfile {
@@ -30,26 +30,15 @@ export function readMyProfile(reply: Record<string, unknown>): MyProfile {
 export type MyProfileLoad = { state: 'loading' } | { state: 'failed'; error: string } | { state: 'ready'; profile: MyProfile };
 
 export function useMyProfile(): MyProfileLoad {
-  const [load, setLoad] = useState<MyProfileLoad>({ state: 'loading' });
-  const [mounted] = useState(() => ({ live: true }));
-  const ask = () => {
-    void socketRequest('profile:getMine', {}, { isCurrent: () => mounted.live }).then((reply) => {
-      if (reply.stale) return;
-      if (reply.success && isRecord(reply)) setLoad({ state: 'ready', profile: readMyProfile(reply) });
-      else setLoad((was) => (was.state === 'ready' ? was : { state: 'failed', error: reply.error || "Couldn't load your profile." }));
-    });
-  };
-  useEffect(() => {
-    mounted.live = true;
-    ask();
-    return () => {
-      mounted.live = false;
-    };
-    // Asked once on opening; connects below ask again while it is missing.
-    // oxlint-disable-next-line react/exhaustive-deps
-  }, []);
-  useSocketEvent('connect', () => {
-    if (load.state !== 'ready') ask();
+  const mine = useServiceQuery({
+    queryKey: ['profile:getMine'],
+    queryFn: async ({ signal }) => {
+      const reply = await askService((options) => socketRequest('profile:getMine', {}, options), signal);
+      return readMyProfile(reply);
+    },
   });
-  return load;
+  // Once it came, a later failure (a reconnect's reload) keeps it.
+  if (mine.data) return { state: 'ready', profile: mine.data };
+  if (mine.isError) return { state: 'failed', error: refusalText(mine.error, "Couldn't load your profile.") };
+  return { state: 'loading' };
 }

@@ -1,10 +1,12 @@
-// A profile's card and posts, loaded for one nickname: again when the
-// nickname or the signed-in person changes, the card again after every saved
-// profile change. What is held carries the key it was loaded for, so a reply
-// for an earlier nickname or person never shows.
+// A profile's card and posts, loaded for one nickname and signed-in person:
+// again when either changes and on every connect, the card again after every
+// saved profile change. Both loads are keyed by the two, so a reply for an
+// earlier nickname or person never shows.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { onAppEvent } from '../core/app-events';
-import { isRecord } from '../core/safe';
+import { askService } from '../core/query/ask-service';
+import { queryClient } from '../core/query/query-client';
+import { useServiceQuery } from '../core/query/use-service-query';
 import { quickRequest, socketRequest } from '../core/socket';
 import { readFeedPosts, type FeedPost } from '../feed';
 import { useAuth } from '../shell/auth/auth-provider';
@@ -22,84 +24,98 @@ export interface ProfileData {
   loadMore(): void;
 }
 
+interface Posts {
+  posts: FeedPost[];
+  next: unknown;
+}
+
+/** Flags held for one key: a new nickname or person starts from none. */
 interface Held {
   key: string;
-  card: ProfileData['card'];
-  posts: FeedPost[] | null;
-  next: unknown;
   loadingMore: boolean;
   blocked: boolean;
 }
 
-const fresh = (key: string): Held => ({ key, card: 'loading', posts: null, next: null, loadingMore: false, blocked: false });
+const cardKey = (nickname: string, uid: string) => ['profile:getCard', nickname, uid];
+const postsKey = (nickname: string, uid: string) => ['feed:userPosts', nickname, uid];
 
 export function useProfileData(nickname: string): ProfileData {
   const { user, status } = useAuth();
-  const key = `${nickname}\n${user?.id ?? ''}`;
-  const [stored, setHeld] = useState<Held>(() => fresh(key));
-  const held = stored.key === key ? stored : fresh(key);
-  const current = useRef(key);
+  const uid = user?.id ?? '';
+  const key = `${nickname}\n${uid}`;
+  const [stored, setHeld] = useState<Held>({ key, loadingMore: false, blocked: false });
+  const held = stored.key === key ? stored : { key, loadingMore: false, blocked: false };
+  const change = (forKey: string, patch: Partial<Held>) =>
+    setHeld((was) => ({ ...(was.key === forKey ? was : { key: forKey, loadingMore: false, blocked: false }), ...patch }));
+  const ready = status !== 'loading';
+  const latest = useRef({ nickname, uid, key });
+  // Counts the loads of the first page; a further page asked before the latest belongs to an older list.
+  const listLoads = useRef(0);
   useLayoutEffect(() => {
-    current.current = key;
+    latest.current = { nickname, uid, key };
   });
-  const isCurrent = (forKey: string) => () => current.current === forKey;
-  /** Changes what is held for `forKey`, starting afresh when it was held for another key. */
-  const change = (forKey: string, update: (was: Held) => Partial<Held>) =>
-    setHeld((was) => {
-      const base = was.key === forKey ? was : fresh(forKey);
-      return { ...base, ...update(base) };
-    });
 
-  const askCard = async (forKey: string, name: string, keepOnFailure: boolean) => {
-    const reply = await quickRequest('profile:getCard', { nickname: name }, { isCurrent: isCurrent(forKey) });
-    if (reply.stale) return;
-    if (reply.success && isRecord(reply)) change(forKey, () => ({ card: readProfileCard(reply) }));
-    else if (!keepOnFailure) change(forKey, () => ({ card: 'none' }));
-  };
+  const card = useServiceQuery({
+    queryKey: cardKey(nickname, uid),
+    queryFn: async ({ signal }) => readProfileCard(await askService((options) => quickRequest('profile:getCard', { nickname }, options), signal)),
+    enabled: ready,
+  });
+  const posts = useServiceQuery<Posts>({
+    queryKey: postsKey(nickname, uid),
+    queryFn: async ({ signal }) => {
+      listLoads.current += 1;
+      const reply = await askService((options) => socketRequest('feed:userPosts', { nickname }, options), signal);
+      return { posts: readFeedPosts(reply.posts), next: reply.next ?? null };
+    },
+    enabled: ready,
+  });
 
-  useEffect(() => {
-    if (status === 'loading') return;
-    const forKey = key;
-    void askCard(forKey, nickname, false);
-    void socketRequest('feed:userPosts', { nickname }, { isCurrent: isCurrent(forKey) }).then((reply) => {
-      if (reply.stale) return;
-      change(forKey, () => ({ posts: reply.success ? readFeedPosts(reply.posts) : [], next: reply.success ? (reply.next ?? null) : null }));
-    });
-    // Asked once per nickname and person; the helpers read the latest key.
-    // oxlint-disable-next-line react/exhaustive-deps
-  }, [key, status]);
-
+  // A saved change shows on the card; a failure there keeps the card shown.
   useEffect(
-    () => onAppEvent('vorle:profile-saved', () => void askCard(current.current, current.current.split('\n')[0], true)),
-    // oxlint-disable-next-line react/exhaustive-deps
+    () =>
+      onAppEvent('vorle:profile-saved', () => {
+        const now = latest.current;
+        void queryClient.refetchQueries({ queryKey: cardKey(now.nickname, now.uid), type: 'active' });
+      }),
     [],
   );
 
+  /** Changes the posts of the key of the moment. */
+  const setPosts = (update: (was: Posts) => Posts) => {
+    const now = latest.current;
+    queryClient.setQueryData<Posts>(postsKey(now.nickname, now.uid), (was) => (was ? update(was) : was));
+  };
+
   const loadMore = () => {
-    if (held.next === null || held.loadingMore) return;
+    const list = posts.data;
+    if (!list || list.next === null || held.loadingMore) return;
     const forKey = key;
-    change(forKey, () => ({ loadingMore: true }));
-    void socketRequest('feed:userPosts', { nickname, before: held.next }, { isCurrent: isCurrent(forKey) }).then((reply) => {
-      if (reply.stale) return;
-      change(forKey, (was) => {
-        if (!reply.success) return { loadingMore: false };
-        const list = was.posts ?? [];
-        const page = readFeedPosts(reply.posts).filter((post) => !list.some((known) => known.id === post.id));
-        return { loadingMore: false, posts: [...list, ...page], next: reply.next ?? null };
+    const loads = listLoads.current;
+    change(forKey, { loadingMore: true });
+    void socketRequest('feed:userPosts', { nickname, before: list.next }).then((reply) => {
+      change(forKey, { loadingMore: false });
+      if (!reply.success || latest.current.key !== forKey || listLoads.current !== loads) return;
+      setPosts((was) => {
+        const page = readFeedPosts(reply.posts).filter((post) => !was.posts.some((known) => known.id === post.id));
+        return { posts: [...was.posts, ...page], next: reply.next ?? null };
       });
     });
   };
 
+  let shownCard: ProfileData['card'] = 'loading';
+  if (card.data) shownCard = card.data;
+  else if (card.isError) shownCard = 'none';
+
   return {
-    card: held.card,
-    posts: held.posts,
-    next: held.next,
+    card: shownCard,
+    posts: posts.data?.posts ?? (posts.isError ? [] : null),
+    next: posts.data?.next ?? null,
     loadingMore: held.loadingMore,
     blocked: held.blocked,
     // These may be kept by memoised cards, so they read the key of the moment.
-    setBlocked: (blocked) => change(current.current, () => ({ blocked })),
-    patchPost: (id, patch) => change(current.current, (was) => ({ posts: was.posts?.map((post) => (post.id === id ? { ...post, ...patch } : post)) ?? null })),
-    dropPost: (id) => change(current.current, (was) => ({ posts: was.posts?.filter((post) => post.id !== id) ?? null })),
+    setBlocked: (blocked) => change(latest.current.key, { blocked }),
+    patchPost: (id, patch) => setPosts((was) => ({ ...was, posts: was.posts.map((post) => (post.id === id ? { ...post, ...patch } : post)) })),
+    dropPost: (id) => setPosts((was) => ({ ...was, posts: was.posts.filter((post) => post.id !== id) })),
     loadMore,
   };
 }

@@ -1,6 +1,10 @@
-// A profile's garden: loaded when the nickname changes, and every action
+// A profile's garden: loaded for each nickname and on every connect, and every action
 // (plant, water, dig, splash) one at a time, with rain shown at least 700 ms.
 import { useEffect, useRef, useState } from 'react';
+import { askService } from '../../core/query/ask-service';
+import { queryClient } from '../../core/query/query-client';
+import { useServiceMutation } from '../../core/query/use-service-mutation';
+import { useServiceQuery } from '../../core/query/use-service-query';
 import { isRecord } from '../../core/safe';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { setGardenStatus } from '../garden-status-store';
@@ -31,56 +35,69 @@ export interface ProfileGarden {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const viewKey = (nickname: string) => ['garden:view', nickname];
+
+interface Action {
+  event: string;
+  payload: Record<string, unknown>;
+  rainOn?: number[];
+}
+
 export function useProfileGarden(nickname: string): ProfileGarden {
   const { user } = useAuth();
-  const [state, setState] = useState<{ nickname: string; garden: GardenLoad }>({ nickname, garden: 'loading' });
   const [rain, setRain] = useState<ReadonlySet<number> | null>(null);
-  const [busy, setBusy] = useState(false);
   const [note, setNote] = useState('');
   const [sheet, setSheet] = useState<GardenSheet | null>(null);
+  const [shownFor, setShownFor] = useState(nickname);
   const current = useRef(nickname);
   const busyNow = useRef(false);
-  if (state.nickname !== nickname) {
-    setState({ nickname, garden: 'loading' });
+  if (shownFor !== nickname) {
+    setShownFor(nickname);
     setSheet(null);
     setNote('');
   }
-
   useEffect(() => {
     current.current = nickname;
-    const isCurrent = () => current.current === nickname;
-    void gardenRequest('garden:view', { nickname }, isCurrent).then((reply) => {
-      if (reply.stale || !isCurrent()) return;
-      const loaded = reply.success && Array.isArray(reply.plots) ? { ...EMPTY_GARDEN, ...readGardenState(reply) } : 'none';
-      setState({ nickname, garden: loaded });
-    });
   }, [nickname]);
 
-  const garden = state.nickname === nickname ? state.garden : 'loading';
+  const loaded = useServiceQuery({
+    queryKey: viewKey(nickname),
+    queryFn: async ({ signal }) => {
+      const reply = await askService((options) => gardenRequest('garden:view', { nickname }, options), signal);
+      return Array.isArray(reply.plots) ? { ...EMPTY_GARDEN, ...readGardenState(reply) } : null;
+    },
+  });
+  const garden: GardenLoad = loaded.data ?? (loaded.isPending ? 'loading' : 'none');
   const view = typeof garden === 'object' ? garden : null;
+
+  // Rain shows at least its time, the answer's failure included.
+  const action = useServiceMutation({
+    mutationFn: async ({ event, payload, rainOn }: Action) => {
+      const started = Date.now();
+      if (rainOn?.length) setRain(new Set(rainOn));
+      const reply = await gardenRequest(event, payload);
+      if (rainOn?.length) await wait(Math.max(0, started + RAIN_MIN_MS - Date.now()));
+      setRain(null);
+      return reply;
+    },
+  });
 
   const act: ProfileGarden['act'] = async (event, payload = {}, rainOn) => {
     if (busyNow.current) return;
     busyNow.current = true;
-    setBusy(true);
     setNote('');
-    const started = Date.now();
-    if (rainOn?.length) setRain(new Set(rainOn));
     const forName = nickname;
-    const reply = await gardenRequest(event, { ...payload, nickname: forName }, () => current.current === forName);
-    if (rainOn?.length) await wait(Math.max(0, started + RAIN_MIN_MS - Date.now()));
-    setRain(null);
+    const reply = await action.mutateAsync({ event, payload: { ...payload, nickname: forName }, rainOn });
     busyNow.current = false;
-    setBusy(false);
-    if (reply.stale || current.current !== forName) return;
+    if (current.current !== forName) return;
     if (!reply.success) {
       setNote(typeof reply.error === 'string' ? reply.error : '');
       return;
     }
     const patch = isRecord(reply) ? readGardenState(reply) : {};
     if ((patch.mine ?? view?.mine) && patch.plots && user) setGardenStatus(user.id, { dryCount: patch.dryCount ?? 0, nextDryAt: patch.nextDryAt ?? null });
-    setState((was) => (was.nickname === forName && typeof was.garden === 'object' ? { nickname: forName, garden: { ...was.garden, ...patch } } : was));
+    queryClient.setQueryData<GardenState | null>(viewKey(forName), (was) => (was ? { ...was, ...patch } : was));
   };
 
-  return { garden, view, rain, busy, note, setNote, sheet, setSheet, act };
+  return { garden, view, rain, busy: action.isPending, note, setNote, sheet, setSheet, act };
 }
