@@ -45,6 +45,9 @@ export function register(service: FakeService): void {
     for (const member of thread.members) toAccount(member, event, payload);
   };
   const notFound = { success: false, error: "This chat isn't available." };
+  // Free replies bind only people without the tier: a member (also one who just bought) writes freely.
+  const freeLeftOf = (thread: StoredThread, accountId: string) =>
+    service.accounts.get(accountId)?.data.member === true ? undefined : thread.freeLeft.get(accountId);
   const threadFor = (conn: Conn, payload: unknown) => world.threadOf(asRecord(payload).threadId, conn.accountId);
 
   service.onEvent('dm:list', (conn) => {
@@ -66,7 +69,7 @@ export function register(service: FakeService): void {
     const thread = threadFor(conn, payload);
     if (!thread) return { ...notFound, error: "Couldn't find this chat." };
     const viewer = conn.accountId!;
-    const freeLeft = thread.freeLeft.get(viewer);
+    const freeLeft = freeLeftOf(thread, viewer);
     return {
       success: true,
       messages: world.visibleMessages(thread, viewer).map((m) => world.messageView(m, viewer, false)),
@@ -81,7 +84,7 @@ export function register(service: FakeService): void {
     if (!thread) return notFound;
     if (thread.unavailable) return { success: false, error: 'This user is unavailable.' };
     const sender = conn.accountId!;
-    const free = thread.freeLeft.get(sender);
+    const free = freeLeftOf(thread, sender);
     if (free !== undefined && free <= 0) {
       return { success: false, code: 'reply_limit', error: 'You have used your free replies in this chat.' };
     }
@@ -101,7 +104,7 @@ export function register(service: FakeService): void {
     };
     if (pushAfterReply) setTimeout(relay, 30);
     else relay();
-    const left = thread.freeLeft.get(sender);
+    const left = freeLeftOf(thread, sender);
     return { success: true, message: world.messageView(message, sender, false), ...(left !== undefined ? { freeLeft: left } : {}) };
   });
 

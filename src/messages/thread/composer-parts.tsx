@@ -5,7 +5,7 @@ import { formatDuration } from '../../shell/media/format-duration';
 import { dmPreviewText } from '../inbox/dm-preview-text';
 import type { DmMessage } from '../records/dm-records';
 import { displayLine } from '../records/display-text';
-import type { StagedPhoto } from './use-staged-photos';
+import type { StagedPhoto } from './dm-drafts';
 import { DM_PHOTOS_MAX } from '../records/dm-limits';
 
 export function ReplyPreview({ target, ownId, otherName, onCancel }: { target: DmMessage; ownId: string; otherName: string; onCancel(): void }) {

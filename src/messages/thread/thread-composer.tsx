@@ -7,6 +7,7 @@ import { useVoiceRecorder } from '../../shell/media/use-voice-recorder';
 import { ReplyPreview, RecordingBar, StagedPhotoStrip } from './composer-parts';
 import { DM_MESSAGE_MAX_LENGTH, DM_PHOTOS_MAX } from '../records/dm-limits';
 import type { DmMessage } from '../records/dm-records';
+import type { DmDraft, DmDraftHandle } from './dm-drafts';
 import type { DmSend } from './use-dm-send';
 import { useStagedPhotos } from './use-staged-photos';
 
@@ -17,6 +18,8 @@ export interface ThreadComposerProps {
   onText(text: string): void;
   replyTarget: DmMessage | null;
   onCancelReply(): void;
+  photos: DmDraft['photos'];
+  onPhotos: DmDraftHandle['setPhotos'];
   freeLeft: number | null;
   send: DmSend;
   onError(text: string): void;
@@ -32,7 +35,7 @@ function placeholderOf(otherName: string, freeLeft: number | null, adding: boole
 
 export function ThreadComposer(props: ThreadComposerProps) {
   const { text, send, onError, otherName, freeLeft, inputRef } = props;
-  const photos = useStagedPhotos();
+  const photos = useStagedPhotos(props.photos, props.onPhotos);
   const [batch, setBatch] = useState(false);
   const [memes, setMemes] = useState(false);
   const picker = useRef<HTMLInputElement>(null);
@@ -48,9 +51,15 @@ export function ThreadComposer(props: ThreadComposerProps) {
     if (staged.length > 0) {
       setBatch(true);
       for (let i = 0; i < staged.length; i += 1) {
-        const sent = await send({ type: 'image', media: staged[i].url }, { keepText: true, noQuote: i > 0 });
+        const outcome = await send({ type: 'image', media: staged[i].url }, { keepText: true, noQuote: i > 0 });
         quoted = true;
-        if (!sent) {
+        if (outcome === 'limited') {
+          // not stored: this photo and the ones after it wait in the draft, beside the text
+          photos.restore(staged.slice(i));
+          setBatch(false);
+          return;
+        }
+        if (outcome === 'failed') {
           // nothing picked is lost: the unsent photos wait again
           photos.restore(staged.slice(i + 1));
           break;

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navSocket } from '../../shell/testing/fake-nav-socket';
 import { resetSession, setSession } from '../../shell/testing/fake-nav-session';
 import { ME, thread, THEM } from '../testing/dm-fixtures';
+import { resetDmDraftsForTests } from './dm-drafts';
 import { ThreadView } from './thread-view';
 
 vi.mock('../../core/socket', async () => (await import('../../shell/testing/fake-nav-socket')).fakeSocketModule);
@@ -46,6 +47,7 @@ beforeEach(() => {
   navSocket.reset();
   resetSession();
   setSession({ active: true });
+  resetDmDraftsForTests();
   onGone.mockClear();
   Element.prototype.scrollTo = vi.fn();
 });

@@ -7,6 +7,7 @@ import { isDmMediaUrl } from '../records/dm-media-url';
 import type { DmMessage, DmThread } from '../records/dm-records';
 import { displayLine } from '../records/display-text';
 import { MessageList } from './message-list';
+import { useDmDraft } from './dm-drafts';
 import { ThreadComposer } from './thread-composer';
 import { ThreadDialogs } from './thread-dialogs';
 import { ThreadHeader, type ThreadDialogKind } from './thread-header';
@@ -29,8 +30,8 @@ export interface ThreadViewProps {
 
 export function ThreadView({ thread, userId, onBack, onGone, onGetZento }: ThreadViewProps) {
   const [state, dispatch] = useReducer(threadReducer, thread.unavailable, initialThreadState);
-  const [text, setText] = useState('');
-  const [replyTarget, setReplyTarget] = useState<DmMessage | null>(null);
+  const { draft, setText, setReplyTarget, setPhotos } = useDmDraft(userId, thread.id);
+  const { text, replyTarget } = draft;
   const [barOpenId, setBarOpenId] = useState<number | null>(null);
   const [dialog, setDialog] = useState<ThreadDialogKind | null>(null);
   const { active: member } = useMembership();
@@ -124,6 +125,8 @@ export function ThreadView({ thread, userId, onBack, onGone, onGetZento }: Threa
             onText={onText}
             replyTarget={replyTarget}
             onCancelReply={() => setReplyTarget(null)}
+            photos={draft.photos}
+            onPhotos={setPhotos}
             freeLeft={state.freeLeft}
             send={send}
             onError={onError}

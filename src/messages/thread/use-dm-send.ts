@@ -23,7 +23,7 @@ export interface DmSendDeps {
   state: ThreadState;
   dispatch: Dispatch<ThreadAction>;
   replyTarget: DmMessage | null;
-  setReplyTarget(target: DmMessage | null): void;
+  setReplyTarget(change: DmMessage | null | ((current: DmMessage | null) => DmMessage | null)): void;
   setText(change: string | ((current: string) => string)): void;
   stopTyping(): void;
 }
@@ -31,7 +31,9 @@ export interface DmSendDeps {
 const payloadFields = (payload: DmPayload) =>
   payload.media !== undefined ? { type: payload.type, media: payload.media } : { text: payload.text ?? '' };
 
-export type DmSend = (payload: DmPayload, options?: SendOptions) => Promise<boolean>;
+/** How a send ended: stored, failed (or left behind), or refused for the free-reply limit. */
+export type SendOutcome = 'sent' | 'failed' | 'limited';
+export type DmSend = (payload: DmPayload, options?: SendOptions) => Promise<SendOutcome>;
 
 export function useDmSend(deps: DmSendDeps): DmSend {
   const live = useRef(true);
@@ -61,21 +63,23 @@ export function useDmSend(deps: DmSendDeps): DmSend {
     if (quote) deps.setReplyTarget(null);
 
     const reply = await quickRequest('dm:send', { threadId, replyToId, ...payloadFields(payload) }, { isCurrent: () => live.current });
-    if (reply.stale) return false;
+    if (reply.stale) return 'failed';
     if (reply.success) {
       const message = isRecord(reply.message) ? readDmMessage({ ...reply.message, threadId }) : null;
       const freeLeft = typeof reply.freeLeft === 'number' && Number.isFinite(reply.freeLeft) ? Math.max(0, Math.floor(reply.freeLeft)) : undefined;
       // Without a readable copy the push of the same message settles it.
       if (message) dispatch({ type: 'sent', pendingId: id, message, freeLeft });
-      return true;
+      return 'sent';
     }
     if (reply.code === 'reply_limit') {
       dispatch({ type: 'limited', pendingId: id });
+      // Nothing unsent is lost: the text and the quote wait in the draft.
       const typed = payload.text;
       if (payload.media === undefined && typed) deps.setText((current) => (current === '' ? typed : current));
-      return false;
+      if (quote) deps.setReplyTarget((current) => current ?? quote);
+      return 'limited';
     }
     dispatch({ type: 'failed', pendingId: id, error: replyError(reply, "Couldn't send that.") });
-    return false;
+    return 'failed';
   };
 }

@@ -1,12 +1,9 @@
-// Up to three photos prepared and waiting to be sent together.
-import { useRef, useState } from 'react';
+// Up to three photos prepared and waiting to be sent together. They live in
+// the conversation's draft, so they outlast the composer.
+import { useState } from 'react';
 import { shrinkImage } from '../../core/shrink-image';
 import { DM_PHOTOS_MAX } from '../records/dm-limits';
-
-export interface StagedPhoto {
-  id: number;
-  url: string;
-}
+import type { DmDraftHandle, StagedPhoto } from './dm-drafts';
 
 export interface StagedPhotos {
   staged: readonly StagedPhoto[];
@@ -19,10 +16,11 @@ export interface StagedPhotos {
   restore(photos: readonly StagedPhoto[]): void;
 }
 
-export function useStagedPhotos(): StagedPhotos {
-  const [staged, setStaged] = useState<readonly StagedPhoto[]>([]);
+// Ids count for the page's life: photos kept in a draft never meet a repeat.
+let counter = 0;
+
+export function useStagedPhotos(staged: readonly StagedPhoto[], setStaged: DmDraftHandle['setPhotos']): StagedPhotos {
   const [adding, setAdding] = useState(false);
-  const counter = useRef(0);
 
   const add = async (files: readonly File[], onError: (text: string) => void) => {
     const room = DM_PHOTOS_MAX - staged.length;
@@ -33,8 +31,8 @@ export function useStagedPhotos(): StagedPhotos {
       try {
         // default options, so a small GIF stays a GIF
         const url = await shrinkImage(file);
-        counter.current += 1;
-        const photo = { id: counter.current, url };
+        counter += 1;
+        const photo = { id: counter, url };
         setStaged((current) => [...current, photo].slice(0, DM_PHOTOS_MAX));
       } catch (error) {
         onError(error instanceof Error && error.message ? error.message : "Couldn't add that photo.");
