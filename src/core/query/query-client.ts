@@ -1,6 +1,6 @@
 // The page's one cache of what screens load from the service. Only modules of
 // lazily loaded screens import it, so the library stays out of the entry.
-import { focusManager, QueryClient } from '@tanstack/react-query';
+import { focusManager, notifyManager, QueryClient } from '@tanstack/react-query';
 import { isPageHidden, onVisibilityChange } from '../platform/page-visibility';
 import { socket } from '../socket';
 
@@ -19,6 +19,10 @@ export const queryClient = new QueryClient({
     mutations: { retry: false, networkMode: 'always' },
   },
 });
+
+// Screens hear of a change before the next event can reach them: a button
+// disabled while its action is on its way is disabled before a second press.
+notifyManager.setScheduler(queueMicrotask);
 
 // Polls (`refetchInterval`) skip their turns while the page is hidden.
 focusManager.setEventListener((setFocused) => {

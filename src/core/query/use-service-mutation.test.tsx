@@ -4,6 +4,7 @@ import { useSocketHarness, type SocketHarness } from '../testing/socket-harness'
 
 let harness: SocketHarness;
 let FollowButton: () => React.JSX.Element;
+let ReportButton: (props: { onError(): void }) => React.JSX.Element;
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
@@ -27,7 +28,17 @@ beforeEach(async () => {
       </>
     );
   };
-  harness.connect();
+  ReportButton = function ReportButton({ onError }) {
+    const report = useServiceMutation({
+      mutationFn: (_: void, signal) => askService((options) => socketRequest('report', {}, options), signal),
+      onError,
+    });
+    return (
+      <button type="button" disabled={report.isPending} onClick={() => report.mutate()}>
+        Report
+      </button>
+    );
+  };
 });
 
 afterEach(() => {
@@ -35,6 +46,8 @@ afterEach(() => {
 });
 
 describe('useServiceMutation', () => {
+  beforeEach(() => harness.connect());
+
   it('keeps its button disabled while the action is on its way, so it is sent once', async () => {
     render(<FollowButton />);
     const button = screen.getByRole('button', { name: 'Follow' });
@@ -58,5 +71,30 @@ describe('useServiceMutation', () => {
     await settle();
     expect(screen.getByText('You blocked this person.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Follow' })).toBeEnabled();
+  });
+});
+
+describe('an action handed its signal', () => {
+  it('is never sent once its screen left before the connection came, and its end is not reported', async () => {
+    const onError = vi.fn();
+    const view = render(<ReportButton onError={onError} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Report' }));
+    await settle();
+    view.unmount();
+    act(() => harness.ws.accept('c1'));
+    await settle();
+    expect(harness.sent('report')).toEqual([]);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('is sent and reported while its screen is shown', async () => {
+    const onError = vi.fn();
+    render(<ReportButton onError={onError} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Report' }));
+    await settle();
+    act(() => harness.ws.accept('c1'));
+    harness.answer('report', { success: false, error: 'Too many reports.' });
+    await settle();
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Too many reports.' }), undefined, undefined, expect.anything());
   });
 });

@@ -40,6 +40,8 @@ const shrink = vi.fn();
 vi.mock('../../core/shrink-image', () => ({ shrinkImage: (...args: unknown[]) => shrink(...args) }));
 
 const png = (name: string) => new File(['p'], name, { type: 'image/png' });
+// A report goes out as an action of the query layer, a step after the press.
+const flush = () => act(async () => {});
 
 
 // Fetched on first open in the app; here it is fetched once up front.
@@ -166,6 +168,7 @@ describe('BugReportDialog', () => {
     await paste([png('shot')]);
     fireEvent.change(field, { target: { value: '  The bar covers posts ' } });
     fireEvent.keyDown(window, { key: 'Enter', ctrlKey: true });
+    await flush();
     expect(screen.getByRole('button', { name: 'Sending…' })).toBeDisabled();
     expect(fake.emitted).toHaveLength(1);
     const [{ event, payload }] = fake.emitted;
@@ -180,11 +183,23 @@ describe('BugReportDialog', () => {
     const { field } = openDialog();
     fireEvent.change(field, { target: { value: 'Broken' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send report' }));
+    await flush();
     expect(fake.connect).toHaveBeenCalledTimes(1);
     expect(fake.emitted).toHaveLength(0);
     act(() => fake.handlers.get('connect')!.forEach((handler) => handler()));
     expect(fake.emitted).toHaveLength(1);
     expect(fake.handlers.get('connect')!.size).toBe(0);
+  });
+
+  it('a report still waiting for the connection when the dialog closes is never sent', async () => {
+    fake.connected = false;
+    const view = render(<BugReportDialog onClose={() => {}} />);
+    fireEvent.change(screen.getByLabelText('What happened?'), { target: { value: 'Broken' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send report' }));
+    await flush();
+    view.unmount();
+    act(() => fake.handlers.get('connect')!.forEach((handler) => handler()));
+    expect(fake.emitted).toHaveLength(0);
   });
 
   it('no connection within 20 seconds gives up with the no-answer text, and sending works again', async () => {
@@ -193,6 +208,7 @@ describe('BugReportDialog', () => {
     const { field } = openDialog();
     fireEvent.change(field, { target: { value: 'Broken' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send report' }));
+    await flush();
     await act(async () => vi.advanceTimersByTime(20_000));
     expect(screen.getByRole('alert')).toHaveTextContent('The server did not answer. Check your connection and try again.');
     expect(screen.getByRole('button', { name: 'Send report' })).toBeEnabled();
@@ -206,6 +222,7 @@ describe('BugReportDialog', () => {
     const { field } = openDialog();
     fireEvent.change(field, { target: { value: 'Broken' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send report' }));
+    await flush();
     await act(async () => fake.emitted[0].ack(reply));
     expect(screen.getByRole('alert')).toHaveTextContent(text);
   });

@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { askService, refusalText, ServiceRefusal } from '../../core/query/ask-service';
+import { useServiceMutation } from '../../core/query/use-service-mutation';
 import { isNoAnswer, socketRequest } from '../../core/socket';
 import { shrinkImage } from '../../core/shrink-image';
 import {
@@ -50,15 +52,17 @@ export function useBugReport(initialArea: BugArea | undefined): BugReportForm {
   const [shots, setShots] = useState<string[]>([]);
   const [error, setError] = useState('');
   const [adding, setAdding] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [sentId, setSentId] = useState<string | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // A socket left disconnected (the chat room drops it on leaving) is connected
+  // first, all within 20 s; a report still waiting when the dialog closes is never sent.
+  const sending = useServiceMutation({
+    mutationFn: async (report: BugReport, signal) => {
+      const reply = await askService((options) => socketRequest('bug:report', report, { ...options, timeoutMs: BUG_REPORT_TIMEOUT_MS }), signal);
+      return typeof reply.id === 'number' || typeof reply.id === 'string' ? String(reply.id) : '';
+    },
+    onError: (failure) =>
+      setError(failure instanceof ServiceRefusal && isNoAnswer(failure.reply) ? NO_ANSWER : refusalText(failure, "Couldn't send that. Try again.")),
+  });
+  const sentId = sending.data ?? null;
 
   const setText = (next: string) => {
     setTextNow(next.slice(0, BUG_TEXT_MAX_LENGTH));
@@ -91,31 +95,17 @@ export function useBugReport(initialArea: BugArea | undefined): BugReportForm {
   };
 
   const send = async () => {
-    if (sending || adding || sentId !== null) return;
+    if (sending.isPending || adding || sentId !== null) return;
     const trimmed = text.trim();
     if (trimmed === '') {
       setError('Tell us what happened first.');
       return;
     }
     setError('');
-    setSending(true);
-    const report: BugReport = { area, text: trimmed, images: shots, device: deviceInfo() };
-    // A socket left disconnected (the chat room drops it on leaving) is connected first, all within 20 s.
-    const reply = await socketRequest('bug:report', report, { timeoutMs: BUG_REPORT_TIMEOUT_MS, isCurrent: () => shown.current });
-    if (reply.stale) return;
-    setSending(false);
-    if (isNoAnswer(reply)) {
-      setError(NO_ANSWER);
-      return;
-    }
-    if (reply.success !== true) {
-      setError(typeof reply.error === 'string' && reply.error ? reply.error : "Couldn't send that. Try again.");
-      return;
-    }
-    setSentId(typeof reply.id === 'number' || typeof reply.id === 'string' ? String(reply.id) : '');
+    await sending.mutateAsync({ area, text: trimmed, images: shots, device: deviceInfo() }).catch(() => {});
   };
 
   const removeShot = (index: number) => setShots((current) => current.filter((_, at) => at !== index));
 
-  return { area, setArea, text, setText, shots, removeShot, error, adding, sending, sentId, addFiles, send };
+  return { area, setArea, text, setText, shots, removeShot, error, adding, sending: sending.isPending, sentId, addFiles, send };
 }
