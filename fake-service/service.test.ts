@@ -94,6 +94,23 @@ describe('socket envelope', () => {
     expect(ack === null ? null : (ack.a as unknown[])[0]).toEqual(expected);
   });
 
+  it.each([
+    ['stays open', false, null],
+    ['closes with drop', true, 4000],
+  ])('a lost answer: the handler runs, no answer comes, and the connection %s', async (_name, drop, closedWith) => {
+    const handled: unknown[] = [];
+    service.onEvent('probe', (_conn, payload) => {
+      handled.push(payload);
+      return { success: true };
+    });
+    await control('script', { event: 'probe', mode: 'lose', drop });
+    const client = await open();
+    client.ws.send(JSON.stringify({ e: 'probe', a: [{ n: 1 }], i: 5 }));
+    expect(await client.next((f) => f.ack === 5, 200)).toBeNull();
+    expect(handled).toEqual([{ n: 1 }]);
+    expect(await Promise.race([client.closed, new Promise((done) => setTimeout(() => done(null), 100))])).toBe(closedWith);
+  });
+
   it('stops a script after its times and answers an unknown event with a failure', async () => {
     await control('script', { event: 'gone', mode: 'answer', reply: { success: true }, times: 1 });
     const client = await open();

@@ -52,7 +52,7 @@ export type ControlHandler = (body: Record<string, unknown>) => unknown | Promis
 
 export type PushTarget = { conn: string } | { account: string } | { device: string } | 'all';
 
-export type ScriptMode = 'answer' | 'delay' | 'silence' | 'refuse';
+export type ScriptMode = 'answer' | 'delay' | 'silence' | 'refuse' | 'lose';
 export interface Script {
   event: string;
   mode: ScriptMode;
@@ -60,6 +60,8 @@ export interface Script {
   delayMs?: number;
   /** How many frames it applies to; unlimited when absent. */
   times?: number;
+  /** `lose` only: the connection closes right after the frame was handled. */
+  drop?: boolean;
 }
 
 export interface FrameLogEntry {
@@ -274,6 +276,12 @@ export function createService(options: ServiceOptions = {}): FakeService {
     const script = takeScript(event);
     if (script) {
       if (script.mode === 'silence') return;
+      if (script.mode === 'lose') {
+        // handled as usual (stored, pushed), but the answer never leaves
+        await answer(conn, event, args);
+        if (script.drop === true) conn.close(4000, 'dropped by the stand-in');
+        return;
+      }
       if (script.mode === 'refuse') {
         sendAck({ success: false, error: 'Refused.', code: 'refused', ...asRecord(script.reply) });
         return;
@@ -604,8 +612,8 @@ export function createService(options: ServiceOptions = {}): FakeService {
   });
   service.onControl('script', (body) => {
     const mode = body.mode as ScriptMode;
-    if (typeof body.event !== 'string' || !['answer', 'delay', 'silence', 'refuse'].includes(mode)) {
-      throw new Error('script needs {event, mode: answer|delay|silence|refuse}');
+    if (typeof body.event !== 'string' || !['answer', 'delay', 'silence', 'refuse', 'lose'].includes(mode)) {
+      throw new Error('script needs {event, mode: answer|delay|silence|refuse|lose}');
     }
     scripts.push({
       event: body.event,
@@ -613,6 +621,7 @@ export function createService(options: ServiceOptions = {}): FakeService {
       reply: body.reply,
       delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
       times: typeof body.times === 'number' ? body.times : undefined,
+      drop: body.drop === true,
     });
     return { ok: true };
   });

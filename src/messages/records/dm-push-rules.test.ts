@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makePendingCopy, pendingId, quoteOf } from './dm-pending';
-import { applyMessageDeleted, applyReaction, applyReadByOther, settleSent, takePushedMessage } from './dm-push-rules';
+import { applyMessageDeleted, applyReaction, applyReadByOther, mergeReopened, settleSent, takePushedMessage } from './dm-push-rules';
 import type { DmMessage } from './dm-records';
 import { ME, message, THEM } from '../testing/dm-fixtures';
 
@@ -94,5 +94,40 @@ describe('one copy of one’s own message', () => {
     const id = pendingId();
     expect(id).toBeLessThan(0);
     expect(Number.isSafeInteger(id)).toBe(true);
+  });
+});
+
+describe('a thread opened again after a lost answer', () => {
+  // pending copies are made at 50 000; a send gives up 8 s later
+  const theirs = message({ id: 1, text: 'before' });
+  const stored = (id: number, fields: Partial<DmMessage> = {}) => message({ id, senderId: ME, text: 'hi', createdAt: 52_000, ...fields });
+  const OTHER_PICTURE = 'data:image/png;base64,BBBB';
+
+  it.each([
+    ['the service holds it: taken as sent', [pending(-1, 'hi')], [stored(40)], [1, 40], [-1]],
+    ['its stored copy came a little early by the service’s clock', [pending(-1, 'hi')], [stored(40, { createdAt: 45_000 })], [1, 40], [-1]],
+    ['another text: still pending', [pending(-1, 'hi')], [stored(40, { text: 'hey' })], [1, 40, -1], []],
+    ['the same text from the other person: still pending', [pending(-1, 'hi')], [stored(40, { senderId: THEM })], [1, 40, -1], []],
+    ['stored long after the send gave up: still pending', [pending(-1, 'hi')], [stored(40, { createdAt: 50_000 + 8_000 + 30_001 })], [1, 40, -1], []],
+    ['stored long before the send: still pending', [pending(-1, 'hi')], [stored(40, { createdAt: 50_000 - 30_001 })], [1, 40, -1], []],
+    ['a stored copy is taken once: two sends, one stored', [pending(-1, 'hi'), pending(-2, 'hi')], [stored(40)], [1, 40, -2], [-1]],
+    ['an unsent copy is not a send', [pending(-1, 'hi')], [stored(40, { deleted: true })], [1, 40, -1], []],
+    ['a photo stored without its picture inline', [pending(-1, '', 'image')], [stored(40, { type: 'image', text: '', hasMedia: true })], [1, 40], [-1]],
+    ['a photo stored with another picture', [pending(-1, '', 'image')], [stored(40, { type: 'image', text: '', hasMedia: true, media: OTHER_PICTURE })], [1, 40, -1], []],
+  ])('%s', (_, copies, fresh, ids, settled) => {
+    const result = mergeReopened([theirs, ...copies], [theirs, ...fresh], ME);
+    expect(result.messages.map((m) => m.id)).toEqual(ids);
+    expect(result.settled).toEqual(settled);
+  });
+
+  it('a message this view already held is no stored copy of a later send', () => {
+    const earlier = stored(40, { createdAt: 49_000 });
+    const result = mergeReopened([earlier, pending(-1, 'hi')], [earlier], ME);
+    expect(result.messages.map((m) => m.id)).toEqual([40, -1]);
+  });
+
+  it('the stored photo keeps the picture of its pending copy', () => {
+    const { messages } = mergeReopened([pending(-1, '', 'image')], [stored(40, { type: 'image', text: '', hasMedia: true })], ME);
+    expect(messages[0]).toMatchObject({ id: 40, media: 'data:image/png;base64,AAAA' });
   });
 });

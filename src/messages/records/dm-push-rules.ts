@@ -106,6 +106,48 @@ export function settleSent(list: Messages, pendingId: number, message: DmMessage
   return insertByTime(list, message);
 }
 
+// A send gives up after 8 s (quickRequest's limit); the service's clock may
+// differ from this one by up to half a minute either way.
+const SEND_LIMIT_MS = 8_000;
+const CLOCK_SLACK_MS = 30_000;
+
+/** Whether the service's `stored` message can be the one sent as `pending`. */
+function isStoredCopyOf(pending: DmMessage, stored: DmMessage): boolean {
+  if (stored.deleted || stored.type !== pending.type || stored.text !== pending.text) return false;
+  if (pending.media !== undefined && (!stored.hasMedia || (stored.media !== undefined && stored.media !== pending.media))) return false;
+  return stored.createdAt >= pending.createdAt - CLOCK_SLACK_MS && stored.createdAt <= pending.createdAt + SEND_LIMIT_MS + CLOCK_SLACK_MS;
+}
+
+/**
+ * The thread as the service sends it again after a reconnect, with what was
+ * still pending. A pending copy whose message the service holds (one's own,
+ * new to this view, same type, text and media, stored within the send's time
+ * window) was stored though its answer was lost: the service's copy stands for
+ * it, once. The other pending copies wait at the end. Also returns the
+ * pending ids so taken as sent.
+ */
+export function mergeReopened(held: Messages, fresh: Messages, ownId: string): { messages: DmMessage[]; settled: number[] } {
+  const known = new Set(held.filter((message) => !isPendingId(message.id)).map((message) => message.id));
+  const messages = fresh.slice();
+  const taken = new Set<number>();
+  const settled: number[] = [];
+  const waiting: DmMessage[] = [];
+  for (const pending of held) {
+    if (!isPendingId(pending.id)) continue;
+    const at = messages.findIndex(
+      (stored, index) => !taken.has(index) && stored.senderId === ownId && !known.has(stored.id) && isStoredCopyOf(pending, stored),
+    );
+    if (at < 0) {
+      waiting.push(pending);
+      continue;
+    }
+    taken.add(at);
+    messages[at] = confirmed(pending, messages[at]);
+    settled.push(pending.id);
+  }
+  return { messages: [...messages, ...waiting], settled };
+}
+
 export function removeMessage(list: Messages, id: number): Messages {
   return holds(list, id) ? list.filter((message) => message.id !== id) : list;
 }

@@ -7,6 +7,7 @@ import {
   applyMessageDeleted,
   applyReaction,
   applyReadByOther,
+  mergeReopened,
   removeMessage,
   settleSent,
   takePushedMessage,
@@ -34,7 +35,7 @@ export interface ThreadState {
 export type ThreadAction =
   | { type: 'open' }
   | { type: 'opened'; messages: DmMessage[]; unavailable: boolean; freeLeft: number | null }
-  | { type: 'reopened'; messages: DmMessage[]; unavailable: boolean; freeLeft: number | null }
+  | { type: 'reopened'; messages: DmMessage[]; unavailable: boolean; freeLeft: number | null; ownId: string }
   | { type: 'openFailed'; error: string }
   | { type: 'pushed'; message: DmMessage; ownId: string }
   | { type: 'typing'; typing: boolean }
@@ -86,22 +87,32 @@ export function threadReducer(state: ThreadState, action: ThreadAction): ThreadS
         firstDrawn: new Set(action.messages.map((message) => message.id)),
       };
     case 'reopened': {
-      // after a reconnect: the service's list, with what is still on its way kept at the end
-      const held = new Set(action.messages.map((message) => message.id));
-      const waiting = state.messages.filter((message) => message.id < 0 && !held.has(message.id));
+      // after a reconnect: the service's list; what it stored though the answer was lost counts as
+      // sent, and what is still on its way stays at the end
+      const { messages, settled } = mergeReopened(state.messages, action.messages, action.ownId);
+      // the error line of a send that turned out stored goes with it
+      const stored = settled.some((id) => state.pending[id]?.failed);
       return {
         ...state,
         loading: false,
-        messages: [...action.messages, ...waiting],
+        messages,
+        pending: settled.reduce(withoutEntry, state.pending),
+        error: stored ? '' : state.error,
         unavailable: action.unavailable,
         freeLeft: action.freeLeft,
-        firstDrawn: new Set([...state.firstDrawn, ...held]),
+        firstDrawn: new Set([...state.firstDrawn, ...action.messages.map((message) => message.id)]),
       };
     }
     case 'openFailed':
       return { ...state, loading: false, error: action.error };
     case 'pushed': {
-      const next = withMessages(state, takePushedMessage(state.messages, action.message, action.ownId));
+      const messages = takePushedMessage(state.messages, action.message, action.ownId);
+      let next = withMessages(state, messages);
+      // A pending copy taken by its push was stored, also when its answer failed before.
+      const taken = messages.length === state.messages.length ? state.messages.find((held, index) => held !== messages[index]) : undefined;
+      if (taken && taken.id in state.pending) {
+        next = { ...next, pending: withoutEntry(state.pending, taken.id), error: state.pending[taken.id].failed ? '' : next.error };
+      }
       if (action.message.senderId === action.ownId || !next.otherTyping) return next;
       return { ...next, otherTyping: false };
     }
@@ -140,9 +151,12 @@ export function threadReducer(state: ThreadState, action: ThreadAction): ThreadS
         pending: withoutEntry(state.pending, action.pendingId),
       };
     case 'failed': {
+      // A copy that a push or a reopened list already took was stored: nothing to try again.
       const entry = state.pending[action.pendingId];
-      const pending = entry ? { ...state.pending, [action.pendingId]: { ...entry, failed: true } } : state.pending;
-      return { ...state, pending, error: action.error };
+      if (!entry || !state.messages.some((message) => message.id === action.pendingId)) {
+        return { ...state, pending: withoutEntry(state.pending, action.pendingId) };
+      }
+      return { ...state, pending: { ...state.pending, [action.pendingId]: { ...entry, failed: true } }, error: action.error };
     }
     case 'error':
       return state.error === action.text ? state : { ...state, error: action.text };

@@ -40,7 +40,7 @@ export function useThreadLive(threadId: string, ownId: string, dispatch: Dispatc
       }
       const messages = readList(reply.messages, readDmMessage).filter((message) => message.threadId === threadId);
       const opened = { messages, unavailable: reply.unavailable === true, freeLeft: freeLeftOf(reply.freeLeft) };
-      dispatch({ type: again ? 'reopened' : 'opened', ...opened });
+      dispatch(again ? { type: 'reopened', ...opened, ownId } : { type: 'opened', ...opened });
       markRead();
     });
     return () => {
