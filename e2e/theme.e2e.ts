@@ -112,14 +112,14 @@ test.describe('dialogs', () => {
       card: 'rgb(11, 21, 32)',
       scrim: 'rgba(0, 0, 0, 0.75)',
       okFill: 'rgba(239, 68, 68, 0.133)',
-      okText: 'rgb(239, 68, 68)',
+      okText: 'rgb(247, 107, 107)',
       okFont: 'uppercase',
     };
     const ordinaryLook = {
       corners: '24px',
       card: 'rgb(17, 29, 42)',
       scrim: 'rgba(2, 6, 10, 0.8)',
-      okFill: 'rgb(239, 68, 68)',
+      okFill: 'rgb(214, 48, 49)',
       okText: 'rgb(255, 255, 255)',
       okFont: 'none',
     };

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { theme } from '../shell/theme/theme';
+import { nameColourStyle } from '../shell/theme/name-colour-style';
 import { withAlpha } from '../shell/theme/with-alpha';
 import { avatarUrl } from './avatar-url';
 
@@ -30,17 +31,18 @@ export function UserAvatar({ avatarKey, label, color = theme.orange, size = 32 }
       />
     );
   }
+  // The initials are text in the name's colour: name-colour keeps them readable in the look.
   return (
     <span
-      className="user-avatar user-avatar-initials"
+      className="user-avatar user-avatar-initials name-colour"
       aria-hidden="true"
       style={{
         ...box,
+        ...nameColourStyle(color),
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
         background: withAlpha(color, '22'),
-        color,
         fontWeight: 700,
         fontSize: Math.round(0.34 * size),
       }}

@@ -1,6 +1,7 @@
 // One post in the welcome view's teaser: a button to the post.
 import { Heart, MessageCircle } from 'lucide-react';
 import { cutLine } from '../../core/safe';
+import { nameColourStyle } from '../../shell/theme/name-colour-style';
 import { feedImageUrl, type FeedPost } from '../../feed';
 import { UserAvatar } from '../../profile';
 import { compactTimeAgo } from '../../shell/widgets/compact-time-ago';
@@ -21,7 +22,7 @@ export function TeaserCard({ post, onOpen }: { post: FeedPost; onOpen(): void })
       <span className="home-teaser-body">
         <span className="home-teaser-author">
           <UserAvatar avatarKey={post.avatar} label={initialsOf(post.name)} size={28} />
-          <span className="home-teaser-name" style={post.nameColor ? { color: post.nameColor } : undefined}>
+          <span className="home-teaser-name name-colour" style={nameColourStyle(post.nameColor)}>
             {cutLine(post.name, 40)}
           </span>
           <span className="home-teaser-time">{compactTimeAgo(post.createdAt)}</span>

@@ -3,6 +3,7 @@ import { cutLine } from '../../core/safe';
 import { LabelBadge, UserAvatar, ZentoBadge } from '../../profile';
 import { compactTimeAgo } from '../../shell/widgets/compact-time-ago';
 import { initialsOf } from '../../shell/widgets/initials-of';
+import { nameColourStyle } from '../../shell/theme/name-colour-style';
 import type { FeedPost } from '../records/feed-records';
 import { formatPostEnd } from '../records/format-post-end';
 
@@ -19,7 +20,7 @@ export function PostHeader({ post, onProfile }: { post: FeedPost; onProfile(name
       </button>
       <div className="post-author">
         <div className="post-name-line">
-          <button type="button" className="post-name" style={post.nameColor ? { color: post.nameColor } : undefined} onClick={open}>
+          <button type="button" className="post-name name-colour" style={nameColourStyle(post.nameColor)} onClick={open}>
             {name}
           </button>
           {(post.admin || post.zento) && <ZentoBadge admin={post.admin === true} />}

@@ -4,6 +4,7 @@ import { cutLine } from '../../core/safe';
 import { LabelBadge, UserAvatar, ZentoBadge } from '../../profile';
 import { compactTimeAgo } from '../../shell/widgets/compact-time-ago';
 import { initialsOf } from '../../shell/widgets/initials-of';
+import { nameColourStyle } from '../../shell/theme/name-colour-style';
 import type { FeedComment } from '../records/feed-records';
 import { PostRichText } from '../card/post-rich-text';
 
@@ -33,7 +34,7 @@ export const FeedCommentRow = memo(function FeedCommentRow(props: FeedCommentRow
       <div className="feed-comment-main">
         <div className="feed-comment-box">
           <div className="post-name-line">
-            <button type="button" className="post-name feed-comment-name" style={comment.nameColor ? { color: comment.nameColor } : undefined} onClick={open}>
+            <button type="button" className="post-name feed-comment-name name-colour" style={nameColourStyle(comment.nameColor)} onClick={open}>
               {name}
             </button>
             {(comment.admin || comment.zento) && <ZentoBadge admin={comment.admin === true} />}

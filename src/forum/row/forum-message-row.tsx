@@ -8,6 +8,7 @@ import { LabelBadge, UserAvatar, ZentoBadge } from '../../profile';
 import { useForumRow } from '../records/forum-store';
 import { isPinned, type ForumState, type ReactionCounts } from '../records/forum-state';
 import type { ForumMessage } from '../records/forum-types';
+import { nameColourStyle } from '../../shell/theme/name-colour-style';
 import { ActionRow } from './action-row';
 import { ForumMessageBody } from './forum-message-body';
 import { actionsFor, type ForumRowEnv } from './forum-row-env';
@@ -64,7 +65,7 @@ export const ForumMessageRow = memo(function ForumMessageRow({ message, quotedMi
     <div className={message.mine ? 'forum-row forum-row-mine' : 'forum-row'}>
       {!message.mine && avatar}
       <div className="forum-col">
-        <div className="forum-name-line" style={{ color }}>
+        <div className="forum-name-line name-colour" style={nameColourStyle(color)}>
           <button type="button" className="forum-name" onClick={profile}>
             {cutLine(message.name, 40)}
           </button>

@@ -219,7 +219,6 @@ export function AppealPanel({ appeal, accentColor, onChange }: AppealPanelProps)
         <button
           type="button"
           className={text.trim() === '' ? 'ban-appeal-send ban-dim' : 'ban-appeal-send'}
-          style={{ background: accentColor }}
           disabled={sending || adding}
           onClick={send}
         >

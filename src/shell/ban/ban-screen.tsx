@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { Link, useInRouterContext } from 'react-router';
 import { DialogFrame } from '../dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../dialogs/dialog-levels';
@@ -24,19 +24,18 @@ export interface BanScreenProps {
   reason?: string | null;
 }
 
-function BanButton({ url, text, accent }: { url: string; text: string; accent: string }) {
+function BanButton({ url, text }: { url: string; text: string }) {
   const inRouter = useInRouterContext();
-  const style = { background: accent };
   if (url.startsWith('/') && inRouter) {
     return (
-      <Link className="ban-button" to={url} style={style}>
+      <Link className="ban-button" to={url}>
         {text}
       </Link>
     );
   }
   const external = /^https?:/i.test(url);
   return (
-    <a className="ban-button" href={url} style={style} rel={external ? 'noopener noreferrer' : undefined}>
+    <a className="ban-button" href={url} rel={external ? 'noopener noreferrer' : undefined}>
       {text}
     </a>
   );
@@ -47,7 +46,8 @@ export function BanScreen({ config, expiresAt, fullScreen = true, appeal, reason
   const safe = safeBanConfig(config);
   const titleId = useId();
   const column = <BanColumn safe={safe} titleId={titleId} expiresAt={expiresAt} appeal={appeal} reason={reason} />;
-  const style = { background: safe.backgroundColor };
+  // The accent is a custom property so the page's buttons fill from it in the stylesheet.
+  const style = { background: safe.backgroundColor, '--vo-banAccent': safe.accentColor } as CSSProperties;
   if (!fullScreen) {
     return (
       <div className="ban-screen" style={style}>
@@ -104,7 +104,7 @@ function BanColumn({ safe, titleId, expiresAt, appeal, reason }: BanColumnProps)
         <BanCountdown key={expiresAt} expiresAt={expiresAt} accentColor={accent} />
       )}
       {appeal}
-      {safe.buttonText ? <BanButton url={safe.buttonUrl} text={cutLine(safe.buttonText, BUTTON_MAX)} accent={accent} /> : null}
+      {safe.buttonText ? <BanButton url={safe.buttonUrl} text={cutLine(safe.buttonText, BUTTON_MAX)} /> : null}
     </div>
   );
 }

@@ -9,8 +9,7 @@ import {
   type KeyboardEvent,
 } from 'react';
 import { useInRouterContext, useLocation } from 'react-router';
-import { adminPalette } from '../theme/admin-palette';
-import { DIALOG_ADMIN_COLORS } from '../theme/dialog-admin-colors';
+import { DIALOG_ADMIN_VARS } from '../theme/dialog-admin-colors';
 import { isConsolePath } from '../routing/is-console-path';
 import { DialogFrame } from './dialog-frame';
 import { DIALOG_LEVELS } from './dialog-levels';
@@ -20,16 +19,7 @@ import './dialog-host.css';
 
 const FOCUS_DELAY_MS = 30;
 
-const CONSOLE_VARS = {
-  '--dlg-panel': DIALOG_ADMIN_COLORS.panel,
-  '--dlg-line': DIALOG_ADMIN_COLORS.line,
-  '--dlg-text': DIALOG_ADMIN_COLORS.text,
-  '--dlg-muted': DIALOG_ADMIN_COLORS.muted,
-  '--dlg-accent': DIALOG_ADMIN_COLORS.accent,
-  '--dlg-field': adminPalette.bg,
-  '--dlg-danger-soft': adminPalette.dangerSoft,
-  '--dlg-on-accent': '#0a0a0a',
-} as CSSProperties;
+const CONSOLE_VARS = DIALOG_ADMIN_VARS as CSSProperties;
 
 /** Shows the page's queued dialogs one at a time, above every screen. */
 export function DialogHost() {

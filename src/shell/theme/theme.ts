@@ -18,15 +18,22 @@ const TOKEN_NAMES = [
   'orangeSoft',
   'orangeSoftBorder',
   'amber',
+  'amberText',
   'gold',
+  'goldText',
   'goldSoft',
   'green',
   'purple',
+  'pink',
   'red',
+  'redFill',
   'text',
   'textMid',
   'muted',
   'mutedDim',
+  'onOrange',
+  'fieldBorder',
+  'focusRing',
 ] as const;
 
 export type ThemeToken = (typeof TOKEN_NAMES)[number];

@@ -4,8 +4,8 @@ import { theme } from '../theme/theme';
 import { whatsNewEntries } from './whats-new-entries';
 
 const blue = theme.blueLight;
-const amber = theme.amber;
-const orange = theme.orange;
+const amber = theme.amberText;
+const orange = theme.orangeLight;
 
 // Title, tint and early-access flag of every entry, newest first.
 const LIST: [string, string, boolean][] = [

@@ -38,8 +38,9 @@ export interface WhatsNewEntry {
 }
 
 const blue = { tint: theme.blueLight, tintSoft: theme.blueSoft };
-const amber = { tint: theme.amber, tintSoft: theme.goldSoft };
-const orange = { tint: theme.orange, tintSoft: theme.orangeSoft };
+// Icons and titles in these tints sit on the soft fills: the text variants read there.
+const amber = { tint: theme.amberText, tintSoft: theme.goldSoft };
+const orange = { tint: theme.orangeLight, tintSoft: theme.orangeSoft };
 
 export const WHATS_NEW_VISIBLE = 3;
 
