@@ -79,22 +79,61 @@ test('scrolling loads further pages with the cursor, drops repeats and ends with
   await seed(service, posts, { pageSize: 10, overlap: 1 });
   await page.setViewportSize({ width: 800, height: 400 });
   await openFeed(page);
-  await expect(cards(page)).toHaveCount(10);
+  await expect(card(page, 'paged post 25')).toBeVisible();
   await page.waitForTimeout(300);
-  await expect(cards(page)).toHaveCount(10);
+  expect(await listRequests(service)).toHaveLength(1);
   await expect(page.getByText('That is everything for now.')).toHaveCount(0);
   for (let i = 0; i < 6; i += 1) {
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(100);
   }
   await expect(page.getByText('That is everything for now.')).toBeVisible();
-  // Pages overlap by one post; each post shows once.
-  await expect(cards(page)).toHaveCount(25);
-  const texts = await cards(page).locator('.post-text').allTextContents();
-  expect(new Set(texts).size).toBe(25);
+  // Pages overlap by one post; walking the list from the top, each post shows once.
+  const seen: string[] = [];
+  const height = await page.evaluate(() => document.documentElement.scrollHeight);
+  for (let y = 0; y <= height; y += 300) {
+    await page.evaluate((top) => window.scrollTo(0, top), y);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const shown = await cards(page).locator('.post-text').allTextContents();
+    expect(new Set(shown).size).toBe(shown.length);
+    seen.push(...shown);
+  }
+  expect(new Set(seen).size).toBe(25);
   const requests = await listRequests(service);
   expect(requests.map((r) => r.before ?? null)).toEqual([null, 'p9', 'p18']);
   expect(requests.every((r) => r.tab === 'latest')).toBe(true);
+});
+
+test('a long Feed draws only the cards near view, and keeps the reader in place while a post opens and closes', async ({ page, service }) => {
+  await signedIn(page, service);
+  await seed(service, Array.from({ length: 80 }, (_, i) => ({ name: 'ben', text: `long feed post ${i + 1}` })), { pageSize: 80 });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openFeed(page);
+  await expect(card(page, 'long feed post 80')).toBeVisible();
+  await page.mouse.wheel(0, 6000);
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(5000);
+  // Cards measured on the way in settle the page first.
+  await expect.poll(() => page.evaluate(() => new Promise((done) => {
+    const y = window.scrollY;
+    requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => done(window.scrollY === y))));
+  }))).toBe(true);
+  expect(await cards(page).count()).toBeLessThan(20);
+  await expect(card(page, 'long feed post 80')).toHaveCount(0);
+
+  // A card wholly on screen, so tapping it scrolls nothing.
+  const text = await cards(page).evaluateAll((all) => {
+    const shown = all.find((c) => c.getBoundingClientRect().top > 80 && c.getBoundingClientRect().bottom < window.innerHeight - 80);
+    return shown?.querySelector('.post-text')?.textContent ?? '';
+  });
+  expect(text).toMatch(/^long feed post \d+$/);
+  const before = { y: await page.evaluate(() => window.scrollY), top: (await card(page, text).boundingBox())!.y };
+  await card(page, text).getByRole('button', { name: 'Comments' }).click();
+  await expect(page).toHaveURL(/\/feed\/post\/\d+$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/feed$|\/$/);
+  await expect(card(page, text)).toBeInViewport();
+  expect(await page.evaluate(() => window.scrollY)).toBe(before.y);
+  expect(Math.round((await card(page, text).boundingBox())!.y)).toBe(Math.round(before.top));
 });
 
 test('a #tag opens its topic, Back closes it and the list comes back', async ({ page, service }) => {
@@ -233,7 +272,7 @@ test('feed:view goes out once per other person’s card seen, never for one’s 
   await seed(service, posts);
   await page.setViewportSize({ width: 800, height: 500 });
   await openFeed(page);
-  await expect(cards(page)).toHaveCount(8);
+  await expect(card(page, 'viewed 8')).toBeVisible();
   await expect.poll(async () => (await service.frames('feed:view')).length).toBeGreaterThan(0);
   const seenFirst = (await service.frames('feed:view')).length;
   expect(seenFirst).toBeLessThan(8);

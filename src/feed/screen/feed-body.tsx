@@ -4,7 +4,7 @@ import { cutLine } from '../../core/safe';
 import { PostCardsSkeleton } from '../../shell/skeletons';
 import type { FeedConfig, FeedTab } from '../records/feed-records';
 import { FeedEndMarker } from './feed-end-marker';
-import { FeedRow } from './feed-row';
+import { FeedPostList } from './feed-post-list';
 import type { FeedList } from './use-feed-list';
 import type { PostActions } from '../card/post-actions';
 
@@ -87,18 +87,7 @@ export function FeedBody({ list, tab, topic, authLoading, config, actions, onNew
   }
   return (
     <>
-      <div className="feed-list">
-        {posts.map((post, index) => (
-          <FeedRow
-            key={post.id}
-            post={post}
-            config={config}
-            actions={actions}
-            stagger={index < 6 ? index : 0}
-            leaving={list.leaving.has(post.id)}
-          />
-        ))}
-      </div>
+      <FeedPostList posts={posts} leaving={list.leaving} config={config} actions={actions} />
       <FeedEndMarker hasMore={list.next !== null} loading={list.loadingMore} count={posts.length} onMore={list.loadMore} />
       {error && error !== 'signin' && <p className="feed-error">{error}</p>}
     </>

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import type { FeedConfig, FeedPost } from '../records/feed-records';
 import type { PostActions } from '../card/post-actions';
 import { PostCard } from '../card/post-card';
@@ -7,15 +7,18 @@ export interface FeedRowProps {
   post: FeedPost;
   config: FeedConfig | null;
   actions: PostActions;
+  /** Rises in when it first shows; read once, as the row mounts. */
+  rise: boolean;
   /** The rise-in stagger: the position for the first six rows, 0 for the rest. */
   stagger: number;
   leaving: boolean;
 }
 
 /** One row of a post list; memoised so a change to one post redraws one row. */
-export const FeedRow = memo(function FeedRow({ post, config, actions, stagger, leaving }: FeedRowProps) {
+export const FeedRow = memo(function FeedRow({ post, config, actions, rise, stagger, leaving }: FeedRowProps) {
+  const [rising] = useState(rise);
   return (
-    <div className={`feed-row feed-rise${leaving ? ' feed-row-out' : ''}`} style={{ '--i': stagger } as CSSProperties}>
+    <div className={`feed-row${rising ? ' feed-rise' : ''}${leaving ? ' feed-row-out' : ''}`} style={{ '--i': stagger } as CSSProperties}>
       <div className="feed-row-inner">
         <PostCard post={post} config={config} actions={actions} />
       </div>

@@ -115,21 +115,20 @@ export function ForumList({ env, list, reveal, hasPins }: ForumListProps) {
       ) : messages.length === 0 ? (
         <p className="forum-empty">No messages yet. Be the first to post!</p>
       ) : (
-        <div className="forum-window" style={{ height: virtualizer.getTotalSize() }}>
-          <div className="forum-window-rows" style={{ transform: `translateY(${rows[0]?.start ?? 0}px)` }}>
-            {rows.map((item) => {
-              const message = messages[item.index];
-              return (
-                <div key={item.key} className="forum-slot" data-index={item.index} ref={virtualizer.measureElement}>
-                  <ForumMessageRow
-                    message={message}
-                    quotedMine={message.replyTo?.id !== undefined && mineIds.has(message.replyTo.id)}
-                    env={env}
-                  />
-                </div>
-              );
-            })}
-          </div>
+        // Space above the first drawn row instead of a transform, so nothing in a row is positioned against it.
+        <div className="forum-window" style={{ height: virtualizer.getTotalSize(), paddingTop: rows[0]?.start ?? 0 }}>
+          {rows.map((item) => {
+            const message = messages[item.index];
+            return (
+              <div key={item.key} className="forum-slot" data-index={item.index} ref={virtualizer.measureElement}>
+                <ForumMessageRow
+                  message={message}
+                  quotedMine={message.replyTo?.id !== undefined && mineIds.has(message.replyTo.id)}
+                  env={env}
+                />
+              </div>
+            );
+          })}
         </div>
       )}
     </div>
