@@ -180,6 +180,21 @@ test('hostile posts render as harmless text and pictures from outside never load
   expect(nameColor).toBe('none');
 });
 
+test('a message with a time no date holds shows without its time, and the room stays up', async ({ page, service }) => {
+  await signedIn(page, service);
+  const { ids } = await seedForum(service, [
+    { name: 'ben', text: 'from the far future', createdAt: 1e308 },
+    { name: 'cara', text: 'from before time', createdAt: -1e20 },
+    { name: 'dan', text: 'just past the last date', createdAt: 8.64e15 + 1 },
+    { name: 'eve', text: 'on time', createdAt: Date.UTC(2026, 10, 2, 7, 5) },
+  ]);
+  await openForum(page);
+  await expect(box(page, ids[3])).toBeVisible();
+  for (const id of ids.slice(0, 3)) await expect(row(page, id).locator('.forum-footer')).toHaveText(/^Seen by \d+$/);
+  await expect(row(page, ids[3]).locator('.forum-footer')).toHaveText(/^\d{1,2}:05\s?[AP]M · Seen by \d+$/);
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+});
+
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 

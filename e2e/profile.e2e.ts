@@ -59,6 +59,20 @@ test('a profile shows its garden, picture, badges, status, bio and posts with Lo
   await expect(page.getByRole('button', { name: 'Give a splash' })).toBeDisabled();
 });
 
+test('a member start no date holds leaves the line and the badge out, and the profile stays up', async ({ page, service }) => {
+  await signedIn(page, service);
+  const ben = await accountOf(service, 'ben.cruz@gmail.com');
+  await service.call('profileState', { account: ben, zento: true, since: 1e308, mine: { status: 'still here', bio: '', accent: '' } });
+  await page.goto('/u/ben');
+  await settle(page);
+  const card = page.locator('.profile-card');
+  await expect(card.locator('.profile-status')).toHaveText('still here');
+  await expect(card.getByTitle('Vorle Zento member')).toBeVisible();
+  await expect(card).not.toContainText('Zento since');
+  await expect(card.getByTitle('Has supported Vorle Zento for 3 months or more')).toHaveCount(0);
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+});
+
 test('follow and post alerts; block asks first, unblock does not', async ({ page, service }) => {
   await signedIn(page, service);
   await page.goto('/u/ben');

@@ -1,7 +1,7 @@
 // The waiting screen while the service looks for a partner. It only counts
 // time; nothing on it reflects what the service sends.
 import { useEffect, useState } from 'react';
-import { countdownText } from './room/countdown';
+import { minutesSeconds } from '../core/time-texts';
 
 export const SEARCH_TIPS = [
   'Tip: matches with shared interests connect faster',
@@ -24,8 +24,6 @@ export const SEARCH_FLOAT_CIRCLES = [
   { left: 81, size: 18, duration: 7.2, delay: 0.9 },
   { left: 91, size: 9, duration: 5.0, delay: 1.9 },
 ] as const;
-
-export const formatSeconds = countdownText;
 
 type StepState = 'done' | 'active' | 'pending';
 
@@ -51,7 +49,7 @@ export function SearchChecklist() {
     <div className="chat-checklist">
       <div className="chat-checklist-head">
         <span>Looking around</span>
-        <span className="chat-checklist-time">{formatSeconds(seconds)}</span>
+        <span className="chat-checklist-time">{minutesSeconds(seconds)}</span>
       </div>
       <ul>
         <SearchStep state="done">Joined the line</SearchStep>

@@ -6,6 +6,7 @@ import { createLiveStore, useLiveStore } from './create-live-store';
 import { isNoAnswer, type AckReply } from './request-helpers';
 import { asFiniteNumber, isRecord } from './safe';
 import { socketRequest } from './socket';
+import { isUsableTime } from './time-texts';
 import { makeSubmitReceipt, type SubmitReceipt } from './submit-receipt';
 
 export const ZENTO_PRICE = 50;
@@ -43,18 +44,15 @@ const INITIAL: MembershipState = {
 };
 
 
-// The largest moment a Date can hold; an end beyond it could not be shown as a date.
-const MAX_TIME = 8.64e15;
-
 export function membershipFromStatus(status: unknown): Partial<MembershipState> {
   const body: Record<string, unknown> = isRecord(status) ? status : {};
   const active = body.active === true;
   const newest = Array.isArray(body.payments) && isRecord(body.payments[0]) ? body.payments[0].status : undefined;
-  const expiresAt = asFiniteNumber(body.expiresAt);
   return {
     loaded: true,
     active,
-    expiresAt: expiresAt !== undefined && Math.abs(expiresAt) <= MAX_TIME ? expiresAt : null,
+    // An end no date can hold could not be shown as one: it counts as none.
+    expiresAt: isUsableTime(body.expiresAt) ? body.expiresAt : null,
     revoked: !active && newest === 'revoked',
     inReview: !active && newest === 'review',
     price: asFiniteNumber(body.price) ?? ZENTO_PRICE,

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { UNUSABLE_TIMES } from '../core/testing/unusable-times';
 import { isSupporter } from './is-supporter';
 import { LabelBadge } from './label-badge';
 import { ZentoBadge } from './zento-badge';
@@ -14,6 +15,8 @@ describe('membership start', () => {
     [NOW - 90 * DAY + 1000, false],
     [null, false],
     ['', false],
+    [String(NOW - 100 * DAY), false],
+    [-1e20, false],
   ])('isSupporter(%s) is %s', (since, expected) => {
     expect(isSupporter(since, NOW)).toBe(expected);
   });
@@ -22,6 +25,10 @@ describe('membership start', () => {
     expect(zentoSinceLabel(new Date(2026, 2, 15).getTime())).toBe('Zento since Mar 2026');
     expect(zentoSinceLabel(null)).toBe('');
     expect(zentoSinceLabel('')).toBe('');
+  });
+
+  it.each(UNUSABLE_TIMES)('names nothing for a start of %s', (_, since) => {
+    expect(zentoSinceLabel(since)).toBe('');
   });
 });
 

@@ -51,7 +51,7 @@ export function ProfileCardView({ card, displayName, initials, garden, signedIn,
               </h2>
               {data?.status && <p className="profile-status">{cutLine(data.status, 80)}</p>}
               {data?.bio && <p className="profile-bio">{data.bio}</p>}
-              {data?.zento && data.since !== null && <p className="profile-note">{zentoSinceLabel(data.since)}</p>}
+              {data?.zento && zentoSinceLabel(data.since) && <p className="profile-note">{zentoSinceLabel(data.since)}</p>}
               {card === 'none' && !signedIn && <p className="profile-note">Sign in to see the whole profile.</p>}
             </>
           ))}

@@ -1,12 +1,7 @@
-import { asFiniteNumber } from '../core/safe';
+import { formatTime, isUsableTime, MONTH_YEAR } from '../core/time-texts';
 
-// Made on first use: the first date format of a page loads the locale data,
-// which is slow, and the start-up should not pay for it.
-let monthYear: Intl.DateTimeFormat | undefined;
-
-/** "Zento since Mar 2026", or '' without a start. */
+/** "Zento since Mar 2026", or '' without a start a date can hold. */
 export function zentoSinceLabel(since: unknown): string {
-  const start = asFiniteNumber(since);
-  if (start === undefined || start <= 0) return '';
-  return `Zento since ${(monthYear ??= new Intl.DateTimeFormat('en-US', { month: 'short', year: 'numeric' })).format(new Date(start))}`;
+  if (!isUsableTime(since) || since <= 0) return '';
+  return `Zento since ${formatTime(since, MONTH_YEAR, 'en-US')}`;
 }

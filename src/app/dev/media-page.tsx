@@ -3,7 +3,7 @@
 import { domAnimation, LazyMotion } from 'motion/react';
 import { useState } from 'react';
 import { BugReportButton } from '../../shell/bug-report/bug-report-button';
-import { formatDuration } from '../../shell/media/format-duration';
+import { minutesSeconds } from '../../core/time-texts';
 import { MEDIA_MAX_CHARS, VOICE_NOTE_MAX_SECONDS } from '../../core/media-limits';
 import { MessageMedia } from '../../shell/media/message-media';
 import { shrinkImage } from '../../core/shrink-image';
@@ -43,7 +43,7 @@ function Recorder() {
       <button type="button" onClick={cancel}>
         Cancel
       </button>
-      <p data-testid="voice-state">{recording ? `recording ${formatDuration(seconds)}` : 'idle'}</p>
+      <p data-testid="voice-state">{recording ? `recording ${minutesSeconds(seconds)}` : 'idle'}</p>
       <p data-testid="voice-error">{error}</p>
       <p data-testid="voice-note">{note ? `${note.slice(0, note.indexOf(','))} ${note.length}` : ''}</p>
     </section>

@@ -4,7 +4,7 @@ import { cutLine } from '../../core/safe';
 import { nameColourStyle } from '../../shell/theme/name-colour-style';
 import { feedImageUrl, type FeedPost } from '../../feed';
 import { UserAvatar } from '../../profile';
-import { compactTimeAgo } from '../../shell/widgets/compact-time-ago';
+import { compactTimeAgo } from '../../core/time-texts';
 import { initialsOf } from '../../shell/widgets/initials-of';
 
 // Three lines never need more than this; a huge post still draws at once.

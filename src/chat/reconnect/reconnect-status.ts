@@ -2,11 +2,11 @@
 // and reading what it answers. The service keeps every rule of the window.
 import { asFiniteNumber, isRecord } from '../../core/safe';
 import { socketRequest } from '../../core/socket';
+import { minutesSeconds } from '../../core/time-texts';
 
 /** m:ss of whole seconds rounded up, never below 0:00. */
 export function formatCountdown(ms: number): string {
-  const seconds = Number.isFinite(ms) ? Math.max(0, Math.ceil(ms / 1000)) : 0;
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+  return minutesSeconds(typeof ms === 'number' ? Math.ceil(ms / 1000) : 0);
 }
 
 export interface ReconnectStatus {

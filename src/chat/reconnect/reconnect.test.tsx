@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSocketHarness, type SocketHarness } from '../../core/testing/socket-harness';
+import { UNUSABLE_TIMES } from '../../core/testing/unusable-times';
 
 let harness: SocketHarness;
 const auth = { requireAuth: vi.fn((action?: () => void) => action?.()) };
@@ -60,6 +61,11 @@ describe('reading the reconnect wire', () => {
   ])('formatCountdown(%s) is %s', async (ms, text) => {
     const { formatCountdown } = await import('./reconnect-status');
     expect(formatCountdown(ms)).toBe(text);
+  });
+
+  it.each(UNUSABLE_TIMES)('formatCountdown of %s is 0:00', async (_, ms) => {
+    const { formatCountdown } = await import('./reconnect-status');
+    expect(formatCountdown(ms as number)).toBe('0:00');
   });
 
   it.each<[unknown, unknown]>([

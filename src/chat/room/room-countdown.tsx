@@ -1,6 +1,7 @@
 // The countdown as the service last gave it, with "frozen" or "shrinking",
 // the floating addition of the own taps and the running-out warning.
-import { countdownText, isRunningOut } from './countdown';
+import { minutesSeconds } from '../../core/time-texts';
+import { isRunningOut } from './countdown';
 
 export interface RoomCountdownProps {
   secondsLeft: number;
@@ -15,7 +16,7 @@ export function RoomCountdown({ secondsLeft, frozen, addSeconds, floatKey, float
   return (
     <div className="chat-countdown">
       <div className="chat-countdown-value" data-testid="chat-countdown">
-        {countdownText(secondsLeft)}
+        {minutesSeconds(secondsLeft)}
         {floatShown && (
           <span key={floatKey} className="chat-countdown-float" aria-hidden="true">
             +{addSeconds}s

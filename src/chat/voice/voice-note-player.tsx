@@ -5,7 +5,7 @@
 import { Pause, Play } from 'lucide-react';
 import { useEffect, useRef, useState, type MouseEvent, type SyntheticEvent } from 'react';
 import { decodeAudio } from '../../core/platform/audio';
-import { formatDuration } from '../../shell/media/format-duration';
+import { minutesSeconds } from '../../core/time-texts';
 import { dataUrlToObjectUrl, mimeOfDataUrl } from './data-url-to-object-url';
 import './voice.css';
 import { randomBars, waveformBars } from './waveform';
@@ -104,7 +104,7 @@ export function VoiceNotePlayer({ src, mine }: { src: string; mine: boolean }) {
           )}
         </button>
         <span className="chat-voice-time">
-          {formatDuration(position)} / {formatDuration(duration)}
+          {minutesSeconds(position)} / {minutesSeconds(duration)}
         </span>
       </span>
     </span>

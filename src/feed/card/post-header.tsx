@@ -1,7 +1,7 @@
 import { Clock, Pin, Users } from 'lucide-react';
 import { cutLine } from '../../core/safe';
 import { LabelBadge, UserAvatar, ZentoBadge } from '../../profile';
-import { compactTimeAgo } from '../../shell/widgets/compact-time-ago';
+import { compactTimeAgo } from '../../core/time-texts';
 import { initialsOf } from '../../shell/widgets/initials-of';
 import { nameColourStyle } from '../../shell/theme/name-colour-style';
 import type { FeedPost } from '../records/feed-records';

@@ -3,7 +3,7 @@ import { asFiniteNumber, cutLine, isRecord } from '../../core/safe';
 import { socketRequest } from '../../core/socket';
 import { UserAvatar } from '../../profile';
 import { PeopleListSkeleton } from '../../shell/skeletons';
-import { compactTimeAgo } from '../../shell/widgets/compact-time-ago';
+import { compactTimeAgo } from '../../core/time-texts';
 import { Emoji } from '../../shell/widgets/emoji';
 import { initialsOf } from '../../shell/widgets/initials-of';
 import type { FeedPerson } from '../records/feed-records';

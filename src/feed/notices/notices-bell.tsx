@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { asFiniteNumber, isRecord } from '../../core/safe';
 import { socketRequest } from '../../core/socket';
 import { useEscapeLayer } from '../../shell/dialogs/use-escape-layer';
-import { compactTimeAgo } from '../../shell/widgets/compact-time-ago';
+import { compactTimeAgo } from '../../core/time-texts';
 import { RollingNumber } from '../../shell/widgets/rolling-number';
 import type { FeedNotice } from '../records/feed-records';
 import { setFeedUnread, useFeedUnread } from './feed-unread-store';

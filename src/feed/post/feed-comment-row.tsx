@@ -2,7 +2,7 @@ import { Heart } from 'lucide-react';
 import { memo } from 'react';
 import { cutLine } from '../../core/safe';
 import { LabelBadge, UserAvatar, ZentoBadge } from '../../profile';
-import { compactTimeAgo } from '../../shell/widgets/compact-time-ago';
+import { compactTimeAgo } from '../../core/time-texts';
 import { initialsOf } from '../../shell/widgets/initials-of';
 import { nameColourStyle } from '../../shell/theme/name-colour-style';
 import type { FeedComment } from '../records/feed-records';

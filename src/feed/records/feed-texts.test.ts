@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { UNUSABLE_TIMES } from '../../core/testing/unusable-times';
 import { feedImageUrl } from './feed-image-url';
 import { formatPostEnd } from './format-post-end';
 import { formatTimeLeft } from './format-time-left';
@@ -34,6 +35,13 @@ describe('formatTimeLeft', () => {
     [59 * MIN + 1, '1 h'],
   ])('%s ms -> %s', (left, text) => {
     expect(formatTimeLeft(NOW + left, NOW)).toBe(text);
+  });
+});
+
+describe.each(UNUSABLE_TIMES)('an end of %s', (_, end) => {
+  it('reads as ending now, or the shortest wait', () => {
+    expect(formatPostEnd(end as number, NOW)).toBe('Ending now');
+    expect(formatTimeLeft(end as number, NOW)).toBe('1 min');
   });
 });
 

@@ -1,11 +1,13 @@
+import { isUsableTime } from '../../core/time-texts';
+
 const HOUR_MS = 3_600_000;
 
 const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
 
-/** "Ends in 3 hours", "Ends in 2 days" or "Ending now". */
+/** "Ends in 3 hours", "Ends in 2 days" or "Ending now" (also for an end no date holds). */
 export function formatPostEnd(endsAt: number, now: number = Date.now()): string {
   const left = endsAt - now;
-  if (!(left > 0)) return 'Ending now';
+  if (!isUsableTime(endsAt) || !(left > 0)) return 'Ending now';
   const hours = Math.ceil(left / HOUR_MS);
   if (hours < 24) return `Ends in ${plural(hours, 'hour')}`;
   return `Ends in ${plural(Math.ceil(hours / 24), 'day')}`;

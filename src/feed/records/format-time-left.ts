@@ -1,7 +1,8 @@
-/** "2 days 3 h", "1 h 30 min" or "5 min"; at least "1 min". */
+import { isUsableTime } from '../../core/time-texts';
+
+/** "2 days 3 h", "1 h 30 min" or "5 min"; at least "1 min", also for an end no date holds. */
 export function formatTimeLeft(until: number, now: number = Date.now()): string {
-  const raw = Math.ceil((until - now) / 60_000);
-  const minutes = Number.isFinite(raw) ? Math.max(1, raw) : 1;
+  const minutes = isUsableTime(until) ? Math.max(1, Math.ceil((until - now) / 60_000)) : 1;
   const days = Math.floor(minutes / 1440);
   const hours = Math.floor((minutes % 1440) / 60);
   const mins = minutes % 60;

@@ -4,6 +4,7 @@
 import { Pin } from 'lucide-react';
 import { memo, type MouseEvent } from 'react';
 import { cutLine } from '../../core/safe';
+import { CLOCK, formatTime } from '../../core/time-texts';
 import { LabelBadge, UserAvatar, ZentoBadge } from '../../profile';
 import { useForumRow } from '../records/forum-store';
 import { isPinned, type ForumState, type ReactionCounts } from '../records/forum-state';
@@ -18,9 +19,6 @@ import { useLongPress } from './use-long-press';
 import './forum-message-row.css';
 
 const NO_COUNTS: ReactionCounts = [];
-// Made on first use, so loading the page does not load the locale data.
-let time: Intl.DateTimeFormat | undefined;
-const timeOf = (at: number) => (time ??= new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' })).format(at);
 
 export interface ForumMessageRowProps {
   message: ForumMessage;
@@ -100,7 +98,8 @@ export const ForumMessageRow = memo(function ForumMessageRow({ message, quotedMi
           />
         )}
         <div className="forum-footer">
-          {timeOf(message.createdAt)} · Seen by {message.views}
+          {/* A time no date holds is left out. */}
+          {[formatTime(message.createdAt, CLOCK), `Seen by ${message.views}`].filter(Boolean).join(' · ')}
         </div>
       </div>
       {message.mine && avatar}

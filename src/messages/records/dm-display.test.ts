@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { UNUSABLE_TIMES } from '../../core/testing/unusable-times';
 import { dmPreviewText } from '../inbox/dm-preview-text';
 import { readDmMessage, readDmThread, readList } from './dm-records';
 import { formatDmTime } from './format-dm-time';
@@ -42,6 +43,12 @@ describe('formatDmTime in the device zone', () => {
     expect(formatDmTime(instant, now)).toMatch(/^\d{2}:\d{2}/);
     process.env.TZ = 'America/Los_Angeles';
     expect(formatDmTime(instant, now)).toBe('Yesterday');
+  });
+});
+
+describe('formatDmTime of a time no date holds', () => {
+  it.each(UNUSABLE_TIMES)('leaves %s out', (_, time) => {
+    expect(formatDmTime(time)).toBe('');
   });
 });
 

@@ -1,6 +1,7 @@
 // The support conversation: the team's header, the messages by day and the composer.
 import { ArrowLeft } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
+import { formatTime, MONTH_DAY } from '../../core/time-texts';
 import { useZentoEnabled } from '../../core/zento';
 import { SupportThreadSkeleton } from '../../shell/skeletons/support-thread-skeleton';
 import { PhotoViewer } from '../thread/photo-viewer';
@@ -12,7 +13,7 @@ import { OTHER_TOPIC, SUPPORT_TOPICS, SUPPORT_TOPICS_ZENTO } from './support-top
 import { useSupportChat } from './use-support-chat';
 import './support.css';
 
-const dayLabel = (ms: number) => new Date(ms).toLocaleDateString(undefined, { month: 'short', day: 'numeric' });
+const dayLabel = (ms: number) => formatTime(ms, MONTH_DAY);
 
 export function SupportChat({ onBack }: { onBack(): void }) {
   const chat = useSupportChat();
@@ -63,7 +64,7 @@ export function SupportChat({ onBack }: { onBack(): void }) {
   } else {
     list = chat.messages.map((message, index) => {
       const label = dayLabel(message.createdAt);
-      const showDay = index === 0 || dayLabel(chat.messages[index - 1].createdAt) !== label;
+      const showDay = label !== '' && (index === 0 || dayLabel(chat.messages[index - 1].createdAt) !== label);
       return (
         <div key={message.id} className="sc-item">
           {showDay && <p className="dm-time-line">{label}</p>}

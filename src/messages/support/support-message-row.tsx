@@ -1,9 +1,8 @@
 import { memo } from 'react';
+import { CLOCK_2_DIGIT, formatTime } from '../../core/time-texts';
 import { displayText } from '../records/display-text';
 import { SupportPhoto } from './support-photo';
 import { SUPPORT_DISPLAY_NAME, type SupportMessage } from './support-store';
-
-const timeOf = (ms: number) => new Date(ms).toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
 
 /** One message of the support conversation. */
 export const SupportMessageRow = memo(function SupportMessageRow({ message, onImage }: { message: SupportMessage; onImage(picture: string): void }) {
@@ -16,7 +15,7 @@ export const SupportMessageRow = memo(function SupportMessageRow({ message, onIm
         <SupportPhoto message={message} onImage={onImage} />
         {message.text !== '' && <p className="sc-text">{displayText(message.text)}</p>}
       </div>
-      <span className="sc-time">{timeOf(message.createdAt)}</span>
+      <span className="sc-time">{formatTime(message.createdAt, CLOCK_2_DIGIT)}</span>
     </div>
   );
 });

@@ -1,7 +1,7 @@
 // The smaller pieces above the composer's input row.
 import { Mic, Send, X } from 'lucide-react';
 import { VOICE_NOTE_MAX_SECONDS } from '../../core/media-limits';
-import { formatDuration } from '../../shell/media/format-duration';
+import { minutesSeconds } from '../../core/time-texts';
 import { dmPreviewText } from '../inbox/dm-preview-text';
 import type { DmMessage } from '../records/dm-records';
 import { displayLine } from '../records/display-text';
@@ -48,7 +48,7 @@ export function RecordingBar({ seconds, onCancel, onFinish }: { seconds: number;
       <span className="dm-recording-dot" aria-hidden="true" />
       <Mic size={16} aria-hidden="true" />
       <span className="dm-recording-time">
-        {formatDuration(seconds)} / {formatDuration(VOICE_NOTE_MAX_SECONDS)}
+        {minutesSeconds(seconds)} / {minutesSeconds(VOICE_NOTE_MAX_SECONDS)}
       </span>
       <button type="button" className="dm-button" onClick={onCancel}>
         Cancel recording

@@ -1,6 +1,7 @@
 // The card that follows a submitted receipt, by phase.
 import { AlertTriangle, Check, Clock, X } from 'lucide-react';
 import type { ReceiptResult } from '../../core/submit-receipt';
+import { formatLongDate } from '../../core/time-texts';
 import { displayLine } from '../records/display-text';
 import { ZentoResultCard } from './zento-result-card';
 
@@ -15,11 +16,10 @@ export interface ReceiptResultViewProps {
   onContactSupport?: () => void;
 }
 
-const longDate = (ms: number) => new Date(ms).toLocaleDateString(undefined, { month: 'long', day: 'numeric', year: 'numeric' });
-
 export function ReceiptResultView({ phase, result, renew, onOpenMessages, onRetry, onContactSupport }: ReceiptResultViewProps) {
   if (phase === 'approved') {
-    const until = typeof result?.expiresAt === 'number' && Number.isFinite(result.expiresAt) ? ` until ${longDate(result.expiresAt)}` : '';
+    const date = formatLongDate(result?.expiresAt);
+    const until = date ? ` until ${date}` : '';
     return (
       <ZentoResultCard tone="green" icon={<Check size={30} />} title={renew ? "Renewed! You're pre-approved" : "You're pre-approved!"}>
         <p className="pw-result-text">Vorle Zento is on{until}.</p>

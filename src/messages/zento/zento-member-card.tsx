@@ -4,13 +4,13 @@ import { useEffect, useState } from 'react';
 import { useMembership } from '../../core/membership-store';
 import { asFiniteNumber } from '../../core/safe';
 import { socketRequest } from '../../core/socket';
+import { formatTime, SHORT_DATE } from '../../core/time-texts';
 import { isSupporter, SupporterBadge, zentoSinceLabel } from '../../profile';
 import { RENEW_OFFER_DAYS } from './zento-prompts';
 
-const SHORT_DATE = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
-
 export function statusLine(expiresAt: number | null, daysLeft: number, since: number | undefined): string {
-  const end = typeof expiresAt !== 'number' || !Number.isFinite(expiresAt) ? 'Active.' : `${daysLeft} ${daysLeft === 1 ? 'day' : 'days'} left, until ${SHORT_DATE.format(new Date(expiresAt))}.`;
+  const until = formatTime(expiresAt, SHORT_DATE, 'en-US');
+  const end = until ? `${daysLeft} ${daysLeft === 1 ? 'day' : 'days'} left, until ${until}.` : 'Active.';
   const label = zentoSinceLabel(since);
   return label ? `${end} ${label}.` : end;
 }

@@ -21,6 +21,8 @@ describe('normalisePulseWeek', () => {
     ['no key', { ...good, week: undefined }],
     ['a start that is not a number', { ...good, start: 'Monday' }],
     ['an endless start', { ...good, start: Infinity }],
+    ['a start no date holds', { ...good, start: 1e308 }],
+    ['a start whose last day no date holds', { ...good, start: 8.64e15 - 86_400_000 }],
     ['not an object', 'week'],
     ['nothing', undefined],
   ])('refuses a week with %s', (_, value) => {
@@ -52,6 +54,11 @@ describe('normalisePulseWeek', () => {
       colleges: [{ name: 'Arts', people: 1 }],
       years: [],
     });
+  });
+
+  it('leaves out a publication time no date holds', () => {
+    expect(normalisePulseWeek({ ...good, generatedAt: 1e20 })?.generatedAt).toBeNull();
+    expect(normalisePulseWeek({ ...good, generatedAt: -1e20 })?.generatedAt).toBeNull();
   });
 
   it('takes 24 hour counts only when all of them are counts', () => {

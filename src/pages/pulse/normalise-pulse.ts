@@ -1,9 +1,12 @@
 import { asArray, asFiniteNumber, asString, cutLine, isRecord } from '../../core/safe';
+import { isUsableTime } from '../../core/time-texts';
+import { DAY_MS } from './pulse-zone';
 import type { PulseCount, PulseList, PulseWeek, PulseWeekSummary } from './pulse-types';
 
 // The service's figures are read as data: a missing list becomes empty, a
 // count that is not a finite number of zero or more counts as missing, so a
-// bad reply can never crash the page or show nonsense.
+// bad reply can never crash the page or show nonsense. A time counts only when
+// a date can hold it, a week's start only together with its last day.
 
 /** Names and tags show on one line; nothing longer is ever needed. */
 const MAX_NAME = 120;
@@ -45,8 +48,8 @@ function hours(value: unknown): number[] | null {
 function summary(value: unknown): PulseWeekSummary | null {
   if (!isRecord(value)) return null;
   const week = asString(value.week);
-  const start = asFiniteNumber(value.start);
-  if (!week || start === undefined) return null;
+  const start = value.start;
+  if (!week || !isUsableTime(start) || !isUsableTime(start + 6 * DAY_MS)) return null;
   return { week, start, activeStudents: count(value.activeStudents) ?? 0, chats: count(value.chats) };
 }
 
@@ -56,7 +59,7 @@ export function normalisePulseWeek(value: unknown): PulseWeek | null {
   if (!base || !isRecord(value)) return null;
   return {
     ...base,
-    generatedAt: asFiniteNumber(value.generatedAt) ?? null,
+    generatedAt: isUsableTime(value.generatedAt) ? value.generatedAt : null,
     newStudents: count(value.newStudents),
     forumPosts: count(value.forumPosts),
     feedPosts: count(value.feedPosts),

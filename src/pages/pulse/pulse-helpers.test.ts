@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { busiestHours } from './busiest-hours';
 import { countText } from './count-text';
 import { hourLabel } from './hour-label';
-import { manilaDate } from './manila-date';
+import { manilaDate } from '../../core/time-texts';
 import { pulseSummary } from './pulse-summary';
 import type { PulseWeek } from './pulse-types';
 import { weekNeighbours } from './week-neighbours';

@@ -1,7 +1,7 @@
 import { Link } from 'react-router';
 import { countText } from './count-text';
 import { HOW_WE_COUNT } from './how-we-count';
-import { manilaDate } from './manila-date';
+import { LONG_DATE, manilaDate } from '../../core/time-texts';
 import { PulseBars } from './pulse-bars';
 import { PulseChatHours } from './pulse-chat-hours';
 import { PulseHeading } from './pulse-heading';
@@ -71,7 +71,7 @@ export function PulseWeekView({
       <p className="pages-byline pulse-byline">
         By The Vorle team
         {week.generatedAt !== null &&
-          ` · Published ${manilaDate(week.generatedAt, { month: 'long', day: 'numeric', year: 'numeric' })}`}
+          ` · Published ${manilaDate(week.generatedAt, LONG_DATE)}`}
       </p>
       <p className="pulse-text">{pulseSummary(week)}</p>
       <div className="pulse-stats">

@@ -1,4 +1,4 @@
-import { manilaDate } from './manila-date';
+import { manilaDate } from '../../core/time-texts';
 import { DAY_MS } from './pulse-zone';
 
 function partsOf(time: number) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../core/api';
 import { authErrorText } from './auth-error-text';
-import { formatLongDate } from '../widgets/format-long-date';
+import { formatLongDate } from '../../core/time-texts';
 
 describe('authErrorText', () => {
   const retryAt = Date.UTC(2027, 0, 8, 12);

@@ -1,5 +1,5 @@
 import { ApiError } from '../../core/api';
-import { formatLongDate } from '../widgets/format-long-date';
+import { formatLongDate } from '../../core/time-texts';
 
 const FALLBACK = 'Something went wrong. Please try again.';
 

@@ -46,9 +46,7 @@ export function AppealPanel({ appeal, accentColor, onChange }: AppealPanelProps)
           <Send size={18} color={accentColor} aria-hidden="true" /> Appeal sent
         </div>
         <p className="ban-appeal-text">We'll review it soon. The answer will show up right here, so check back later.</p>
-        {appeal.sentAt != null && appeal.sentAt !== '' ? (
-          <p className="ban-appeal-date">Sent {formatAppealDate(appeal.sentAt)}</p>
-        ) : null}
+        {formatAppealDate(appeal.sentAt) && <p className="ban-appeal-date">Sent {formatAppealDate(appeal.sentAt)}</p>}
       </AppealCard>
     );
   }

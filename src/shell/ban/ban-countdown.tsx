@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { DATE_TIME, formatTime, isUsableTime, UNKNOWN_TIME } from '../../core/time-texts';
 import { formatBanCountdown } from './format-ban-countdown';
 
 export interface BanCountdownProps {
@@ -23,9 +24,9 @@ export function BanCountdown({ expiresAt, accentColor }: BanCountdownProps) {
     <div className="ban-countdown">
       <div className="ban-label">Unbanned in</div>
       <div className="ban-countdown-time" style={{ color: accentColor }} aria-live="off">
-        {formatBanCountdown(left)}
+        {isUsableTime(expiresAt) ? formatBanCountdown(left) : UNKNOWN_TIME}
       </div>
-      <div className="ban-countdown-end">{new Date(expiresAt).toLocaleString()}</div>
+      {isUsableTime(expiresAt) && <div className="ban-countdown-end">{formatTime(expiresAt, DATE_TIME)}</div>}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { UNUSABLE_TIMES } from '../../core/testing/unusable-times';
 import { DEFAULT_BAN_SCREEN, isBanExemptPath, safeBanConfig } from './ban-config';
 import { applyAppealUpdate, applyBanned, NO_BAN, type BanState } from './ban-state';
 import { formatAppealDate, formatBanCountdown } from './format-ban-countdown';
@@ -26,6 +27,12 @@ describe('formatBanCountdown', () => {
     expect(text).toMatch(/2026/);
     expect(text).toMatch(/Nov/);
     expect(formatAppealDate('not a date')).toBe('');
+    expect(formatAppealDate('2026-11-19T12:00:00Z')).toBe(text);
+  });
+
+  it.each(UNUSABLE_TIMES)('counts %s as nothing left and no date', (_, time) => {
+    expect(formatBanCountdown(time as number)).toBe('00m 00s');
+    expect(formatAppealDate(time)).toBe('');
   });
 });
 

@@ -1,8 +1,10 @@
+import { formatTime, isUsableTime, SHORT_DATE } from '../../core/time-texts';
+
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** 1d 01h 01m 01s, 01h 00m 00s or 00m 59s. */
+/** 1d 01h 01m 01s, 01h 00m 00s or 00m 59s; 00m 00s for a span that is not a number a date could count. */
 export function formatBanCountdown(ms: number): string {
-  const s = Number.isFinite(ms) ? Math.max(0, Math.floor(ms / 1000)) : 0;
+  const s = isUsableTime(ms) ? Math.max(0, Math.floor(ms / 1000)) : 0;
   const days = Math.floor(s / 86_400);
   const hours = Math.floor((s % 86_400) / 3_600);
   const minutes = Math.floor((s % 3_600) / 60);
@@ -13,9 +15,7 @@ export function formatBanCountdown(ms: number): string {
   return tail;
 }
 
-/** Short month, day and year in the device's locale; "" for a time that does not read. */
-export function formatAppealDate(time: string | number): string {
-  const date = new Date(time);
-  if (Number.isNaN(date.getTime())) return '';
-  return date.toLocaleDateString(undefined, { month: 'short', day: 'numeric', year: 'numeric' });
+/** Short month, day and year in the device's locale, of a time or a date text; "" for one that does not read. */
+export function formatAppealDate(time: unknown): string {
+  return formatTime(typeof time === 'string' ? Date.parse(time) : time, SHORT_DATE);
 }

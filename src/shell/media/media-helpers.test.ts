@@ -1,22 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { formatDuration } from './format-duration';
 import { pickAudioMimeType } from '../../core/platform/pick-audio-mime-type';
 import { voiceNoteUnsupportedText } from './voice-note-unsupported-text';
-
-describe('formatDuration', () => {
-  it.each([
-    [0, '0:00'],
-    [7, '0:07'],
-    [59.9, '0:59'],
-    [60, '1:00'],
-    [61, '1:01'],
-    [600, '10:00'],
-    [-3, '0:00'],
-    [Number.NaN, '0:00'],
-  ])('%s s -> %s', (seconds, text) => {
-    expect(formatDuration(seconds)).toBe(text);
-  });
-});
 
 describe('pickAudioMimeType', () => {
   afterEach(() => vi.unstubAllGlobals());

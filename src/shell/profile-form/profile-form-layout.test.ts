@@ -23,6 +23,7 @@ describe('profileFormLayout', () => {
     ['nickname: no gender row without one', { gender: undefined, needsGender: true }, 'nickname', {}, { showGender: false }],
     ['nickname: locked until tomorrow', { nicknameChangeableAt: tomorrow }, 'nickname', {}, { nicknameLockedUntil: tomorrow }],
     ['nickname: a lock date that passed is no lock', { nicknameChangeableAt: now - 1 }, 'nickname', {}, { nicknameLockedUntil: null }],
+    ['nickname: a lock date no date holds is no lock', { nicknameChangeableAt: 1e20, genderChangeableAt: 8.64e15 + 1 }, 'nickname', {}, { nicknameLockedUntil: null, genderLockedUntil: null }],
     ['nickname: Zento naming has no nickname lock', { nicknameChangeableAt: tomorrow }, 'nickname', { zento: true }, { nicknameLockedUntil: null }],
     ['nickname: an admin proof lifts both locks', { nicknameChangeableAt: tomorrow, genderChangeableAt: tomorrow }, 'nickname', { proof: true }, { nicknameLockedUntil: null, genderLockedUntil: null }],
     ['nickname: Zento keeps the gender lock', { genderChangeableAt: tomorrow }, 'nickname', { zento: true }, { genderLockedUntil: tomorrow }],

@@ -1,4 +1,5 @@
 import type { User } from '../../core/api';
+import { isUsableTime } from '../../core/time-texts';
 
 export interface ProfileFormLayoutInput {
   user: User;
@@ -17,8 +18,9 @@ export interface ProfileFormLayout {
   genderLockedUntil: number | null;
 }
 
+/** A lock's end still ahead; one no date holds could not be named, so the service's own refusal speaks instead. */
 function future(time: unknown, now: number): number | null {
-  return typeof time === 'number' && Number.isFinite(time) && time > now ? time : null;
+  return isUsableTime(time) && time > now ? time : null;
 }
 
 /** Which rows and locks the form shows; derived on every draw so late data and passing dates count at once. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../core/api';
-import { formatLongDate } from '../widgets/format-long-date';
+import { formatLongDate } from '../../core/time-texts';
 import { ProfileForm, type ProfileFormProps } from './profile-form';
 import { FRESH_USER as FRESH, READY_USER as READY } from '../testing/user-fixtures';
 

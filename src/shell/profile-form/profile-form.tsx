@@ -7,7 +7,7 @@ import { authErrorText } from '../auth/auth-error-text';
 import { cutNickname, NICKNAME_MAX_UNITS, ZENTO_NICKNAME_MAX_UNITS } from './cut-nickname';
 import { DeleteAccountSection } from './delete-account-section';
 import { FormErrorNote } from '../widgets/form-error-note';
-import { formatLongDate } from '../widgets/format-long-date';
+import { formatLongDate } from '../../core/time-texts';
 import { GenderPicker } from './gender-picker';
 import { parseAge } from './parse-age';
 import { profileFormLayout } from './profile-form-layout';
