@@ -33,7 +33,8 @@ export interface StoredThread {
 }
 
 export interface StoredRequest {
-  id: string;
+  /** `r1`, `r2`, … or, with numeric request ids on, 1, 2, …; looked up in its own type. */
+  id: string | number;
   from: string;
   to: string;
   createdAt: number;
@@ -49,9 +50,11 @@ export interface Block {
 
 export class DmWorld {
   threads = new Map<string, StoredThread>();
-  requests = new Map<string, StoredRequest>();
+  requests = new Map<string | number, StoredRequest>();
+  /** Whether new requests get numbers for ids (the control `dmRequestIds`). */
+  numericRequestIds = false;
   blocks: Block[] = [];
-  reports: Array<{ by: string; threadId?: string; requestId?: string; reason: string }> = [];
+  reports: Array<{ by: string; threadId?: string; requestId?: string | number; reason: string }> = [];
   private threadCounter = 0;
   private messageCounter = 0;
   private requestCounter = 0;
@@ -115,7 +118,7 @@ export class DmWorld {
 
   addRequest(from: string, to: string, message: string, snippet?: string): StoredRequest {
     this.requestCounter += 1;
-    const request: StoredRequest = { id: `r${this.requestCounter}`, from, to, createdAt: Date.now(), message, ...(snippet ? { snippet } : {}) };
+    const request: StoredRequest = { id: this.numericRequestIds ? this.requestCounter : `r${this.requestCounter}`, from, to, createdAt: Date.now(), message, ...(snippet ? { snippet } : {}) };
     this.requests.set(request.id, request);
     return request;
   }

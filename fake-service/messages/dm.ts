@@ -188,10 +188,11 @@ export function register(service: FakeService): void {
   });
 
   const requestFor = (conn: Conn, payload: unknown) => {
-    const request = world.requests.get(text(asRecord(payload).requestId));
+    // an id sent back in another type than it went out (1 for "1") finds nothing
+    const request = world.requests.get(asRecord(payload).requestId as string | number);
     return request && request.to === conn.accountId ? request : null;
   };
-  const dropRequest = (requestId: string, recipient: string) => {
+  const dropRequest = (requestId: string | number, recipient: string) => {
     world.requests.delete(requestId);
     toAccount(recipient, 'dm:requestCleared', { requestId });
   };
@@ -292,6 +293,11 @@ function registerControls(
     const request = world().addRequest(accountRef(body.from).id, accountRef(body.to).id, text(body.message), text(body.snippet) || undefined);
     service.push({ account: request.to }, 'dm:requestReceived', { request: world().requestView(request) });
     return { requestId: request.id };
+  });
+  // POST /__fake/dmRequestIds {numeric}: new requests get numbers for ids (1, 2, …) instead of texts
+  service.onControl('dmRequestIds', (body) => {
+    world().numericRequestIds = body.numeric === true;
+    return { numeric: world().numericRequestIds };
   });
   // POST /__fake/dmBlock {by, blocked}
   service.onControl('dmBlock', (body) => {

@@ -8,6 +8,7 @@ import {
   isDataImageUrl,
   isSafeLinkUrl,
   isSameSitePath,
+  readServiceId,
   safeColor,
 } from './safe';
 
@@ -142,5 +143,23 @@ describe('encodeKeyPath', () => {
     [42, null],
   ])('%j -> %j', (key, expected) => {
     expect(encodeKeyPath(key)).toBe(expected);
+  });
+});
+
+describe('readServiceId', () => {
+  it.each([
+    [1, 1],
+    [0, 0],
+    ['1', '1'],
+    ['t-9', 't-9'],
+    ['', null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [true, null],
+    [{ id: 1 }, null],
+    [null, null],
+    [undefined, null],
+  ])('%o reads as %o, in the type it came in', (value, expected) => {
+    expect(readServiceId(value)).toBe(expected);
   });
 });

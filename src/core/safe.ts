@@ -18,6 +18,20 @@ export function asArray(value: unknown): unknown[] | undefined {
   return Array.isArray(value) ? value : undefined;
 }
 
+/** An id as the service sent it: kept in its own JSON type, so it goes back unchanged. */
+export type ServiceId = string | number;
+
+/** A non-empty text or a finite number, as it came; anything else is no id. */
+export function readServiceId(value: unknown): ServiceId | null {
+  if (typeof value === 'string') return value === '' ? null : value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/** The text form of an id, for keys, addresses and stored lists; never sent back in its place. */
+export function idKey(id: ServiceId): string {
+  return String(id);
+}
+
 /** A same-site path ("/x", never "//host") or an absolute http(s) address. */
 export function isSafeLinkUrl(value: unknown): value is string {
   if (typeof value !== 'string') return false;

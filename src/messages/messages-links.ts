@@ -1,5 +1,7 @@
 // Links into Messages. Ids come from the service, so they are encoded: an id
 // holding "&" or "#" cannot add parameters of its own.
-export function threadLink(threadId: string): string {
-  return `/messages?${new URLSearchParams({ t: threadId })}`;
+import { idKey, type ServiceId } from '../core/safe';
+
+export function threadLink(threadId: ServiceId): string {
+  return `/messages?${new URLSearchParams({ t: idKey(threadId) })}`;
 }

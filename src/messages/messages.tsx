@@ -4,6 +4,7 @@ import { ArrowLeft, MessageCircle } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FloatingVorles } from '../chat';
 import { useMembership } from '../core/membership-store';
+import { idKey } from '../core/safe';
 import { connectSocket } from '../core/socket';
 import { useAuth } from '../shell/auth/auth-provider';
 import { MainNavSlot } from '../shell/nav/main-nav-slot';
@@ -48,8 +49,9 @@ export function Messages() {
 
   const view = messagesView({ ...membership, unlockRequested: unlock, hold, newPayment });
   const threads = useMemo(() => pinnedFirst(inbox.threads, pins), [inbox.threads, pins]);
-  const openThread = (user && inbox.threads.find((thread) => thread.id === query.threadId)) || null;
-  const openSent = openThread ? null : (inbox.sent.find((request) => request.id === query.sentId) ?? null);
+  // the address holds ids as text
+  const openThread = (user && inbox.threads.find((thread) => idKey(thread.id) === query.threadId)) || null;
+  const openSent = openThread ? null : (inbox.sent.find((request) => idKey(request.id) === query.sentId) ?? null);
   const showTabs = !openThread && !openSent && !query.support && view !== 'paywall';
   const supportView = canParticipate && query.support;
 

@@ -1,7 +1,7 @@
 // How the inbox's lists follow the service's pushes. Pure, so every rule can
 // be tried over a table; the hook decides when to reload.
-import { idText, readDmRequest, readDmThread, readPushedMessage, type DmMessage, type DmRequest, type DmThread, type SentRequest } from '../records/dm-records';
-import { isRecord } from '../../core/safe';
+import { readDmRequest, readDmThread, readPushedMessage, type DmMessage, type DmRequest, type DmThread, type SentRequest } from '../records/dm-records';
+import { isRecord, readServiceId, type ServiceId } from '../../core/safe';
 
 export interface InboxLists {
   threads: readonly DmThread[];
@@ -31,7 +31,7 @@ const withoutMedia = (message: DmMessage): DmMessage => {
   return rest;
 };
 
-function patchThread(lists: InboxLists, threadId: string, change: (thread: DmThread) => DmThread): InboxLists {
+function patchThread(lists: InboxLists, threadId: ServiceId, change: (thread: DmThread) => DmThread): InboxLists {
   let changed = false;
   const threads = lists.threads.map((thread) => {
     if (thread.id !== threadId) return thread;
@@ -43,7 +43,7 @@ function patchThread(lists: InboxLists, threadId: string, change: (thread: DmThr
 }
 
 /** A new message in a held thread: it becomes the last one, and counts unless it is one's own. */
-export function takeMessage(lists: InboxLists, message: DmMessage, ownId: string): InboxLists {
+export function takeMessage(lists: InboxLists, message: DmMessage, ownId: ServiceId): InboxLists {
   const patched = patchThread(lists, message.threadId, (thread) => ({
     ...thread,
     lastMessage: withoutMedia(message),
@@ -55,9 +55,9 @@ export function takeMessage(lists: InboxLists, message: DmMessage, ownId: string
 
 const keep = (lists: InboxLists): InboxStep => ({ lists, followUp: null });
 
-export function applyInboxPush(lists: InboxLists, event: string, payload: unknown, ownId: string): InboxStep {
+export function applyInboxPush(lists: InboxLists, event: string, payload: unknown, ownId: ServiceId): InboxStep {
   const body = isRecord(payload) ? payload : {};
-  const threadId = idText(body.threadId);
+  const threadId = readServiceId(body.threadId);
   switch (event) {
     case 'dm:requestsChanged':
       return { lists, followUp: 'reload' };
@@ -67,7 +67,7 @@ export function applyInboxPush(lists: InboxLists, event: string, payload: unknow
       return keep({ ...lists, requests: [request, ...lists.requests.filter((held) => held.id !== request.id)] });
     }
     case 'dm:requestCleared': {
-      const id = idText(body.requestId);
+      const id = readServiceId(body.requestId);
       if (id === null || !lists.requests.some((held) => held.id === id)) return keep(lists);
       return keep({ ...lists, requests: lists.requests.filter((held) => held.id !== id) });
     }
@@ -121,7 +121,7 @@ export function applyInboxPush(lists: InboxLists, event: string, payload: unknow
  * message pushed meanwhile that is newer than its thread's last one is merged
  * again, by id, so it does not vanish until the next reload.
  */
-export function remergePushed(lists: InboxLists, pushed: readonly DmMessage[], ownId: string): InboxLists {
+export function remergePushed(lists: InboxLists, pushed: readonly DmMessage[], ownId: ServiceId): InboxLists {
   let next = lists;
   for (const message of pushed) {
     const thread = next.threads.find((held) => held.id === message.threadId);

@@ -1,5 +1,6 @@
-// Pinned chats belong to the device: a list of thread ids, most recently
-// pinned first, at most five.
+// Pinned chats belong to the device: a list of thread ids (their text form),
+// most recently pinned first, at most five.
+import { idKey } from '../../core/safe';
 import { readLocalJson, writeLocalJson } from '../../core/storage';
 import { PINNED_THREADS_MAX } from '../records/dm-limits';
 import type { DmThread } from '../records/dm-records';
@@ -21,5 +22,5 @@ export function togglePin(pins: readonly string[], threadId: string): string[] {
 export function pinnedFirst(threads: readonly DmThread[], pins: readonly string[]): DmThread[] {
   if (pins.length === 0) return [...threads];
   const pinned = new Set(pins);
-  return [...threads.filter((t) => pinned.has(t.id)), ...threads.filter((t) => !pinned.has(t.id))];
+  return [...threads.filter((t) => pinned.has(idKey(t.id))), ...threads.filter((t) => !pinned.has(idKey(t.id)))];
 }

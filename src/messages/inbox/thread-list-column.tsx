@@ -1,6 +1,7 @@
 // The list side of Messages: chats (sent requests first), received requests,
 // and the blocked people behind their own link.
 import { ThreadListSkeleton } from '../../shell/skeletons/thread-list-skeleton';
+import { idKey, type ServiceId } from '../../core/safe';
 import { BlockedList } from '../blocked-list';
 import type { DmRequest, DmThread, SentRequest } from '../records/dm-records';
 import { RequestCard } from '../requests/request-card';
@@ -19,9 +20,11 @@ export interface ThreadListColumnProps {
   sent: readonly SentRequest[];
   loaded: boolean;
   pins: readonly string[];
-  openThreadId: string | null;
-  openSentId: string | null;
+  openThreadId: ServiceId | null;
+  openSentId: ServiceId | null;
+  /** Opens by the id's text form, the address's `t`. */
   onOpenThread(threadId: string): void;
+  /** Opens by the id's text form, the address's `r`. */
   onOpenSent(requestId: string): void;
   onTogglePin(threadId: string): void;
   onAccepted(threadId: string): void;
@@ -50,15 +53,15 @@ function Chats(props: ThreadListColumnProps) {
   return (
     <ul className="dm-thread-list" aria-label="Chats">
       {props.sent.map((request) => (
-        <SentRequestRow key={`r-${request.id}`} request={request} open={props.openSentId === request.id} onOpen={props.onOpenSent} />
+        <SentRequestRow key={`r-${idKey(request.id)}`} request={request} open={props.openSentId === request.id} onOpen={props.onOpenSent} />
       ))}
       {props.threads.map((thread, index) => (
         <ThreadRow
-          key={thread.id}
+          key={idKey(thread.id)}
           thread={thread}
           ownId={props.ownId}
           open={props.openThreadId === thread.id}
-          pinned={pinned.has(thread.id)}
+          pinned={pinned.has(idKey(thread.id))}
           index={index}
           onOpen={props.onOpenThread}
           onTogglePin={props.onTogglePin}

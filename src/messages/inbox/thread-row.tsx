@@ -1,5 +1,6 @@
 import { Pin } from 'lucide-react';
 import { memo, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
+import { idKey } from '../../core/safe';
 import { DmAvatar } from '../records/dm-avatar';
 import { dmPreviewText } from './dm-preview-text';
 import type { DmThread } from '../records/dm-records';
@@ -31,7 +32,7 @@ export const ThreadRow = memo(function ThreadRow({ thread, ownId, open, pinned, 
   const togglePin = (event: MouseEvent | KeyboardEvent) => {
     event.stopPropagation();
     event.preventDefault();
-    onTogglePin(thread.id);
+    onTogglePin(idKey(thread.id));
   };
   return (
     <li className="dm-thread-item">
@@ -41,11 +42,11 @@ export const ThreadRow = memo(function ThreadRow({ thread, ownId, open, pinned, 
         role="button"
         tabIndex={0}
         aria-current={open ? 'true' : undefined}
-        onClick={() => onOpen(thread.id)}
+        onClick={() => onOpen(idKey(thread.id))}
         onKeyDown={(event) => {
           if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
             event.preventDefault();
-            onOpen(thread.id);
+            onOpen(idKey(thread.id));
           }
         }}
       >

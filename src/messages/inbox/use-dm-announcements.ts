@@ -4,7 +4,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { isPageHidden } from '../../core/platform/page-visibility';
 import { showSystemNotice } from '../../core/platform/notifications';
 import { useSocketEvent } from '../../core/use-socket-event';
-import { isRecord } from '../../core/safe';
+import { idKey, isRecord } from '../../core/safe';
 import { isDmMuted } from '../records/dm-mute';
 import { dmPreviewText } from './dm-preview-text';
 import { readDmRequest, readPushedMessage, type DmThread } from '../records/dm-records';
@@ -42,7 +42,7 @@ export function useDmAnnouncements(ownId: string | null, threads: readonly DmThr
     const onScreen =
       !isPageHidden() &&
       location.pathname.replace(/\/+$/, '') === '/messages' &&
-      new URLSearchParams(location.search).get('t') === message.threadId;
+      new URLSearchParams(location.search).get('t') === idKey(message.threadId);
     if (onScreen) return;
     const thread = threads.find((held) => held.id === message.threadId);
     announce({

@@ -1,5 +1,6 @@
 // Private-message requests go through `quickRequest` (8 s, never connecting
 // first); these are the two small pieces they share.
+import type { ServiceId } from '../../core/safe';
 import { socketSend, type AckReply } from '../../core/socket';
 
 /** The failed reply's own text, else the event's fallback. */
@@ -8,6 +9,6 @@ export function replyError(reply: AckReply, fallback: string): string {
 }
 
 /** Typing goes out as a plain frame: no reply is wanted. */
-export function sendTyping(threadId: string, typing: boolean): void {
+export function sendTyping(threadId: ServiceId, typing: boolean): void {
   socketSend('dm:typing', { threadId, typing });
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { UNUSABLE_TIMES } from '../../core/testing/unusable-times';
 import { dmPreviewText } from '../inbox/dm-preview-text';
-import { readDmMessage, readDmThread, readList } from './dm-records';
+import { readBlockedUser, readDmMessage, readDmRequest, readDmThread, readList, readPushedMessage, readSentRequest } from './dm-records';
 import { formatDmTime } from './format-dm-time';
 import { stripCountPrefix, withCountPrefix } from '../inbox/title-prefix';
 
@@ -71,8 +71,21 @@ describe('records from outside', () => {
 
   it('hostile lists keep only what reads as a record', () => {
     const threads = readList([null, 5, 'x', { id: {} }, { id: 7, other: 'bad', unread: -3, lastMessage: { id: 'no' } }], readDmThread);
-    expect(threads).toEqual([{ id: '7', other: { nickname: '' }, unavailable: false, unread: 0, lastMessage: null, lastMessageAt: 0 }]);
+    expect(threads).toEqual([{ id: 7, other: { nickname: '' }, unavailable: false, unread: 0, lastMessage: null, lastMessageAt: 0 }]);
     expect(readList({ not: 'a list' }, readDmThread)).toEqual([]);
+  });
+
+  it.each([
+    ['a number', 1, 7],
+    ['a text', 'r-1', 'u-7'],
+  ])('ids sent as %s stay in their type, so they go back as they came', (_, id, userId) => {
+    expect(readDmThread({ id })?.id).toBe(id);
+    expect(readDmRequest({ id })?.id).toBe(id);
+    expect(readSentRequest({ id })?.id).toBe(id);
+    expect(readBlockedUser({ id: userId })?.id).toBe(userId);
+    const message = readDmMessage({ id: 3, threadId: id, senderId: userId, replyTo: { id: 2, senderId: userId } });
+    expect(message).toMatchObject({ threadId: id, senderId: userId, replyTo: { senderId: userId } });
+    expect(readPushedMessage({ threadId: id, message: { id: 3, senderId: userId } })?.threadId).toBe(id);
   });
 
   it('reactions keep only texts', () => {

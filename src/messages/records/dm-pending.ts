@@ -1,5 +1,6 @@
 // The copy of a message shown the moment it is sent, before the service
 // confirms it. A negative id always means "not confirmed yet".
+import type { ServiceId } from '../../core/safe';
 import type { DmMessage, DmMessageType, DmQuote } from './dm-records';
 
 export interface DmPayload {
@@ -23,8 +24,8 @@ export function quoteOf(message: DmMessage | null): DmQuote | null {
 
 export function makePendingCopy(
   id: number,
-  threadId: string,
-  senderId: string,
+  threadId: ServiceId,
+  senderId: ServiceId,
   payload: DmPayload,
   replyToId: number | null,
   quote: DmQuote | null,

@@ -1,6 +1,7 @@
 // How the service's pushes and replies change the messages a conversation
 // holds. Each rule returns the same list when nothing changed, so a push that
 // does not concern the thread re-renders nothing.
+import { idKey, type ServiceId } from '../../core/safe';
 import { isPendingId } from './dm-pending';
 import type { DmMessage } from './dm-records';
 
@@ -25,22 +26,24 @@ export function applyMessageDeleted(list: Messages, messageId: number): Messages
 }
 
 /** One person's reaction becomes `emoji`; an empty or absent one removes it. */
-export function applyReaction(list: Messages, messageId: number, userId: string, emoji: unknown): Messages {
+export function applyReaction(list: Messages, messageId: number, userId: ServiceId, emoji: unknown): Messages {
   const index = list.findIndex((message) => message.id === messageId);
   if (index < 0) return list;
   const message = list[index];
   const wanted = typeof emoji === 'string' && emoji !== '' ? emoji : null;
-  if ((message.reactions[userId] ?? null) === wanted) return list;
+  // reactions are keyed by the person's id as text, as the service's map holds them
+  const who = idKey(userId);
+  if ((message.reactions[who] ?? null) === wanted) return list;
   const reactions = { ...message.reactions };
-  if (wanted === null) delete reactions[userId];
-  else reactions[userId] = wanted;
+  if (wanted === null) delete reactions[who];
+  else reactions[who] = wanted;
   const next = list.slice();
   next[index] = { ...message, reactions };
   return next;
 }
 
 /** The other member read the thread: every own message without a read time gets this one. */
-export function applyReadByOther(list: Messages, ownId: string, readAt: number): Messages {
+export function applyReadByOther(list: Messages, ownId: ServiceId, readAt: number): Messages {
   let changed = false;
   const next = list.map((message) => {
     if (message.senderId !== ownId || message.readAt !== null) return message;
@@ -74,7 +77,7 @@ function insertByTime(list: Messages, message: DmMessage): Messages {
  * the first pending copy of the same type and text (the reply of its send
  * then finds it held); anything else is appended.
  */
-export function takePushedMessage(list: Messages, message: DmMessage, ownId: string): Messages {
+export function takePushedMessage(list: Messages, message: DmMessage, ownId: ServiceId): Messages {
   if (holds(list, message.id)) return list;
   if (message.senderId === ownId) {
     const index = list.findIndex(
@@ -126,7 +129,7 @@ function isStoredCopyOf(pending: DmMessage, stored: DmMessage): boolean {
  * it, once. The other pending copies wait at the end. Also returns the
  * pending ids so taken as sent.
  */
-export function mergeReopened(held: Messages, fresh: Messages, ownId: string): { messages: DmMessage[]; settled: number[] } {
+export function mergeReopened(held: Messages, fresh: Messages, ownId: ServiceId): { messages: DmMessage[]; settled: number[] } {
   const known = new Set(held.filter((message) => !isPendingId(message.id)).map((message) => message.id));
   const messages = fresh.slice();
   const taken = new Set<number>();

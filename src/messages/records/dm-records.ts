@@ -1,14 +1,14 @@
 // Private-message records as the client holds them. Everything arrives from
 // the service (and so, in part, from the other person): each reader below
 // checks the shape and keeps only what the screens may use.
-import { asFiniteNumber, isRecord } from '../../core/safe';
+import { asFiniteNumber, isRecord, readServiceId, type ServiceId } from '../../core/safe';
 import { isDmMediaUrl } from './dm-media-url';
 
 export type DmMessageType = 'text' | 'image' | 'audio';
 
 export interface DmQuote {
   id: number;
-  senderId: string;
+  senderId: ServiceId;
   type: DmMessageType;
   text: string;
   deleted: boolean;
@@ -18,8 +18,8 @@ export interface DmQuote {
 export interface DmMessage {
   /** The service's id; negative while only a pending copy exists. */
   id: number;
-  threadId: string;
-  senderId: string;
+  threadId: ServiceId;
+  senderId: ServiceId;
   type: DmMessageType;
   text: string;
   hasMedia: boolean;
@@ -36,7 +36,7 @@ export interface DmMessage {
 }
 
 export interface DmThread {
-  id: string;
+  id: ServiceId;
   other: { nickname: string; avatar?: string };
   unavailable: boolean;
   unread: number;
@@ -45,7 +45,7 @@ export interface DmThread {
 }
 
 export interface DmRequest {
-  id: string;
+  id: ServiceId;
   from: { nickname: string };
   createdAt: number;
   snippet?: string;
@@ -53,27 +53,20 @@ export interface DmRequest {
 }
 
 export interface SentRequest {
-  id: string;
+  id: ServiceId;
   to: { nickname: string };
   createdAt: number;
   message: string;
 }
 
 export interface BlockedUser {
-  id: string;
+  id: ServiceId;
   nickname: string;
   createdAt: number;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const time = (value: unknown): number => asFiniteNumber(value) ?? 0;
-
-/** Ids that travel as numbers or texts, compared by their text form. */
-export function idText(value: unknown): string | null {
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
 
 const messageType = (value: unknown): DmMessageType => (value === 'image' || value === 'audio' ? value : 'text');
 
@@ -83,7 +76,7 @@ function readQuote(value: unknown): DmQuote | null {
   if (id === undefined) return null;
   return {
     id,
-    senderId: idText(value.senderId) ?? '',
+    senderId: readServiceId(value.senderId) ?? '',
     type: messageType(value.type),
     text: text(value.text),
     deleted: value.deleted === true,
@@ -103,14 +96,14 @@ function readReactions(value: unknown): Record<string, string> {
 export function readDmMessage(value: unknown): DmMessage | null {
   if (!isRecord(value)) return null;
   const id = asFiniteNumber(value.id);
-  const threadId = idText(value.threadId);
+  const threadId = readServiceId(value.threadId);
   if (id === undefined || threadId === null) return null;
   const type = messageType(value.type);
   const deleted = value.deleted === true;
   const message: DmMessage = {
     id,
     threadId,
-    senderId: idText(value.senderId) ?? '',
+    senderId: readServiceId(value.senderId) ?? '',
     type,
     text: deleted ? '' : text(value.text),
     hasMedia: !deleted && value.hasMedia === true,
@@ -127,7 +120,7 @@ export function readDmMessage(value: unknown): DmMessage | null {
 
 export function readDmThread(value: unknown): DmThread | null {
   if (!isRecord(value)) return null;
-  const id = idText(value.id);
+  const id = readServiceId(value.id);
   if (id === null) return null;
   const other = isRecord(value.other) ? value.other : {};
   const avatar = typeof other.avatar === 'string' && other.avatar !== '' ? other.avatar : undefined;
@@ -145,7 +138,7 @@ export function readDmThread(value: unknown): DmThread | null {
 
 export function readDmRequest(value: unknown): DmRequest | null {
   if (!isRecord(value)) return null;
-  const id = idText(value.id);
+  const id = readServiceId(value.id);
   if (id === null) return null;
   const from = isRecord(value.from) ? value.from : {};
   const snippet = text(value.snippet);
@@ -160,7 +153,7 @@ export function readDmRequest(value: unknown): DmRequest | null {
 
 export function readSentRequest(value: unknown): SentRequest | null {
   if (!isRecord(value)) return null;
-  const id = idText(value.id);
+  const id = readServiceId(value.id);
   if (id === null) return null;
   const to = isRecord(value.to) ? value.to : {};
   return { id, to: { nickname: text(to.nickname) }, createdAt: time(value.createdAt), message: text(value.message) };
@@ -168,7 +161,7 @@ export function readSentRequest(value: unknown): SentRequest | null {
 
 export function readBlockedUser(value: unknown): BlockedUser | null {
   if (!isRecord(value)) return null;
-  const id = idText(value.id);
+  const id = readServiceId(value.id);
   if (id === null) return null;
   return { id, nickname: text(value.nickname), createdAt: time(value.createdAt) };
 }
@@ -187,7 +180,7 @@ export function readList<T>(value: unknown, read: (entry: unknown) => T | null):
 /** The message of a `dm:message` push, filed under the push's own thread id. */
 export function readPushedMessage(payload: unknown): DmMessage | null {
   if (!isRecord(payload) || !isRecord(payload.message)) return null;
-  const threadId = idText(payload.threadId);
+  const threadId = readServiceId(payload.threadId);
   if (threadId === null) return null;
   return readDmMessage({ ...payload.message, threadId });
 }

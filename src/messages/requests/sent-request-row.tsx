@@ -1,3 +1,4 @@
+import { idKey } from '../../core/safe';
 import { DmAvatar } from '../records/dm-avatar';
 import type { SentRequest } from '../records/dm-records';
 import { displayLine } from '../records/display-text';
@@ -7,7 +8,7 @@ export function SentRequestRow({ request, open, onOpen }: { request: SentRequest
   const name = displayLine(request.to.nickname, 40);
   return (
     <li className="dm-thread-item">
-      <button type="button" className={`dm-thread-row pressy${open ? ' dm-thread-row-open' : ''}`} aria-current={open ? 'true' : undefined} onClick={() => onOpen(request.id)}>
+      <button type="button" className={`dm-thread-row pressy${open ? ' dm-thread-row-open' : ''}`} aria-current={open ? 'true' : undefined} onClick={() => onOpen(idKey(request.id))}>
         <DmAvatar name={request.to.nickname} />
         <span className="dm-thread-text">
           <span className="dm-thread-top">

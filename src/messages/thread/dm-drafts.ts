@@ -2,6 +2,7 @@
 // it answers and the staged photos. Kept per person and thread for the
 // page's life, so a conversation left for another one, for the purchase
 // panel or for the free-replies notice is found again as it was.
+import type { ServiceId } from '../../core/safe';
 import { useCallback, useSyncExternalStore } from 'react';
 import { createStore } from '../../core/create-store';
 import type { DmMessage } from '../records/dm-records';
@@ -29,14 +30,14 @@ export interface DmDraftHandle {
 export const EMPTY_DM_DRAFT: DmDraft = { text: '', replyTarget: null, photos: [] };
 
 const drafts = createStore<ReadonlyMap<string, DmDraft>>(new Map());
-const keyOf = (ownId: string, threadId: string) => JSON.stringify([ownId, threadId]);
+const keyOf = (ownId: ServiceId, threadId: ServiceId) => JSON.stringify([ownId, threadId]);
 const isEmpty = (draft: DmDraft) => draft.text === '' && draft.replyTarget === null && draft.photos.length === 0;
 
-export function readDmDraft(ownId: string, threadId: string): DmDraft {
+export function readDmDraft(ownId: ServiceId, threadId: ServiceId): DmDraft {
   return drafts.getSnapshot().get(keyOf(ownId, threadId)) ?? EMPTY_DM_DRAFT;
 }
 
-function changeDraft<K extends keyof DmDraft>(ownId: string, threadId: string, field: K, change: Change<DmDraft[K]>): void {
+function changeDraft<K extends keyof DmDraft>(ownId: ServiceId, threadId: ServiceId, field: K, change: Change<DmDraft[K]>): void {
   drafts.update((all) => {
     const key = keyOf(ownId, threadId);
     const before = all.get(key) ?? EMPTY_DM_DRAFT;
@@ -51,7 +52,7 @@ function changeDraft<K extends keyof DmDraft>(ownId: string, threadId: string, f
 }
 
 /** The draft of one conversation, read and written through the page-wide store. */
-export function useDmDraft(ownId: string, threadId: string): DmDraftHandle {
+export function useDmDraft(ownId: ServiceId, threadId: ServiceId): DmDraftHandle {
   const draft = useSyncExternalStore(drafts.subscribe, () => readDmDraft(ownId, threadId));
   return {
     draft,

@@ -1,4 +1,5 @@
 // Clear, unvorle, block and report: each asks first in a small dialog.
+import type { ServiceId } from '../../core/safe';
 import { quickRequest } from '../../core/socket';
 import { useEffect, useId, useState } from 'react';
 import { replyError } from '../records/dm-api';
@@ -33,7 +34,7 @@ function textsOf(kind: ThreadDialogKind, name: string): DialogText {
 
 export interface ThreadDialogsProps {
   kind: ThreadDialogKind | null;
-  threadId: string;
+  threadId: ServiceId;
   name: string;
   onClose(): void;
 }

@@ -1,6 +1,7 @@
 // What one open conversation holds, and every way it changes: the opening,
 // the service's pushes and the steps of sending. One reducer, so each step
 // can be tried on its own and a push touches only the messages it names.
+import type { ServiceId } from '../../core/safe';
 import { type DmPayload } from '../records/dm-pending';
 import type { DmMessage } from '../records/dm-records';
 import {
@@ -35,13 +36,13 @@ export interface ThreadState {
 export type ThreadAction =
   | { type: 'open' }
   | { type: 'opened'; messages: DmMessage[]; unavailable: boolean; freeLeft: number | null }
-  | { type: 'reopened'; messages: DmMessage[]; unavailable: boolean; freeLeft: number | null; ownId: string }
+  | { type: 'reopened'; messages: DmMessage[]; unavailable: boolean; freeLeft: number | null; ownId: ServiceId }
   | { type: 'openFailed'; error: string }
-  | { type: 'pushed'; message: DmMessage; ownId: string }
+  | { type: 'pushed'; message: DmMessage; ownId: ServiceId }
   | { type: 'typing'; typing: boolean }
-  | { type: 'readByOther'; ownId: string; readAt: number }
+  | { type: 'readByOther'; ownId: ServiceId; readAt: number }
   | { type: 'cleared' }
-  | { type: 'reaction'; messageId: number; userId: string; emoji: unknown }
+  | { type: 'reaction'; messageId: number; userId: ServiceId; emoji: unknown }
   | { type: 'deleted'; messageId: number }
   | { type: 'queued'; copy: DmMessage; entry: PendingEntry; retryOf?: number }
   | { type: 'sent'; pendingId: number; message: DmMessage; freeLeft?: number }

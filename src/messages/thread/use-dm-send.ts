@@ -2,7 +2,7 @@
 // its place, and what failed stays with a way to try again.
 import { quickRequest } from '../../core/socket';
 import { useEffect, useRef, type Dispatch } from 'react';
-import { isRecord } from '../../core/safe';
+import { isRecord, type ServiceId } from '../../core/safe';
 import { replyError } from '../records/dm-api';
 import { makePendingCopy, pendingId, quoteOf, type DmPayload } from '../records/dm-pending';
 import { readDmMessage, type DmMessage } from '../records/dm-records';
@@ -18,8 +18,8 @@ export interface SendOptions {
 }
 
 export interface DmSendDeps {
-  threadId: string;
-  ownId: string;
+  threadId: ServiceId;
+  ownId: ServiceId;
   state: ThreadState;
   dispatch: Dispatch<ThreadAction>;
   replyTarget: DmMessage | null;

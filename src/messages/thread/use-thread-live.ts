@@ -1,10 +1,10 @@
 // Opens one conversation and follows its pushes while it is on screen.
 import { quickRequest } from '../../core/socket';
 import { useEffect, useState, type Dispatch } from 'react';
-import { asFiniteNumber, isRecord } from '../../core/safe';
+import { asFiniteNumber, isRecord, readServiceId, type ServiceId } from '../../core/safe';
 import { useSocketEvent } from '../../core/use-socket-event';
 import { replyError } from '../records/dm-api';
-import { idText, readDmMessage, readList, readPushedMessage } from '../records/dm-records';
+import { readDmMessage, readList, readPushedMessage } from '../records/dm-records';
 import type { ThreadAction } from './thread-state';
 import { useReadMarker } from './use-read-marker';
 
@@ -20,7 +20,7 @@ const freeLeftOf = (value: unknown): number | null => {
   return left === undefined ? null : Math.max(0, Math.floor(left));
 };
 
-export function useThreadLive(threadId: string, ownId: string, dispatch: Dispatch<ThreadAction>, callbacks: ThreadLiveCallbacks): void {
+export function useThreadLive(threadId: ServiceId, ownId: ServiceId, dispatch: Dispatch<ThreadAction>, callbacks: ThreadLiveCallbacks): void {
   const markRead = useReadMarker(threadId);
 
   // The open thread is asked for again on every connect: pushes missed while
@@ -49,7 +49,7 @@ export function useThreadLive(threadId: string, ownId: string, dispatch: Dispatc
   }, [threadId, ownId, dispatch, markRead, connects]);
 
   const forThisThread = (payload: unknown): Record<string, unknown> | null =>
-    isRecord(payload) && idText(payload.threadId) === threadId ? payload : null;
+    isRecord(payload) && readServiceId(payload.threadId) === threadId ? payload : null;
 
   useSocketEvent('dm:message', (payload: unknown) => {
     if (!forThisThread(payload)) return;
@@ -79,7 +79,7 @@ export function useThreadLive(threadId: string, ownId: string, dispatch: Dispatc
   useSocketEvent('dm:reaction', (payload: unknown) => {
     const body = forThisThread(payload);
     const messageId = asFiniteNumber(body?.messageId);
-    const userId = idText(body?.userId);
+    const userId = readServiceId(body?.userId);
     if (body && messageId !== undefined && userId !== null) dispatch({ type: 'reaction', messageId, userId, emoji: body.emoji });
   });
   useSocketEvent('dm:messageDeleted', (payload: unknown) => {

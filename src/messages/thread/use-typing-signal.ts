@@ -1,5 +1,6 @@
 // Tells the other member while this person types: "true" at most every 2.5 s,
 // "false" 3 s after the last key, at once for an empty box and before a send.
+import type { ServiceId } from '../../core/safe';
 import { useCallback, useEffect, useRef } from 'react';
 import { sendTyping } from '../records/dm-api';
 
@@ -18,7 +19,7 @@ export interface TypingSignal {
   stop(): void;
 }
 
-export function useTypingSignal(threadId: string): TypingSignal {
+export function useTypingSignal(threadId: ServiceId): TypingSignal {
   const lastTrueAt = useRef<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
