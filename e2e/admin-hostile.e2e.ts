@@ -34,3 +34,44 @@ test.describe('on a phone', () => {
     expect(box && box.x + box.width).toBeLessThanOrEqual(390);
   });
 });
+
+test.describe('a megabyte of outside text', () => {
+  const MEGABYTE = 'R'.repeat(1_000_000);
+  const MAX_CARD_PX = 2_000;
+
+  const heightOf = async (card: ReturnType<Page['locator']>) => (await card.boundingBox())?.height ?? Infinity;
+
+  test('a report reason folds inside its card, and banning from it sends at most 80 characters of it', async ({ page, service }) => {
+    await service.call('adminReports', { reports: [{ reported: 'ben.cruz@gmail.com', reporter: 'ana.reyes@gmail.com', reason: MEGABYTE, chatLog: [{ sender: 'A', text: MEGABYTE }] }] });
+    await openConsoleAt(page, '/admin/reports');
+    const card = page.locator('.mod-card');
+    await expect(card.getByRole('button', { name: 'Show all' }).first()).toBeVisible();
+    expect(await heightOf(card)).toBeLessThan(MAX_CARD_PX);
+    const ban = card.getByRole('button', { name: 'Ban Reported' });
+    await ban.scrollIntoViewIfNeeded();
+    await expect(ban).toBeInViewport();
+
+    await ban.click();
+    const dialog = page.getByRole('dialog', { name: 'Ban' });
+    await expect(dialog.getByLabel('Custom reason')).toHaveValue('R'.repeat(80));
+    await dialog.getByRole('button', { name: 'Ban', exact: true }).click();
+    await expect.poll(async () => (await service.frames('admin:resolveReport')).length).toBe(1);
+    const [sent] = await service.frames('admin:resolveReport');
+    expect((sent.args[0] as { reason: string }).reason).toBe('R'.repeat(80));
+  });
+
+  test('a Feed post folds inside its report card with its actions in view, and opens whole in place', async ({ page, service }) => {
+    await service.call('feedSeed', { posts: [{ id: 1, name: 'mara', text: MEGABYTE }] });
+    await service.call('adminFeed', { reports: [{ by: 'ana', postId: 1, reason: 'Spam' }] });
+    await openConsoleAt(page, '/admin/reports/feed');
+    const card = page.locator('.feedmod-card');
+    await expect(card.getByRole('button', { name: 'Show all' })).toBeVisible();
+    expect(await heightOf(card)).toBeLessThan(MAX_CARD_PX);
+    await expect(card.getByRole('button', { name: 'Dismiss reports' })).toBeInViewport();
+
+    await card.getByRole('button', { name: 'Show all' }).click();
+    await expect(card.getByRole('region', { name: 'Full text' })).toBeVisible();
+    expect(await heightOf(card)).toBeLessThan(MAX_CARD_PX);
+    await expect(card.getByRole('button', { name: 'Dismiss reports' })).toBeInViewport();
+  });
+});

@@ -229,6 +229,27 @@ test.describe('the account panel', () => {
     await expect(page).not.toHaveURL(/user=/);
   });
 
+  test("a picture given by the service's own address shows with Remove picture; an outside address is never fetched", async ({ page, service }) => {
+    await service.script({ event: 'admin:getAvatar', mode: 'answer', reply: { success: true, image: '/api/avatar/av-ana' }, times: 1 });
+    await openConsoleAt(page, '/admin/users?user=u-ana');
+    const panel = accountPanel(page);
+    await expect(panel.locator('img.account-picture')).toHaveAttribute('src', '/api/avatar/av-ana');
+    await expect(panel.locator('img.account-picture')).toHaveJSProperty('complete', true);
+    await expect(panel.getByRole('button', { name: 'Remove picture' })).toBeVisible();
+
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('tracker.example')) outside.push(request.url());
+    });
+    await service.script({ event: 'admin:getAvatar', mode: 'answer', reply: { success: true, image: 'https://tracker.example/api/avatar/av-ana' } });
+    await panel.locator('.account-line', { hasText: 'ben.cruz@gmail.com' }).getByRole('button', { name: 'Open' }).click();
+    await panel.locator('.account-line', { hasText: 'ana.reyes@gmail.com' }).getByRole('button', { name: 'Open' }).click();
+    await expect(panel.getByRole('heading', { name: 'Account: ana' })).toBeVisible();
+    await expect(panel).toContainText('Hello from Diliman');
+    await expect(panel.locator('img.account-picture')).toHaveCount(0);
+    expect(outside).toEqual([]);
+  });
+
   test('a late reply for the previous account does not replace the one on screen', async ({ page, service }) => {
     await openConsoleAt(page, '/admin/users');
     await service.script({ event: 'admin:getUser', mode: 'delay', delayMs: 1_500, times: 1 });

@@ -182,6 +182,22 @@ test("an admin's unread messages leave the console's title alone, and count agai
   await expect.poll(() => page.title()).toMatch(/^\(1\) (?!.*Vorle Admin)/);
 });
 
+test("the forum's pinned banner and toasts stay on the student side, never over the console", async ({ page, service }) => {
+  await openConsole(page);
+  const banner = page.locator('.fnotice-banner');
+  const toast = page.locator('.fnotice-announcement, .fnotice-mention');
+  await service.push('all', 'forum:announcement', 'Exam week: the forum is quiet after 10pm');
+  await service.push('all', 'forum:new', { id: 5, name: 'ben', text: 'club fair friday', isAnnouncement: true });
+  // A sign-up toast pushed after both is the barrier: once it shows, the forum's pushes were handled.
+  await service.call('adminNewUser', { id: 'acc-barrier', email: 'barrier@gmail.com' });
+  await expect(page.locator('.admin-toast', { hasText: 'barrier@gmail.com' })).toBeVisible();
+  await expect(banner).toHaveCount(0);
+  await expect(toast).toHaveCount(0);
+
+  await page.getByRole('link', { name: 'Back to App' }).click();
+  await expect(banner).toContainText('Exam week: the forum is quiet after 10pm');
+});
+
 test('the main page fetches none of the console', async ({ page }) => {
   const scripts: Promise<string>[] = [];
   page.on('response', (response) => {

@@ -2,6 +2,7 @@
 // sidebar, and the page of the current path with the console credentials.
 import { Suspense, useMemo, useRef } from 'react';
 import { Link, Outlet } from 'react-router';
+import { RouteErrorBoundary } from '../shell/routing/route-error-boundary';
 import { AdminSectionSkeleton } from '../shell/skeletons/admin-section-skeleton';
 import { AdminButton } from './widgets/admin-button';
 import { ADMIN_NAV_ITEMS } from './frame/admin-nav-items';
@@ -52,9 +53,12 @@ export function AdminConsole({ credentials, connected, onLogout }: AdminConsoleP
       <div className="admin-body">
         <AdminSidebar badges={badges} />
         <main className="admin-main">
-          <Suspense fallback={<AdminSectionSkeleton />}>
-            <Outlet context={credentials} />
-          </Suspense>
+          {/* A screen that fails shows its crash here: the frame and its navigation stay. */}
+          <RouteErrorBoundary>
+            <Suspense fallback={<AdminSectionSkeleton />}>
+              <Outlet context={credentials} />
+            </Suspense>
+          </RouteErrorBoundary>
         </main>
       </div>
     </div>

@@ -3,6 +3,7 @@
 // tabs stand in the sidebar instead.
 import { Suspense } from 'react';
 import { NavLink, Outlet } from 'react-router';
+import { RouteErrorBoundary } from '../shell/routing/route-error-boundary';
 import { AdminSectionSkeleton } from '../shell/skeletons/admin-section-skeleton';
 import { useConsoleCredentials } from './frame/use-console-credentials';
 import type { AdminTab } from './frame/section-tabs';
@@ -20,9 +21,12 @@ export function AdminSection({ tabs }: { tabs: readonly AdminTab[] }) {
           </NavLink>
         ))}
       </nav>
-      <Suspense fallback={<AdminSectionSkeleton />}>
-        <Outlet context={credentials} />
-      </Suspense>
+      {/* A page that fails shows its crash below the tabs, which stay usable. */}
+      <RouteErrorBoundary>
+        <Suspense fallback={<AdminSectionSkeleton />}>
+          <Outlet context={credentials} />
+        </Suspense>
+      </RouteErrorBoundary>
     </div>
   );
 }

@@ -2,10 +2,11 @@
 // toast at a time for new announcements and for mentions, with the chime and a
 // system notification for a mention while the page is hidden.
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { isPageHidden } from '../core/platform/page-visibility';
 import { showSystemNotice } from '../core/platform/notifications';
 import { useSocketEvent } from '../core/use-socket-event';
+import { isConsolePath } from '../shell/routing/is-console-path';
 import { isDmMuted, playChime } from '../messages';
 import { announcementText, announcementToast, mentionLine, mentionToast } from './notices/forum-toast';
 import { hashText } from './notices/hash-text';
@@ -18,6 +19,7 @@ import './notices/forum-notices.css';
 
 export function ForumNotices() {
   const navigate = useNavigate();
+  const { pathname } = useLocation();
   const [pinned, setPinned] = useState({ text: '', dismissed: false });
   const { first, add, remove } = useToastQueue();
 
@@ -55,6 +57,10 @@ export function ForumNotices() {
     savePinnedDismissed(hashText(pinned.text));
     setPinned((held) => ({ ...held, dismissed: true }));
   };
+
+  // The notices belong to the student side: the console never shows them, and
+  // they are there again on leaving it.
+  if (isConsolePath(pathname)) return null;
 
   return (
     <div className="fnotices">

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BAN_REASON_MAX_LENGTH, DAYS_ERROR, REASON_ERROR, clipReason, digitsOnly, initialBanForm, readBanChoice, type BanForm } from './ban-choice';
+import { BAN_REASON_MAX_LENGTH, DAYS_ERROR, DAYS_MAX_ERROR, REASON_ERROR, clipReason, digitsOnly, initialBanForm, readBanChoice, type BanForm } from './ban-choice';
 
 const form = (patch: Partial<BanForm>): BanForm => ({ preset: 'Spam', custom: '', days: '', ...patch });
 
@@ -11,6 +11,10 @@ describe('readBanChoice', () => {
     [form({ days: '007' }), { choice: { days: 7, reason: 'Spam' } }],
     [form({ days: '0' }), { error: DAYS_ERROR }],
     [form({ days: '00' }), { error: DAYS_ERROR }],
+    // A hundred years is the longest length; longer is refused, never sent as 1e+23.
+    [form({ days: '36500' }), { choice: { days: 36_500, reason: 'Spam' } }],
+    [form({ days: '36501' }), { error: DAYS_MAX_ERROR }],
+    [form({ days: '9'.repeat(23) }), { error: DAYS_MAX_ERROR }],
     [form({ preset: 'Other', custom: '   ' }), { error: REASON_ERROR }],
     [form({ preset: 'Other', custom: '  False reports  ', days: '3' }), { choice: { days: 3, reason: 'False reports' } }],
     // A custom text left behind does not count while a preset is chosen.
@@ -29,6 +33,11 @@ describe('initialBanForm', () => {
     ['spam', 'Other', 'spam'],
   ])('%j opens with %s and custom %j', (given, preset, custom) => {
     expect(initialBanForm(given)).toEqual({ preset, custom, days: '' });
+  });
+
+  it('holds a handed-in reason to the limit of a typed one', () => {
+    const form = initialBanForm(`${'r'.repeat(1_000_000)}`);
+    expect(form).toEqual({ preset: 'Other', custom: 'r'.repeat(BAN_REASON_MAX_LENGTH), days: '' });
   });
 });
 

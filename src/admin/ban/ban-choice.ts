@@ -13,6 +13,9 @@ export type BanReason = (typeof BAN_REASONS)[number];
 
 export const BAN_REASON_MAX_LENGTH = 80;
 
+/** The longest ban a length can name: a hundred years. Longer is what a blank length (permanent) is for. */
+export const MAX_BAN_DAYS = 36_500;
+
 export interface BanChoice {
   /** Whole days; 0 is a permanent ban. */
   days: number;
@@ -27,18 +30,26 @@ export interface BanForm {
 
 export const REASON_ERROR = 'Write the reason the person will see.';
 export const DAYS_ERROR = 'Enter a whole number of days, or leave it blank for a permanent ban.';
+export const DAYS_MAX_ERROR = 'A ban lasts at most 36,500 days. Leave it blank for a permanent ban.';
 
-/** The form as it opens: a preset's exact text picks it; any other text is a custom reason. */
+/**
+ * The form as it opens: a preset's exact text picks it; any other text is a
+ * custom reason, held to the same limit as a typed one (a reporter's words
+ * handed in here must not become a longer reason than an admin could type).
+ */
 export function initialBanForm(defaultReason?: string): BanForm {
   if (!defaultReason) return { preset: 'Inappropriate Behavior', custom: '', days: '' };
   if ((BAN_REASONS as readonly string[]).includes(defaultReason)) return { preset: defaultReason as BanReason, custom: '', days: '' };
-  return { preset: 'Other', custom: defaultReason, days: '' };
+  return { preset: 'Other', custom: clipReason(defaultReason), days: '' };
 }
 
 /** A custom reason as it may be typed: at most 80 characters, never half a character. */
 export function clipReason(text: string): string {
-  const chars = Array.from(text);
-  return chars.length > BAN_REASON_MAX_LENGTH ? chars.slice(0, BAN_REASON_MAX_LENGTH).join('') : text;
+  if (text.length <= BAN_REASON_MAX_LENGTH) return text;
+  // 80 characters take at most 160 code units: a megabyte is never split whole.
+  return Array.from(text.slice(0, BAN_REASON_MAX_LENGTH * 2))
+    .slice(0, BAN_REASON_MAX_LENGTH)
+    .join('');
 }
 
 /** The days field keeps only digits. */
@@ -51,5 +62,6 @@ export function readBanChoice(form: BanForm): { choice: BanChoice } | { error: s
   if (daysText === '') return { choice: { days: 0, reason } };
   const days = /^\d+$/.test(daysText) ? Number.parseInt(daysText, 10) : Number.NaN;
   if (!Number.isFinite(days) || days === 0) return { error: DAYS_ERROR };
+  if (days > MAX_BAN_DAYS) return { error: DAYS_MAX_ERROR };
   return { choice: { days, reason } };
 }

@@ -10,18 +10,20 @@ export interface ConsoleCredentials {
 }
 
 export interface ConsoleRequestOptions {
-  /** The one-answer form: fails with "No response. Try again." after this long. Absent: a plain request. */
+  /** Fails with "No response. Try again." after this long; 15 s unless the screen names its own period. */
   timeoutMs?: number;
   /** Checked when the answer comes; false drops it as `{ success: false, stale: true }`. */
   isCurrent?: () => boolean;
 }
 
-// A plain request has no time limit of its own: the connection's close ends it.
-const PLAIN_TIMEOUT_MS = 2 ** 31 - 1;
+// A service that never answers must not leave a screen waiting with its
+// buttons disabled: every request ends after this long at the latest.
+const CONSOLE_TIMEOUT_MS = 15_000;
 
 /**
- * Sends one `admin:*` request and resolves with its answer; never fails. While
- * the socket is not connected nothing could be sent, so it fails at once.
+ * Sends one `admin:*` request and resolves with its answer, or with "No
+ * response. Try again." when none comes in time; never fails. While the socket
+ * is not connected nothing could be sent, so it fails at once.
  */
 export function adminRequest(
   credentials: ConsoleCredentials,
@@ -33,7 +35,7 @@ export function adminRequest(
   if (!socket.connected) return Promise.resolve({ success: false, error: timed ? NO_RESPONSE : CONNECTION_LOST });
   const payload: Record<string, unknown> = { username: credentials.username, password: '', ...fields };
   payload.password = '';
-  return quickRequest(event, payload, { timeoutMs: options.timeoutMs ?? PLAIN_TIMEOUT_MS, isCurrent: options.isCurrent });
+  return quickRequest(event, payload, { timeoutMs: options.timeoutMs ?? CONSOLE_TIMEOUT_MS, isCurrent: options.isCurrent });
 }
 
 /** The failed answer's own text, else the screen's fallback. */

@@ -4,9 +4,10 @@
 import { useMemo, useState } from 'react';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminPanel } from '../widgets/admin-panel';
+import { useConsoleAction } from '../frame/use-console-action';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { ConnectionLogPanel } from '../overview/connection-log-panel';
-import { banFromMonitor } from './live-ban';
+import { banFromMonitor, type LiveBanTarget } from './live-ban';
 import { LiveFeed } from './live-feed';
 import { roomMatches, type RoomMember } from './live-model';
 import { LiveRoomCard } from './live-room-card';
@@ -19,17 +20,18 @@ export function AdminLiveChat({ view }: { view: 'chats' | 'online' }) {
   const credentials = useConsoleCredentials();
   const live = useLiveMonitor(credentials);
   const [search, setSearch] = useState('');
+  const action = useConsoleAction();
   const shownRooms = useMemo(() => live.rooms.filter((room) => roomMatches(room, search)), [live.rooms, search]);
   const selectedRoom = live.selected === null ? null : (live.rooms.find((r) => r.roomId === live.selected) ?? null);
+  const ban = (target: LiveBanTarget) => void action.run(() => banFromMonitor(credentials, target));
   const banMember = (member: RoomMember) => {
-    if (!member.account) return;
-    void banFromMonitor(credentials, { userId: member.account.id, email: member.account.email, nickname: member.account.nickname, ip: member.ip, deviceId: member.deviceId });
+    if (member.account) ban({ userId: member.account.id, email: member.account.email, nickname: member.account.nickname, ip: member.ip, deviceId: member.deviceId });
   };
 
   if (view === 'online') {
     return (
       <div className="admin-screen" data-screen="AdminLiveChat" data-view="online">
-        <OnlineUsersView users={live.online} guests={live.guests} onBan={(user) => void banFromMonitor(credentials, { ...user })} />
+        <OnlineUsersView users={live.online} guests={live.guests} pending={action.pending} onBan={(user) => ban({ ...user })} />
       </div>
     );
   }
@@ -70,7 +72,7 @@ export function AdminLiveChat({ view }: { view: 'chats' | 'online' }) {
             {live.selected === null ? (
               <p className="live-empty">Select a room to see its profile details and live messages.</p>
             ) : (
-              <LiveRoomDetails room={selectedRoom} onBan={banMember} />
+              <LiveRoomDetails room={selectedRoom} pending={action.pending} onBan={banMember} />
             )}
             <div className="live-feed-head">
               <p className="admin-caption">{live.selected === null ? 'Global Feed (All Rooms)' : 'Room Feed'}</p>

@@ -1,6 +1,7 @@
 // The feed box: messages of every room (or of the selected room), newest first.
 import { memo } from 'react';
 import type { FeedEntry } from './use-live-monitor';
+import { AdminLongText } from '../widgets/admin-long-text';
 
 export function LiveFeed({ entries }: { entries: FeedEntry[] }) {
   return (
@@ -23,7 +24,7 @@ const FeedRow = memo(function FeedRow({ entry }: { entry: FeedEntry }) {
         <span>{message.time}</span>
       </div>
       <p className="live-entry-text">
-        <b className="live-accent">{message.sender === 'A' ? 'User 1:' : 'User 2:'}</b> {message.text}
+        <b className="live-accent">{message.sender === 'A' ? 'User 1:' : 'User 2:'}</b> <AdminLongText inline text={message.text} />
       </p>
       {message.audioData !== undefined &&
         (voice ? (

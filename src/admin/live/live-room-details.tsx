@@ -6,10 +6,12 @@ import { ageGenderText, type ChatRoom, type RoomMember } from './live-model';
 
 interface LiveRoomDetailsProps {
   room: ChatRoom | null;
+  /** A ban is waiting for its answer. */
+  pending: boolean;
   onBan: (member: RoomMember) => void;
 }
 
-export function LiveRoomDetails({ room, onBan }: LiveRoomDetailsProps) {
+export function LiveRoomDetails({ room, pending, onBan }: LiveRoomDetailsProps) {
   if (!room) return <p className="live-empty">Room no longer active.</p>;
   return (
     <div className="live-details">
@@ -31,7 +33,7 @@ export function LiveRoomDetails({ room, onBan }: LiveRoomDetailsProps) {
               <Link className="admin-button admin-button-ghost" to={`/admin/users?user=${encodeSegment(member.account.id)}`}>
                 Profile
               </Link>
-              <AdminButton variant="danger" onClick={() => onBan(member)}>
+              <AdminButton variant="danger" disabled={pending} onClick={() => onBan(member)}>
                 Ban
               </AdminButton>
             </span>

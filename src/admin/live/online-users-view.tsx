@@ -12,12 +12,14 @@ import { ageGenderText } from './live-model';
 interface OnlineUsersViewProps {
   users: OnlineUser[];
   guests: number;
+  /** A ban is waiting for its answer. */
+  pending: boolean;
   onBan: (user: OnlineUser) => void;
 }
 
 const COLUMNS = ['Email', 'Nickname', 'Status', 'IP', 'Connected', 'Actions'];
 
-export function OnlineUsersView({ users, guests, onBan }: OnlineUsersViewProps) {
+export function OnlineUsersView({ users, guests, pending, onBan }: OnlineUsersViewProps) {
   return (
     <AdminPanel
       index="03b"
@@ -63,7 +65,7 @@ export function OnlineUsersView({ users, guests, onBan }: OnlineUsersViewProps) 
                       <Link className="admin-button admin-button-ghost" to={`/admin/users?user=${encodeSegment(user.userId)}`}>
                         Profile
                       </Link>
-                      <AdminButton variant="danger" onClick={() => onBan(user)}>
+                      <AdminButton variant="danger" disabled={pending} onClick={() => onBan(user)}>
                         Ban
                       </AdminButton>
                     </span>

@@ -9,6 +9,7 @@ import { AdminHeaderCell } from '../widgets/admin-header-cell';
 import { AdminPanel } from '../widgets/admin-panel';
 import { formatDateTime } from '../widgets/admin-utils';
 import { adminRequest, replyError } from '../frame/console-request';
+import { useConsoleAction } from '../frame/use-console-action';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { useConsoleLoad } from '../frame/use-console-load';
 import './moderation.css';
@@ -27,6 +28,7 @@ export function AccountBans() {
   const [answered, setAnswered] = useState(false);
   const [open, setOpen] = useState<{ userId: string; label: string } | null>(null);
   const latest = useRef(0);
+  const action = useConsoleAction();
 
   const load = () => {
     const mine = ++latest.current;
@@ -41,13 +43,14 @@ export function AccountBans() {
   };
   useConsoleLoad(load, { periodMs: POLL_MS });
 
-  const unban = async (ban: AccountBan) => {
-    const sure = await showConfirm(`Unban ${ban.email}? This also lifts the IP and device bans created with it.`, { title: 'Unban', okLabel: 'Unban' });
-    if (!sure) return;
-    const reply = await adminRequest(credentials, 'admin:unbanAccount', { userId: ban.userId });
-    if (reply.success === true) load();
-    else await showAlert(`Error: ${replyError(reply, 'request failed')}`);
-  };
+  const unban = (ban: AccountBan) =>
+    action.run(async () => {
+      const sure = await showConfirm(`Unban ${ban.email}? This also lifts the IP and device bans created with it.`, { title: 'Unban', okLabel: 'Unban' });
+      if (!sure) return;
+      const reply = await adminRequest(credentials, 'admin:unbanAccount', { userId: ban.userId });
+      if (reply.success === true) load();
+      else await showAlert(`Error: ${replyError(reply, 'request failed')}`);
+    });
 
   return (
     <AdminPanel
@@ -96,6 +99,7 @@ export function AccountBans() {
                   <AdminCell>
                     <AdminButton
                       variant="danger"
+                      disabled={action.pending}
                       onClick={(event) => {
                         event.stopPropagation();
                         void unban(ban);

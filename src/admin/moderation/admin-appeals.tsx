@@ -1,5 +1,6 @@
 // The ban appeals by state, polled and reloaded on every pushed change.
 import { useEffect, useEffectEvent, useState } from 'react';
+import { cutLine } from '../../core/safe';
 import { socket } from '../../core/socket';
 import { AdminTableRowsSkeleton } from '../../shell/skeletons/admin-table-rows-skeleton';
 import { AdminButton } from '../widgets/admin-button';
@@ -8,6 +9,7 @@ import { AdminCell } from '../widgets/admin-cell';
 import { AdminHeaderCell } from '../widgets/admin-header-cell';
 import { AdminPanel } from '../widgets/admin-panel';
 import { formatDateTime, timeAgo } from '../widgets/admin-utils';
+import { ROW_PREVIEW_CHARS } from '../widgets/admin-long-text';
 import { adminRequest } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { AppealDialog } from './appeal-dialog';
@@ -119,7 +121,7 @@ export function AdminAppeals() {
                       <button type="button" className="mod-appeal-open" onClick={() => setOpen(appeal)}>
                         {appeal.status === 'retry' && <ToneBadge tone="purple">Can try again</ToneBadge>}
                         {appeal.hasImage && <span className="mod-muted"> 1 screenshot </span>}
-                        <span className="mod-two-lines">{appeal.text}</span>
+                        <span className="mod-two-lines">{cutLine(appeal.text, ROW_PREVIEW_CHARS)}</span>
                       </button>
                     </AdminCell>
                     <AdminCell>

@@ -7,6 +7,7 @@ import { AdminFormSkeleton } from '../../shell/skeletons/admin-form-skeleton';
 import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { useLoadFor } from '../frame/use-load-for';
+import { useConsoleAction } from '../frame/use-console-action';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminPanel } from '../widgets/admin-panel';
 import { BanScreenForm } from './ban-screen-form';
@@ -34,7 +35,8 @@ export function AdminBanScreen() {
   const credentials = useConsoleCredentials();
   const [config, setConfig] = useState<BanScreenConfig>(DEFAULT_BAN_SCREEN);
   const [phase, setPhase] = useState<Phase>('loading');
-  const [saving, setSaving] = useState(false);
+  const action = useConsoleAction();
+  const saving = action.pending;
   const [attempt, setAttempt] = useState(0);
 
   useLoadFor(attempt, (isCurrent) => {
@@ -55,22 +57,22 @@ export function AdminBanScreen() {
     setPhase('loading');
     setAttempt((n) => n + 1);
   };
-  const save = async () => {
+  const save = () => {
     const problem = banScreenProblem(config);
     if (problem) {
-      await showAlert(problem, { title: 'Not saved' });
+      void showAlert(problem, { title: 'Not saved' });
       return;
     }
-    setSaving(true);
-    const reply = await adminRequest(credentials, 'admin:setBanScreenConfig', { config: { ...config, buttonUrl: config.buttonUrl.trim() } });
-    setSaving(false);
-    if (reply.success !== true) {
-      await showAlert(`Error: ${replyError(reply, 'request failed')}`);
-      return;
-    }
-    const stored = readConfig(reply.config);
-    if (stored) setConfig(stored);
-    await showAlert('Ban screen updated. Newly banned users will see this immediately.');
+    void action.run(async () => {
+      const reply = await adminRequest(credentials, 'admin:setBanScreenConfig', { config: { ...config, buttonUrl: config.buttonUrl.trim() } });
+      if (reply.success !== true) {
+        void showAlert(`Error: ${replyError(reply, 'request failed')}`);
+        return;
+      }
+      const stored = readConfig(reply.config);
+      if (stored) setConfig(stored);
+      void showAlert('Ban screen updated. Newly banned users will see this immediately.');
+    });
   };
 
   return (

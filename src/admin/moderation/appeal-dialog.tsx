@@ -6,6 +6,7 @@ import { AdminButton } from '../widgets/admin-button';
 import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { useLoadFor } from '../frame/use-load-for';
+import { useConsoleAction } from '../frame/use-console-action';
 import { AdminModalSheet } from '../widgets/admin-modal-sheet';
 import { AppealFacts } from './appeal-facts';
 import { AppealPersonLink } from './appeal-person-link';
@@ -22,6 +23,7 @@ import {
 } from './appeal-records';
 import { AppealScreenshot } from './appeal-screenshot';
 import { ToneBadge } from './tone-badge';
+import { AdminLongText } from '../widgets/admin-long-text';
 
 interface AppealDialogProps {
   appeal: BanAppeal;
@@ -33,7 +35,8 @@ export function AppealDialog({ appeal: listed, onClose, onChanged }: AppealDialo
   const credentials = useConsoleCredentials();
   const [detail, setDetail] = useState<BanAppeal | null>(null);
   const [note, setNote] = useState('');
-  const [busy, setBusy] = useState(false);
+  const action = useConsoleAction();
+  const busy = action.pending;
   const shown = detail && detail.id === listed.id ? detail : listed;
   const detailed = detail !== null && detail.id === listed.id;
   const ip = shown.banKind === 'ip';
@@ -46,12 +49,10 @@ export function AppealDialog({ appeal: listed, onClose, onChanged }: AppealDialo
     });
   });
 
-  const decide = async (decision: 'approve' | 'deny' | 'shorten' | 'retry', days?: number) => {
-    setBusy(true);
+  const send = async (decision: 'approve' | 'deny' | 'shorten' | 'retry', days?: number) => {
     const fields: Record<string, unknown> = { id: shown.id, decision, note };
     if (days !== undefined) fields.days = days;
     const reply = await adminRequest(credentials, 'admin:decideBanAppeal', fields);
-    setBusy(false);
     if (reply.success !== true) {
       await showAlert(replyError(reply, 'That did not work. Try again.'));
       return;
@@ -62,11 +63,14 @@ export function AppealDialog({ appeal: listed, onClose, onChanged }: AppealDialo
     onClose();
   };
 
-  const approve = async () => {
-    const ask = approveQuestion(shown);
-    if (await showConfirm(ask.text, { title: ask.title, okLabel: ask.okLabel })) await decide('approve');
-  };
-  const shorten = async () => {
+  const decide = (decision: 'deny' | 'retry') => action.run(() => send(decision));
+  const approve = () =>
+    action.run(async () => {
+      const ask = approveQuestion(shown);
+      if (await showConfirm(ask.text, { title: ask.title, okLabel: ask.okLabel })) await send('approve');
+    });
+  const shorten = () => action.run(askShorten);
+  const askShorten = async () => {
     const answer = await showPrompt(
       ip ? 'In how many days should this person be let in? The IP ban stays for everyone else.' : 'How many days from now should the ban end?',
       { title: ip ? 'Let them in later' : 'Shorten ban', okLabel: ip ? 'Save' : 'Shorten', placeholder: '7', inputMode: 'numeric' },
@@ -77,7 +81,7 @@ export function AppealDialog({ appeal: listed, onClose, onChanged }: AppealDialo
       await showAlert('Enter a whole number of days.', { title: 'Invalid length' });
       return;
     }
-    await decide('shorten', days);
+    await send('shorten', days);
   };
 
   const warning = otherPersonWarning(shown);
@@ -101,13 +105,13 @@ export function AppealDialog({ appeal: listed, onClose, onChanged }: AppealDialo
         </p>
         {warning && <p className="mod-warning">{warning}</p>}
         {ipNote && <p className="mod-plain-box">{ipNote}</p>}
-        <p className="mod-appeal-text">{shown.text}</p>
+        <AdminLongText className="mod-appeal-text" text={shown.text} />
         {shown.hasImage && <AppealScreenshot id={shown.id} />}
         <AppealFacts appeal={shown} detailed={detailed} />
         {shown.note && (
           <>
             <h3 className="mod-heading">Note sent to them</h3>
-            <p className="mod-pre">{shown.note}</p>
+            <AdminLongText className="mod-pre" text={shown.note} />
           </>
         )}
         {canNote && (

@@ -1,5 +1,6 @@
 // Ban appeals as the console reads them, and the texts that follow from them.
 import { asArray, asFiniteNumber, asString, isRecord } from '../../core/safe';
+import { MAX_BAN_DAYS } from '../ban/ban-choice';
 import type { BadgeTone } from './tone-badge';
 
 export interface BanAppeal {
@@ -122,10 +123,10 @@ export function banEndText(appeal: BanAppeal, formatDateTime: (ms: number) => st
   return appeal.banExpiresAt === null ? 'Permanent' : formatDateTime(appeal.banExpiresAt);
 }
 
-/** Whole days read from the start of the answer; null when none can be read or it is not above 0. */
+/** Whole days read from the start of the answer; null when none can be read or it is not from 1 to the longest ban. */
 export function readShortenDays(answer: string): number | null {
   const days = Number.parseInt(answer.trim(), 10);
-  return Number.isFinite(days) && days > 0 ? days : null;
+  return Number.isFinite(days) && days > 0 && days <= MAX_BAN_DAYS ? days : null;
 }
 
 /** The warning that the appellant is someone else than the banned account; null when it does not apply. */

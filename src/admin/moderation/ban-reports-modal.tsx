@@ -12,6 +12,7 @@ import { ReportMedia } from './report-media';
 import { REPORT_SOURCE_LABELS, REPORT_STATUS_LABELS, readReports, type Report } from './report-records';
 import { ReportSnapshot } from './report-snapshot';
 import { ToneBadge } from './tone-badge';
+import { AdminLongText } from '../widgets/admin-long-text';
 
 interface BanReportsModalProps {
   userId: string;
@@ -61,9 +62,7 @@ export function BanReportsModal({ userId, label, onClose }: BanReportsModalProps
                 </div>
                 <span className="mod-mono">{formatDateTime(report.createdAt)}</span>
               </div>
-              <p className="mod-danger mod-wrap">
-                <strong>Reason: {report.reason || 'No reason given'}</strong>
-              </p>
+              <AdminLongText className="mod-danger mod-strong" text={`Reason: ${report.reason || 'No reason given'}`} />
               <PersonLine label="Reported" person={report.reported} />
               <PersonLine label="Reporter" person={report.reporter} />
               <ReportSnapshot report={report} />

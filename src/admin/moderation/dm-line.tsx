@@ -3,6 +3,7 @@ import { MessageMedia } from '../../shell/media/message-media';
 import { formatDateTime } from '../widgets/admin-utils';
 import { clearedBadge, personLabel, type AdminDmMessage, type PersonRef } from './dm-records';
 import { ToneBadge } from './tone-badge';
+import { AdminLongText } from '../widgets/admin-long-text';
 
 /** The first member in the accent colour, the second in purple. */
 export const MEMBER_COLOURS = ['var(--admin-accent)', 'var(--admin-purple)'] as const;
@@ -28,7 +29,7 @@ export function DmLine({ message, people, load }: DmLineProps) {
       {media ? (
         <MessageMedia messageId={message.id} type={message.type as 'image' | 'audio'} inline={message.media} load={load} />
       ) : (
-        <span className="mod-line-text">{message.text}</span>
+        <AdminLongText inline className="mod-line-text" text={message.text} />
       )}
       {cleared && <ToneBadge tone="muted">{cleared}</ToneBadge>}
     </div>

@@ -6,6 +6,7 @@ import { AdminButton } from '../widgets/admin-button';
 import { AdminPanel } from '../widgets/admin-panel';
 import { promptBan } from '../ban/ban-dialog';
 import { adminRequest } from '../frame/console-request';
+import { useConsoleAction } from '../frame/use-console-action';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { useConsoleLoad } from '../frame/use-console-load';
 import './moderation.css';
@@ -24,7 +25,8 @@ export function PendingReports() {
   // A failed load is said, never shown as "no reports".
   const [failed, setFailed] = useState(false);
   const [answered, setAnswered] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const action = useConsoleAction();
+  const busy = action.pending;
   // Only the latest list request may change the screen.
   const latest = useRef(0);
 
@@ -41,14 +43,7 @@ export function PendingReports() {
   };
   useConsoleLoad(load, { periodMs: POLL_MS });
 
-  const run = async (work: () => Promise<void>) => {
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      setBusy(false);
-    }
-  };
+  const run = action.run;
 
   const decideOne = (report: Report, action: ReportAction) =>
     run(async () => {

@@ -5,6 +5,7 @@ import { PersonLine } from './person-line';
 import { ReportSnapshot } from './report-snapshot';
 import type { Report, ReportAction } from './report-records';
 import { ToneBadge } from './tone-badge';
+import { AdminLongText } from '../widgets/admin-long-text';
 
 interface ReportCardProps {
   report: Report;
@@ -22,7 +23,7 @@ export function ReportCard({ report, place, busy, onDecide }: ReportCardProps) {
           <span className="mod-pill">#{place}</span>
           {report.source === 'forum' && <ToneBadge tone="accent">Forum</ToneBadge>}
           {report.source === 'dm' && <ToneBadge tone="purple">Direct message</ToneBadge>}
-          <span className="mod-danger mod-wrap">Reason: {report.reason}</span>
+          <AdminLongText inline className="mod-danger" text={`Reason: ${report.reason}`} />
         </div>
         <span className="mod-mono">{report.createdAt ? new Date(report.createdAt).toLocaleString() : '—'}</span>
       </div>

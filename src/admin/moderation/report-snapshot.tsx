@@ -1,4 +1,5 @@
 import { readSnapshot, snapshotLabel, snapshotTitle, type Report } from './report-records';
+import { AdminLongText } from '../widgets/admin-long-text';
 
 /** The saved content a report is about. */
 export function ReportSnapshot({ report }: { report: Report }) {
@@ -15,7 +16,7 @@ export function ReportSnapshot({ report }: { report: Report }) {
           const label = snapshotLabel(line.sender, report.reporterSender);
           return (
             <p key={index} className="mod-snapshot-line">
-              <strong className={label.reporter ? 'mod-danger' : 'mod-accent'}>{label.text}:</strong> {line.text}
+              <strong className={label.reporter ? 'mod-danger' : 'mod-accent'}>{label.text}:</strong> <AdminLongText inline text={line.text} />
             </p>
           );
         })

@@ -10,6 +10,7 @@ import { DmThreadList } from './dm-thread-list';
 import { DmTranscript } from './dm-transcript';
 import { ToneBadge } from './tone-badge';
 import './moderation.css';
+import { AdminLongText } from '../widgets/admin-long-text';
 
 type Loaded = { userId: string; threads: AdminDmThread[]; requests: AdminDmRequest[]; error: string };
 
@@ -75,7 +76,7 @@ function UserRequests({ userId, requests }: { userId: string; requests: AdminDmR
               <ToneBadge tone={request.status === 'accepted' ? 'success' : 'muted'}>{request.status}</ToneBadge>
               <span className="mod-mono">{formatDateTime(request.createdAt)}</span>
             </div>
-            {request.message && <p className="mod-pre">{request.message}</p>}
+            {request.message && <AdminLongText className="mod-pre" text={request.message} />}
           </div>
         );
       })}

@@ -12,6 +12,7 @@ import { donationAgo, readDonations, type WaitingDonation } from './donation-rec
 import { LoadErrorLine } from './load-error-line';
 import { useAlive } from './use-alive';
 import './donations.css';
+import { AdminLongText } from '../widgets/admin-long-text';
 
 type Key = WaitingDonation['id'];
 
@@ -43,25 +44,30 @@ export function DonationsPanel({ credentials }: { credentials: ConsoleCredential
     }
   };
 
+  // A receipt waits from the first press (its question included) until the answer.
   const decide = async (donation: WaitingDonation, event: 'admin:labelDonation' | 'admin:dismissDonation') => {
-    if (event === 'admin:dismissDonation') {
-      const name = donation.nickname || donation.email;
-      const sure = await showConfirm(`Dismiss the receipt from ${name}? No label is given.`, { title: 'Dismiss receipt', okLabel: 'Dismiss', danger: true });
-      if (!sure) return;
-    }
     setWaiting((now) => new Set(now).add(donation.id));
-    const reply = await ask(event, { id: donation.id });
-    if (reply.stale) return;
+    const reply = await send(donation, event);
     setWaiting((now) => {
       const next = new Set(now);
       next.delete(donation.id);
       return next;
     });
+    if (!reply || reply.stale) return;
     if (reply.success !== true) {
       void showAlert(`Error: ${reply.error || 'could not save'}`);
       return;
     }
     setDonations(readDonations(reply.donations));
+  };
+
+  const send = async (donation: WaitingDonation, event: 'admin:labelDonation' | 'admin:dismissDonation') => {
+    if (event === 'admin:dismissDonation') {
+      const name = donation.nickname || donation.email;
+      const sure = await showConfirm(`Dismiss the receipt from ${name}? No label is given.`, { title: 'Dismiss receipt', okLabel: 'Dismiss', danger: true });
+      if (!sure) return null;
+    }
+    return ask(event, { id: donation.id });
   };
 
   const count = donations?.length ?? 0;
@@ -95,7 +101,7 @@ export function DonationsPanel({ credentials }: { credentials: ConsoleCredential
                 </AdminButton>
               </div>
             </div>
-            {donation.note && <p className="don-note">"{donation.note}"</p>}
+            {donation.note && <AdminLongText className="don-note" text={`"${donation.note}"`} />}
             {shown === donation.id &&
               (pictures.has(donation.id) ? (
                 <img className="don-picture" src={pictures.get(donation.id)} alt="Donation receipt" />

@@ -11,7 +11,7 @@ const MIN_QUERY = 2;
 
 type Result = { ok: boolean; text: string } | null;
 
-export function GrantAccessForm({ grant, searchUsers }: Pick<PaymentActions, 'grant' | 'searchUsers'>) {
+export function GrantAccessForm({ grant, searchUsers, pending }: Pick<PaymentActions, 'grant' | 'searchUsers' | 'pending'>) {
   const [email, setEmail] = useState('');
   const [daysText, setDaysText] = useState('30');
   const [taken, setTaken] = useState(false);
@@ -39,7 +39,7 @@ export function GrantAccessForm({ grant, searchUsers }: Pick<PaymentActions, 'gr
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
-    if (!query || days < 1 || busy) return;
+    if (!query || days < 1 || busy || pending) return;
     setBusy(true);
     const error = await grant(query, days);
     setBusy(false);
@@ -85,7 +85,7 @@ export function GrantAccessForm({ grant, searchUsers }: Pick<PaymentActions, 'gr
       <div className="pay-grant-row">
         <input className="admin-field pay-days-input" aria-label="Days" inputMode="numeric" value={daysText} onChange={(event) => setDaysText(digitsUpTo(event.target.value, 4))} />
         <span>days</span>
-        <AdminButton type="submit" variant="accent" disabled={days < 1 || busy}>
+        <AdminButton type="submit" variant="accent" disabled={days < 1 || busy || pending}>
           Grant access
         </AdminButton>
       </div>

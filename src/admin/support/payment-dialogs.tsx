@@ -39,6 +39,7 @@ export function PaymentDialogs({ dialog, actions, onClose }: PaymentDialogsProps
       <AdminButton onClick={close}>Cancel</AdminButton>
       <AdminButton
         variant="danger"
+        disabled={actions.pending}
         onClick={() => {
           act();
           close();

@@ -11,9 +11,11 @@ interface PaymentsSubscribersProps {
   subscribers: readonly Subscriber[];
   onMessage: (userId: string) => void;
   onRevokeAccess: (subscriber: Subscriber) => void;
+  /** An action is waiting for its answer. */
+  pending: boolean;
 }
 
-export function PaymentsSubscribers({ subscribers, onMessage, onRevokeAccess }: PaymentsSubscribersProps) {
+export function PaymentsSubscribers({ subscribers, onMessage, onRevokeAccess, pending }: PaymentsSubscribersProps) {
   const [search, setSearch] = useState('');
   const [now] = useState(() => Date.now());
   if (subscribers.length === 0) return <p className="pay-empty">No active subscribers.</p>;
@@ -54,7 +56,7 @@ export function PaymentsSubscribers({ subscribers, onMessage, onRevokeAccess }: 
                     <AdminCell>
                       <span className="admin-chips">
                         <AdminButton onClick={() => onMessage(subscriber.user.id)}>Message</AdminButton>
-                        <AdminButton variant="danger" onClick={() => onRevokeAccess(subscriber)}>
+                        <AdminButton variant="danger" disabled={pending} onClick={() => onRevokeAccess(subscriber)}>
                           Revoke access
                         </AdminButton>
                       </span>

@@ -76,10 +76,11 @@ export function PaymentsView({ payments, subscribers, actions }: PaymentsViewPro
           <PaymentsSubscribers
             subscribers={subscribers}
             onMessage={actions.messageUser}
+            pending={actions.pending}
             onRevokeAccess={(subscriber) => setDialog({ kind: 'revokeAccess', subscriber })}
           />
         )}
-        {tab === 'grant' && <GrantAccessForm grant={actions.grant} searchUsers={actions.searchUsers} />}
+        {tab === 'grant' && <GrantAccessForm grant={actions.grant} searchUsers={actions.searchUsers} pending={actions.pending} />}
       </AdminPanel>
       <PaymentDialogs dialog={dialog} actions={actions} onClose={() => setDialog(null)} />
       {zoomed && <AdminLightbox src={zoomed} onClose={() => setZoomed(null)} />}

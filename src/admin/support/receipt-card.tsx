@@ -10,6 +10,7 @@ import { PersonCell } from './person-cell';
 import { ReceiptField } from './receipt-field';
 import { ReceiptThumb } from './receipt-thumb';
 import type { PaymentActions } from './use-payments';
+import { AdminLongText } from '../widgets/admin-long-text';
 
 interface ReceiptCardProps {
   payment: Payment;
@@ -52,7 +53,7 @@ export function ReceiptCard({ payment, mode, actions, onReject, onRevoke, onZoom
         {payment.message && (
           <div className="pay-message">
             <span className="pay-field-label">Their message</span>
-            <p>{payment.message}</p>
+            <AdminLongText text={payment.message} />
           </div>
         )}
         {mode === 'review' && payment.reviewReason && <p className="pay-reason">Sent to you because: {payment.reviewReason}</p>}
@@ -79,19 +80,19 @@ export function ReceiptCard({ payment, mode, actions, onReject, onRevoke, onZoom
                 Days
                 <input className="admin-field" inputMode="numeric" value={daysText} onChange={(event) => setDaysText(digitsUpTo(event.target.value, 3))} />
               </label>
-              <AdminButton variant="success" disabled={days === null} onClick={() => days !== null && actions.approve(payment.id, days)}>
+              <AdminButton variant="success" disabled={days === null || actions.pending} onClick={() => days !== null && actions.approve(payment.id, days)}>
                 Approve
               </AdminButton>
-              <AdminButton variant="danger" onClick={() => onReject(payment)}>
+              <AdminButton variant="danger" disabled={actions.pending} onClick={() => onReject(payment)}>
                 Reject
               </AdminButton>
             </>
           ) : (
             <>
-              <AdminButton variant="success" onClick={() => actions.verify(payment.id)}>
+              <AdminButton variant="success" disabled={actions.pending} onClick={() => actions.verify(payment.id)}>
                 Verified
               </AdminButton>
-              <AdminButton variant="danger" onClick={() => onRevoke(payment)}>
+              <AdminButton variant="danger" disabled={actions.pending} onClick={() => onRevoke(payment)}>
                 Revoke
               </AdminButton>
             </>

@@ -6,6 +6,7 @@ import { SupportInboxPhoto } from './support-inbox-photo';
 import type { QuickReply } from './support-quick-replies';
 import { messageClock, SUPPORT_REPLY_MAX_LENGTH, type SupportThread } from './support-records';
 import type { SupportActions } from './use-support-inbox';
+import { AdminLongText } from '../widgets/admin-long-text';
 
 interface SupportConversationProps {
   thread: SupportThread;
@@ -43,16 +44,20 @@ export function SupportConversation({ thread, actions, draft, quickReplies, onDr
         </div>
         <div className="admin-chips">
           {thread.status === 'open' ? (
-            <AdminButton onClick={() => actions.close(thread.id)}>Close</AdminButton>
+            <AdminButton disabled={actions.pending} onClick={() => actions.close(thread.id)}>
+              Close
+            </AdminButton>
           ) : (
-            <AdminButton onClick={() => actions.reopen(thread.id)}>Reopen</AdminButton>
+            <AdminButton disabled={actions.pending} onClick={() => actions.reopen(thread.id)}>
+              Reopen
+            </AdminButton>
           )}
           {thread.muted ? (
-            <AdminButton variant="ghost" onClick={() => actions.mute(thread.user.id, false)}>
+            <AdminButton variant="ghost" disabled={actions.pending} onClick={() => actions.mute(thread.user.id, false)}>
               Unmute
             </AdminButton>
           ) : (
-            <AdminButton variant="danger" onClick={() => actions.mute(thread.user.id, true)}>
+            <AdminButton variant="danger" disabled={actions.pending} onClick={() => actions.mute(thread.user.id, true)}>
               Mute user
             </AdminButton>
           )}
@@ -68,7 +73,7 @@ export function SupportConversation({ thread, actions, draft, quickReplies, onDr
             <div key={message.id} className={message.from === 'admin' ? 'sup-message sup-message-admin' : 'sup-message sup-message-user'}>
               <div className="sup-bubble">
                 <SupportInboxPhoto message={message} loadImage={actions.loadImage} onZoom={onZoom} />
-                {message.text && <p className="sup-text">{message.text}</p>}
+                {message.text && <AdminLongText className="sup-text" text={message.text} />}
               </div>
               <span className="sup-meta">
                 {message.from === 'admin' ? `Vorle Support · ${messageClock(message.createdAt)}` : messageClock(message.createdAt)}

@@ -20,6 +20,7 @@ const thread = (id: string, status: 'open' | 'closed' = 'open'): SupportThread =
 function setUp(selectUserId: string | null = null) {
   let answer: (ok: boolean) => void = () => {};
   const actions: SupportActions = {
+    pending: false,
     open: vi.fn(),
     reply: vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve))),
     close: vi.fn(),

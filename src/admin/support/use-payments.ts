@@ -1,10 +1,13 @@
 // Data, requests and actions of the payment review. A failed load keeps the
 // lists shown before; every action reloads and refreshes the frame's counts.
+// One action runs at a time, and its refusal stays up through the reloads
+// that follow until the next action.
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { emitAppEvent } from '../../core/app-events';
 import { isDataImageUrl } from '../../core/safe';
 import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
+import { useConsoleAction } from '../frame/use-console-action';
 import { useConsoleLoad } from '../frame/use-console-load';
 import { readPerson, type PersonRef } from './person-label';
 import { readPayments, readSubscribers, type Payment, type Subscriber } from './payment-records';
@@ -16,6 +19,8 @@ const PUSH_DELAY_MS = 800;
 const SUGGESTIONS = 8;
 
 export interface PaymentActions {
+  /** An action is waiting for its answer: every action button is disabled. */
+  pending: boolean;
   approve(paymentId: string, days: number): void;
   reject(paymentId: string, note: string): void;
   verify(paymentId: string): void;
@@ -38,47 +43,46 @@ export interface PaymentsData {
 
 export function usePayments(credentials: ConsoleCredentials): PaymentsData {
   const [lists, setLists] = useState<PaymentsData['lists']>(null);
-  const [error, setError] = useState('');
-  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadError, setLoadError] = useState('');
+  const [actionError, setActionError] = useState('');
   const navigate = useNavigate();
   const isCurrent = useAlive();
+  const action = useConsoleAction();
   const ask = (event: string, fields: Record<string, unknown> = {}) => adminRequest(credentials, event, fields, { timeoutMs: PERIOD_MS, isCurrent });
 
-  // `keepError`: the reload right after a failed action leaves that action's error up.
-  const load = async (keepError = false) => {
+  const load = async () => {
     const reply = await ask('admin:getDmPayments');
     if (reply.stale) return;
     if (reply.success !== true) {
-      setError(reply.error || "Couldn't load payments.");
-      setLoadFailed(true);
+      setLoadError(reply.error || "Couldn't load payments.");
       return;
     }
-    if (!keepError) setError('');
-    setLoadFailed(false);
+    setLoadError('');
     setLists({ payments: readPayments(reply.payments), subscribers: readSubscribers(reply.subscribers) });
   };
 
-  const run = async (event: string, fields: Record<string, unknown>) => {
-    const reply = await ask(event, fields);
-    if (reply.stale) return reply;
-    const ok = reply.success === true;
-    setError(ok ? '' : reply.error || "That didn't work. Try again.");
-    setLoadFailed(false);
-    emitAppEvent('admin-counts-changed');
-    void load(!ok);
-    return reply;
-  };
+  const run = (event: string, fields: Record<string, unknown>) =>
+    action.run(async () => {
+      const reply = await ask(event, fields);
+      if (reply.stale) return reply;
+      setActionError(reply.success === true ? '' : reply.error || "That didn't work. Try again.");
+      emitAppEvent('admin-counts-changed');
+      void load();
+      return reply;
+    });
 
   useConsoleLoad(() => void load());
   usePushReload('admin:dmPayment', PUSH_DELAY_MS, () => void load());
 
   const actions: PaymentActions = {
+    pending: action.pending,
     approve: (paymentId, days) => void run('admin:reviewDmPayment', { paymentId, approve: true, days }),
     reject: (paymentId, note) => void run('admin:reviewDmPayment', { paymentId, approve: false, note }),
     verify: (paymentId) => void run('admin:auditDmPayment', { paymentId, revoke: false }),
     revoke: (paymentId, reason) => void run('admin:auditDmPayment', { paymentId, revoke: true, reason }),
     grant: async (email, days) => {
       const reply = await run('admin:grantDmAccess', { email, days });
+      if (reply === undefined) return 'Another action is still waiting for its answer.';
       return reply.success === true ? undefined : reply.error || "That didn't work.";
     },
     revokeAccess: (userId) => void run('admin:revokeDmAccess', { userId }),
@@ -94,5 +98,5 @@ export function usePayments(credentials: ConsoleCredentials): PaymentsData {
     },
     retry: () => void load(),
   };
-  return { lists, error, loadFailed, actions };
+  return { lists, error: actionError || loadError, loadFailed: actionError === '' && loadError !== '', actions };
 }

@@ -1,9 +1,12 @@
 // Data, requests and actions of the support inbox: the list (kept through a
 // failed load), one conversation at a time, and the actions that reload both.
+// One action runs at a time; its refusal stays up through the reloads after
+// it until the next action.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { emitAppEvent } from '../../core/app-events';
 import type { AckReply } from '../../core/socket';
 import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
+import { useConsoleAction } from '../frame/use-console-action';
 import { useConsoleLoad } from '../frame/use-console-load';
 import { readSupportThread, readSupportThreads, mergeThreads, type SupportThread } from './support-records';
 import { isDataImageUrl } from '../../core/safe';
@@ -14,6 +17,8 @@ const PERIOD_MS = 15_000;
 const PUSH_DELAY_MS = 800;
 
 export interface SupportActions {
+  /** Close, reopen or mute is waiting for its answer: their buttons are disabled. */
+  pending: boolean;
   open(threadId: string): void;
   /** Resolves with whether the reply was taken. */
   reply(threadId: string, text: string): Promise<boolean>;
@@ -37,24 +42,22 @@ export interface SupportInboxData {
 /** `startUserId`: the address's `user`; a conversation is started for that person whenever it changes. */
 export function useSupportInbox(credentials: ConsoleCredentials, startUserId: string | null): SupportInboxData {
   const [threads, setThreads] = useState<SupportThread[] | null>(null);
-  const [error, setError] = useState('');
-  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadError, setLoadError] = useState('');
+  const [actionError, setActionError] = useState('');
+  const action = useConsoleAction();
   const lastOpened = useRef<string | null>(null);
   const isCurrent = useAlive();
   const ask = (event: string, fields: Record<string, unknown> = {}) =>
     adminRequest(credentials, event, fields, { timeoutMs: PERIOD_MS, isCurrent });
 
-  // `keepError`: the reload right after a failed action leaves that action's error up.
-  const load = async (keepError = false) => {
+  const load = async () => {
     const reply = await ask('admin:getSupportThreads');
     if (reply.stale) return;
     if (reply.success !== true) {
-      setError(reply.error || "Couldn't load support chats.");
-      setLoadFailed(true);
+      setLoadError(reply.error || "Couldn't load support chats.");
       return;
     }
-    if (!keepError) setError('');
-    setLoadFailed(false);
+    setLoadError('');
     const fresh = readSupportThreads(reply.threads);
     setThreads((held) => mergeThreads(held, fresh));
   };
@@ -71,12 +74,13 @@ export function useSupportInbox(credentials: ConsoleCredentials, startUserId: st
     const reply = await request;
     if (reply.stale) return false;
     const ok = reply.success === true;
-    setError(ok ? '' : reply.error || "That didn't work. Try again.");
+    setActionError(ok ? '' : reply.error || "That didn't work. Try again.");
     emitAppEvent('admin-counts-changed');
-    await load(!ok);
+    await load();
     if (reopen) await open(reopen);
     return ok;
   };
+  const guarded = (send: () => Promise<AckReply>, reopen: string | null) => void action.run(() => run(send(), reopen));
 
   useConsoleLoad(() => void load());
   const start = useEffectEvent((userId: string) => {
@@ -94,16 +98,17 @@ export function useSupportInbox(credentials: ConsoleCredentials, startUserId: st
   });
 
   const actions: SupportActions = {
+    pending: action.pending,
     open: (threadId) => void open(threadId),
     reply: (threadId, text) => run(ask('admin:supportReply', { threadId, text }), threadId),
-    close: (threadId) => void run(ask('admin:supportSetStatus', { threadId, status: 'closed' }), threadId),
-    reopen: (threadId) => void run(ask('admin:supportSetStatus', { threadId, status: 'open' }), threadId),
-    mute: (userId, muted) => void run(ask('admin:supportMute', { userId, muted }), lastOpened.current),
+    close: (threadId) => guarded(() => ask('admin:supportSetStatus', { threadId, status: 'closed' }), threadId),
+    reopen: (threadId) => guarded(() => ask('admin:supportSetStatus', { threadId, status: 'open' }), threadId),
+    mute: (userId, muted) => guarded(() => ask('admin:supportMute', { userId, muted }), lastOpened.current),
     loadImage: async (messageId) => {
       const reply = await ask('admin:getSupportImage', { messageId });
       return reply.success === true && isDataImageUrl(reply.image) ? reply.image : undefined;
     },
     retry: () => void load(),
   };
-  return { threads, error, loadFailed, actions };
+  return { threads, error: actionError || loadError, loadFailed: actionError === '' && loadError !== '', actions };
 }

@@ -7,6 +7,7 @@ import { AdminCell } from '../widgets/admin-cell';
 import { AdminHeaderCell } from '../widgets/admin-header-cell';
 import { formatDateTime } from '../widgets/admin-utils';
 import { shortDeviceId, type AccountDetail } from './account-model';
+import { AdminLongText } from '../widgets/admin-long-text';
 
 export function AccountAlts({ alts, onOpen }: { alts: AccountDetail['alts']; onOpen: (id: string) => void }) {
   return (
@@ -85,7 +86,7 @@ export function AccountReports({ reports, accountId }: { reports: AccountDetail[
               >
                 {against ? 'Reported' : 'Filed'}
               </AdminBadge>
-              <span className="account-text">{report.reason}</span>
+              <AdminLongText inline className="account-text" text={report.reason} />
               <span className="account-mono users-muted">
                 {formatDateTime(report.createdAt)} · {report.status}
               </span>

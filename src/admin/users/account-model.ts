@@ -1,5 +1,7 @@
 // One account's detail as `admin:getUser` gives it, read defensively.
-import { asArray, asFiniteNumber, asString, isRecord } from '../../core/safe';
+import { apiBase } from '../../core/api';
+import { asArray, asFiniteNumber, asString, isDataImageUrl, isRecord } from '../../core/safe';
+import { avatarUrl } from '../../profile';
 import { readTime } from './users-model';
 
 export interface AccountDetail {
@@ -76,4 +78,24 @@ export function readEarlierNames(value: unknown): EarlierName[] {
   return records(value)
     .map((n) => ({ nickname: text(n.nickname), changedAt: readTime(n.changedAt) }))
     .filter((n) => n.nickname !== '');
+}
+
+const AVATAR_PATH = '/api/avatar/';
+
+/**
+ * The profile picture to show from `admin:getAvatar`'s `image`: a data URL as
+ * it is, or a picture address of the service's own, rebuilt from its key as
+ * the rest of the client builds it. Any other address is never fetched.
+ */
+export function accountPicture(image: unknown): string | null {
+  if (isDataImageUrl(image)) return image;
+  if (typeof image !== 'string') return null;
+  const own = `${apiBase()}${AVATAR_PATH}`;
+  const rest = image.startsWith(own) ? image.slice(own.length) : image.startsWith(AVATAR_PATH) ? image.slice(AVATAR_PATH.length) : null;
+  if (rest === null || /[?#]/.test(rest)) return null;
+  try {
+    return avatarUrl(rest.split('/').map(decodeURIComponent).join('/'));
+  } catch {
+    return null;
+  }
 }

@@ -7,6 +7,7 @@ import { AdminButton } from '../widgets/admin-button';
 import { AdminPanel } from '../widgets/admin-panel';
 import { formatDateTime } from '../widgets/admin-utils';
 import type { ConsoleCredentials } from '../frame/console-request';
+import { useConsoleAction } from '../frame/use-console-action';
 import { banAccount, unbanAccount } from './account-actions';
 import { AccountAlts, AccountDevices, AccountReports } from './account-lists';
 import { banStatusText } from './account-model';
@@ -28,17 +29,17 @@ interface AccountPanelProps {
 export function AccountPanel({ credentials, userId, refreshes, onOpen, onClose, onChanged }: AccountPanelProps) {
   const ref = useRef<HTMLDivElement>(null);
   const { detail, error } = useAccountDetail(credentials, userId, refreshes, ref);
+  const action = useConsoleAction();
 
   if (detail === null && error === null) return null;
   const account = detail;
   const title = account ? `Account: ${account.user.nickname || account.user.email}` : 'Account';
-  const ban = async () => {
-    if (!account) return;
-    const done = account.ban
-      ? await unbanAccount(credentials, account.user)
-      : await banAccount(credentials, account.user);
-    if (done) onChanged();
-  };
+  const ban = () =>
+    void action.run(async () => {
+      if (!account) return;
+      const done = account.ban ? await unbanAccount(credentials, account.user) : await banAccount(credentials, account.user);
+      if (done) onChanged();
+    });
 
   return (
     <div ref={ref} className="account-panel" data-account={account?.user.id ?? ''}>
@@ -67,9 +68,11 @@ export function AccountPanel({ credentials, userId, refreshes, onOpen, onClose, 
             </dl>
             <p>
               {account.ban ? (
-                <AdminButton onClick={ban}>Unban account</AdminButton>
+                <AdminButton disabled={action.pending} onClick={ban}>
+                  Unban account
+                </AdminButton>
               ) : (
-                <AdminButton variant="danger" onClick={ban}>
+                <AdminButton variant="danger" disabled={action.pending} onClick={ban}>
                   Ban account
                 </AdminButton>
               )}

@@ -1,12 +1,12 @@
 // The account panel's profile moderation: the picture, the bio and earlier
 // names, for one account only (a new account gets a new block).
 import { useEffect, useRef, useState } from 'react';
-import { isDataImageUrl } from '../../core/safe';
 import { showConfirm } from '../../shell/dialogs/show-dialog';
 import { AdminButton } from '../widgets/admin-button';
 import { formatDateTime } from '../widgets/admin-utils';
 import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
-import { readEarlierNames, type EarlierName } from './account-model';
+import { useConsoleAction } from '../frame/use-console-action';
+import { accountPicture, readEarlierNames, type EarlierName } from './account-model';
 
 interface AccountProfileProps {
   credentials: ConsoleCredentials;
@@ -17,7 +17,8 @@ export function AccountProfile({ credentials, userId }: AccountProfileProps) {
   const [picture, setPicture] = useState<string | null>(null);
   const [bio, setBio] = useState('');
   const [names, setNames] = useState<EarlierName[]>([]);
-  const [busy, setBusy] = useState(false);
+  const action = useConsoleAction();
+  const busy = action.pending;
   const [failure, setFailure] = useState<string | null>(null);
   const alive = useRef(true);
 
@@ -26,8 +27,7 @@ export function AccountProfile({ credentials, userId }: AccountProfileProps) {
     const isCurrent = () => alive.current;
     void adminRequest(credentials, 'admin:getAvatar', { userId }, { isCurrent }).then((reply) => {
       if (reply.stale) return;
-      // Only a picture sent as data is shown; an address from outside is not followed.
-      setPicture(reply.success === true && isDataImageUrl(reply.image) ? reply.image : null);
+      setPicture(reply.success === true ? accountPicture(reply.image) : null);
     });
     void adminRequest(credentials, 'admin:getProfile', { userId }, { isCurrent }).then((reply) => {
       if (reply.stale || reply.success !== true) return;
@@ -39,17 +39,16 @@ export function AccountProfile({ credentials, userId }: AccountProfileProps) {
     };
   }, [credentials, userId]);
 
-  const act = async (event: string, question: { text: string; title: string; ok: string }, failed: string, done: () => void) => {
-    const sure = await showConfirm(question.text, { title: question.title, okLabel: question.ok, danger: true });
-    if (!sure || !alive.current) return;
-    setBusy(true);
-    setFailure(null);
-    const reply = await adminRequest(credentials, event, { userId }, { isCurrent: () => alive.current });
-    if (reply.stale) return;
-    setBusy(false);
-    if (reply.success === true) done();
-    else setFailure(failed);
-  };
+  const act = (event: string, question: { text: string; title: string; ok: string }, failed: string, done: () => void) =>
+    void action.run(async () => {
+      const sure = await showConfirm(question.text, { title: question.title, okLabel: question.ok, danger: true });
+      if (!sure || !alive.current) return;
+      setFailure(null);
+      const reply = await adminRequest(credentials, event, { userId }, { isCurrent: () => alive.current });
+      if (reply.stale) return;
+      if (reply.success === true) done();
+      else setFailure(failed);
+    });
 
   const removePicture = () =>
     act(

@@ -5,6 +5,7 @@ import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
 import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { useConsoleLoad } from '../frame/use-console-load';
+import { useConsoleAction } from '../frame/use-console-action';
 import { errorText } from './account-actions';
 import { INITIAL_LABEL_FORM, LabelForm, type LabelFormState } from './label-form';
 import { LabelList } from './label-list';
@@ -18,7 +19,8 @@ const RESULTS_MAX = 8;
 export function AdminLabels() {
   const credentials = useConsoleCredentials();
   const [form, setForm] = useState<LabelFormState>(INITIAL_LABEL_FORM);
-  const [saving, setSaving] = useState(false);
+  const action = useConsoleAction();
+  const saving = action.pending;
   const [labels, setLabels] = useState<AdminUserLabel[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [loadError, setLoadError] = useState<string | null>(null);
@@ -59,28 +61,29 @@ export function AdminLabels() {
     change({ chosen: { id: user.id, name: user.nickname || user.email }, results: [] });
   };
 
-  const save = async () => {
-    if (!form.chosen) {
-      await showAlert('Search for an account and pick it first.');
+  const save = () => {
+    const chosen = form.chosen;
+    if (!chosen) {
+      void showAlert('Search for an account and pick it first.');
       return;
     }
-    setSaving(true);
-    const reply = await adminRequest(credentials, 'admin:setLabel', {
-      userId: form.chosen.id,
-      // Blanks around the text would draw as an empty-looking badge.
-      text: form.text.trim(),
-      badgeColor: form.badgeColor,
-      nameColor: form.nameOn ? form.nameColor : null,
-      ...form.privileges,
-      days: form.days,
+    void action.run(async () => {
+      const reply = await adminRequest(credentials, 'admin:setLabel', {
+        userId: chosen.id,
+        // Blanks around the text would draw as an empty-looking badge.
+        text: form.text.trim(),
+        badgeColor: form.badgeColor,
+        nameColor: form.nameOn ? form.nameColor : null,
+        ...form.privileges,
+        days: form.days,
+      });
+      if (reply.success !== true) {
+        void showAlert(errorText(reply.error, 'could not save'));
+        return;
+      }
+      setLabels(readLabels(reply.labels));
+      change({ chosen: null });
     });
-    setSaving(false);
-    if (reply.success !== true) {
-      await showAlert(errorText(reply.error, 'could not save'));
-      return;
-    }
-    setLabels(readLabels(reply.labels));
-    change({ chosen: null });
   };
 
   const edit = (label: AdminUserLabel) => {
@@ -96,23 +99,24 @@ export function AdminLabels() {
     window.scrollTo({ top: 0, behavior: 'smooth' });
   };
 
-  const remove = async (label: AdminUserLabel) => {
-    const sure = await showConfirm(`Remove the label from ${label.nickname || label.email}?`, {
-      title: 'Remove label',
-      okLabel: 'Remove',
-      danger: true,
+  const remove = (label: AdminUserLabel) =>
+    void action.run(async () => {
+      const sure = await showConfirm(`Remove the label from ${label.nickname || label.email}?`, {
+        title: 'Remove label',
+        okLabel: 'Remove',
+        danger: true,
+      });
+      if (!sure) return;
+      const reply = await adminRequest(credentials, 'admin:removeLabel', { userId: label.userId });
+      if (reply.success === true) setLabels(readLabels(reply.labels));
+      else await showAlert(errorText(reply.error, 'could not remove'));
     });
-    if (!sure) return;
-    const reply = await adminRequest(credentials, 'admin:removeLabel', { userId: label.userId });
-    if (reply.success === true) setLabels(readLabels(reply.labels));
-    else await showAlert(errorText(reply.error, 'could not remove'));
-  };
 
   const current = form.chosen ? (labels.find((l) => l.userId === form.chosen?.id) ?? null) : null;
   return (
     <div className="admin-screen labels-screen" data-screen="AdminLabels">
       <LabelForm form={form} saving={saving} current={current} onChange={change} onSearch={search} onMine={mine} onSave={save} />
-      <LabelList labels={labels} loaded={loaded} error={loadError} onEdit={edit} onRemove={remove} />
+      <LabelList labels={labels} loaded={loaded} error={loadError} pending={saving} onEdit={edit} onRemove={remove} />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminPanel } from '../widgets/admin-panel';
+import { useConsoleAction } from '../frame/use-console-action';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { banAccount, unbanAccount } from './account-actions';
 import { AccountPanel } from './account-panel';
@@ -21,6 +22,7 @@ export function AdminUsers() {
   const [params, setParams] = useSearchParams();
   const userId = params.get('user') || null;
   const [refreshes, setRefreshes] = useState(0);
+  const action = useConsoleAction();
 
   const setUser = useCallback(
     (id: string | null) =>
@@ -40,12 +42,14 @@ export function AdminUsers() {
     list.refresh();
     setRefreshes((n) => n + 1);
   };
-  const onBan = async (row: AccountSummary) => {
-    if (await banAccount(credentials, row)) refresh();
-  };
-  const onUnban = async (row: AccountSummary) => {
-    if (await unbanAccount(credentials, row)) refresh();
-  };
+  const onBan = (row: AccountSummary) =>
+    void action.run(async () => {
+      if (await banAccount(credentials, row)) refresh();
+    });
+  const onUnban = (row: AccountSummary) =>
+    void action.run(async () => {
+      if (await unbanAccount(credentials, row)) refresh();
+    });
 
   const rows = shownRows(list.rows, list.filter, list.online, list.stateFilter);
   const emptyText = list.rows.length === 0 ? noRowsText(list.filter, list.onlineOnly, list.search) : null;
@@ -85,19 +89,20 @@ export function AdminUsers() {
           emptyText={emptyText}
           selectedId={userId}
           onSelect={setUser}
+          pending={action.pending}
           onBan={onBan}
           onUnban={onUnban}
         />
       </AdminPanel>
       {userId !== null && (
         <AccountPanel
-        credentials={credentials}
-        userId={userId}
-        refreshes={refreshes}
-        onOpen={setUser}
-        onClose={() => setUser(null)}
-        onChanged={refresh}
-      />
+          credentials={credentials}
+          userId={userId}
+          refreshes={refreshes}
+          onOpen={setUser}
+          onClose={() => setUser(null)}
+          onChanged={refresh}
+        />
       )}
     </div>
   );

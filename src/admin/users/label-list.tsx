@@ -10,10 +10,12 @@ interface LabelListProps {
   loaded: boolean;
   error: string | null;
   onEdit: (label: AdminUserLabel) => void;
+  /** A save or removal is waiting for its answer. */
+  pending: boolean;
   onRemove: (label: AdminUserLabel) => void;
 }
 
-export function LabelList({ labels, loaded, error, onEdit, onRemove }: LabelListProps) {
+export function LabelList({ labels, loaded, error, pending, onEdit, onRemove }: LabelListProps) {
   return (
     <AdminPanel index="11b" title="Current labels" subtitle="Changes apply to new chats and posts right away.">
       {error !== null ? (
@@ -35,7 +37,7 @@ export function LabelList({ labels, loaded, error, onEdit, onRemove }: LabelList
               </p>
             </div>
             <AdminButton onClick={() => onEdit(label)}>Edit</AdminButton>
-            <AdminButton variant="danger" onClick={() => onRemove(label)}>
+            <AdminButton variant="danger" disabled={pending} onClick={() => onRemove(label)}>
               Remove
             </AdminButton>
           </div>

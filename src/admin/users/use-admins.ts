@@ -5,6 +5,7 @@ import type { AckReply } from '../../core/socket';
 import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
 import { adminRequest, replyError, type ConsoleCredentials } from '../frame/console-request';
 import { useConsoleLoad } from '../frame/use-console-load';
+import { useConsoleAction } from '../frame/use-console-action';
 import { readGrants, readOwnerGroups, readOwnerNames, whoText, type AdminGrant, type OwnerGroup, type OwnerLinkedAccount } from './admins-model';
 
 export function useAdmins(credentials: ConsoleCredentials, myUserId: string | null) {
@@ -12,7 +13,8 @@ export function useAdmins(credentials: ConsoleCredentials, myUserId: string | nu
   const [owners, setOwners] = useState<string[]>([]);
   const [isOwner, setIsOwner] = useState(false);
   const [address, setAddress] = useState('');
-  const [saving, setSaving] = useState(false);
+  const action = useConsoleAction();
+  const saving = action.pending;
   const [loadError, setLoadError] = useState<string | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [groups, setGroups] = useState<OwnerGroup[]>([]);
@@ -42,33 +44,36 @@ export function useAdmins(credentials: ConsoleCredentials, myUserId: string | nu
   });
 
   const changeGrant = async (event: 'admin:grantAdmin' | 'admin:revokeAdmin', email: string) => {
-    setSaving(true);
     const reply = await adminRequest(credentials, event, { email });
-    setSaving(false);
     if (reply.success !== true) {
-      await showAlert(replyError(reply, 'Could not save.'));
+      void showAlert(replyError(reply, 'Could not save.'));
       return false;
     }
     takeAccess(reply);
     return true;
   };
 
-  const grant = async () => {
-    const email = address.trim();
-    if (email === '' || saving) return;
-    if (await changeGrant('admin:grantAdmin', email)) setAddress('');
-  };
-
-  const revoke = async (email: string) => {
-    const sure = await showConfirm(`Remove admin access from ${email}? They lose the panel straight away.`, {
-      title: 'Remove admin',
-      okLabel: 'Remove',
-      danger: true,
+  const grant = () =>
+    action.run(async () => {
+      const email = address.trim();
+      if (email === '') return;
+      if (await changeGrant('admin:grantAdmin', email)) setAddress('');
     });
-    if (sure) await changeGrant('admin:revokeAdmin', email);
-  };
 
-  const setAccess = async (owner: string, account: OwnerLinkedAccount, action: 'on' | 'off' | 'remove') => {
+  const revoke = (email: string) =>
+    action.run(async () => {
+      const sure = await showConfirm(`Remove admin access from ${email}? They lose the panel straight away.`, {
+        title: 'Remove admin',
+        okLabel: 'Remove',
+        danger: true,
+      });
+      if (sure) await changeGrant('admin:revokeAdmin', email);
+    });
+
+  const setAccess = (owner: string, account: OwnerLinkedAccount, change: 'on' | 'off' | 'remove') =>
+    action.run(() => changeAccess(owner, account, change));
+
+  const changeAccess = async (owner: string, account: OwnerLinkedAccount, action: 'on' | 'off' | 'remove') => {
     const who = whoText(account);
     if (action === 'off' && account.userId === myUserId) {
       const sure = await showConfirm(
@@ -84,12 +89,10 @@ export function useAdmins(credentials: ConsoleCredentials, myUserId: string | nu
       );
       if (!sure) return;
     }
-    setSaving(true);
     setNotice('');
     const reply = await adminRequest(credentials, 'admin:setOwnerAccess', { adminName: owner, userId: account.userId, action });
-    setSaving(false);
     if (reply.success !== true) {
-      await showAlert(replyError(reply, 'Could not save.'));
+      void showAlert(replyError(reply, 'Could not save.'));
       return;
     }
     setGroups(readOwnerGroups(reply.owners));

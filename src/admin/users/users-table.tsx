@@ -16,6 +16,8 @@ interface UsersTableProps {
   online: ReadonlyMap<string, OnlineUser>;
   emptyText: string | null;
   selectedId: string | null;
+  /** A ban or unban is waiting for its answer. */
+  pending: boolean;
   onSelect: (id: string) => void;
   onBan: (row: AccountSummary) => void;
   onUnban: (row: AccountSummary) => void;
@@ -23,7 +25,7 @@ interface UsersTableProps {
 
 const COLUMNS = ['Email', 'Nickname', 'Age · Gender', 'Activity', 'Reports', 'Status', 'Actions'];
 
-export function UsersTable({ rows, loading, filter, online, emptyText, selectedId, onSelect, onBan, onUnban }: UsersTableProps) {
+export function UsersTable({ rows, loading, filter, online, emptyText, selectedId, pending, onSelect, onBan, onUnban }: UsersTableProps) {
   return (
     <div className="users-scroll">
       <table className="admin-table users-table">
@@ -51,6 +53,7 @@ export function UsersTable({ rows, loading, filter, online, emptyText, selectedI
                 filter={filter}
                 state={online.get(row.id)?.state ?? null}
                 selected={row.id === selectedId}
+                pending={pending}
                 onSelect={onSelect}
                 onBan={onBan}
                 onUnban={onUnban}
@@ -81,11 +84,12 @@ interface UserRowProps {
   state: string | null;
   selected: boolean;
   onSelect: (id: string) => void;
+  pending: boolean;
   onBan: (row: AccountSummary) => void;
   onUnban: (row: AccountSummary) => void;
 }
 
-const UserRow = memo(function UserRow({ row, filter, state, selected, onSelect, onBan, onUnban }: UserRowProps) {
+const UserRow = memo(function UserRow({ row, filter, state, selected, pending, onSelect, onBan, onUnban }: UserRowProps) {
   const status = accountStatus(row);
   const under18 = row.age !== null && row.age < 18;
   return (
@@ -130,9 +134,11 @@ const UserRow = memo(function UserRow({ row, filter, state, selected, onSelect, 
       </AdminCell>
       <AdminCell onClick={(event) => event.stopPropagation()}>
         {row.banned > 0 ? (
-          <AdminButton onClick={() => onUnban(row)}>Unban</AdminButton>
+          <AdminButton disabled={pending} onClick={() => onUnban(row)}>
+            Unban
+          </AdminButton>
         ) : (
-          <AdminButton variant="danger" onClick={() => onBan(row)}>
+          <AdminButton variant="danger" disabled={pending} onClick={() => onBan(row)}>
             Ban
           </AdminButton>
         )}

@@ -1,6 +1,7 @@
 // The bug reports people sent from "Report a bug", by status.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Link } from 'react-router';
+import { cutLine } from '../../../core/safe';
 import { socket } from '../../../core/socket';
 import { useSocketEvent } from '../../../core/use-socket-event';
 import { AdminTableRowsSkeleton } from '../../../shell/skeletons/admin-table-rows-skeleton';
@@ -11,6 +12,7 @@ import { AdminCell } from '../../widgets/admin-cell';
 import { AdminHeaderCell } from '../../widgets/admin-header-cell';
 import { AdminPanel } from '../../widgets/admin-panel';
 import { formatDateTime, timeAgo } from '../../widgets/admin-utils';
+import { ROW_PREVIEW_CHARS } from '../../widgets/admin-long-text';
 import { adminRequest } from '../../frame/console-request';
 import { useConsoleCredentials } from '../../frame/use-console-credentials';
 import { BugReportDialog } from './bug-report-dialog';
@@ -132,7 +134,7 @@ function BugRow({ report, onOpen }: { report: BugReport; onOpen: () => void }) {
             </AdminBadge>
             {report.imageCount > 0 && <span className="bug-dim">{screenshotCount(report.imageCount)}</span>}
           </span>
-          <span className="bug-row-text">{report.text}</span>
+          <span className="bug-row-text">{cutLine(report.text, ROW_PREVIEW_CHARS)}</span>
         </button>
       </AdminCell>
       <AdminCell>

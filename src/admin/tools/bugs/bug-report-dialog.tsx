@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { emitAppEvent } from '../../../core/app-events';
 import { showAlert, showConfirm } from '../../../shell/dialogs/show-dialog';
 import { AdminBadge } from '../../widgets/admin-badge';
@@ -7,8 +6,10 @@ import { AdminModalSheet } from '../../widgets/admin-modal-sheet';
 import { formatDateTime } from '../../widgets/admin-utils';
 import { adminRequest } from '../../frame/console-request';
 import { useConsoleCredentials } from '../../frame/use-console-credentials';
+import { useConsoleAction } from '../../frame/use-console-action';
 import { BugScreenshots } from './bug-screenshots';
 import { appLabel, areaLabel, BUG_STATUS_LABELS, type BugReport, type BugStatus } from './bug-report';
+import { AdminLongText } from '../../widgets/admin-long-text';
 
 interface BugReportDialogProps {
   report: BugReport;
@@ -18,13 +19,12 @@ interface BugReportDialogProps {
 
 export function BugReportDialog({ report, onClose, onChanged }: BugReportDialogProps) {
   const credentials = useConsoleCredentials();
-  const [busy, setBusy] = useState(false);
+  const action = useConsoleAction();
+  const busy = action.pending;
   const status = BUG_STATUS_LABELS[report.status];
 
   const act = async (event: string, fields: Record<string, unknown>) => {
-    setBusy(true);
     const reply = await adminRequest(credentials, event, { id: report.id, ...fields });
-    setBusy(false);
     if (reply.success !== true) {
       await showAlert(reply.error || 'That did not work. Try again.');
       return;
@@ -33,11 +33,12 @@ export function BugReportDialog({ report, onClose, onChanged }: BugReportDialogP
     onChanged();
     onClose();
   };
-  const setStatus = (next: BugStatus) => void act('admin:setBugStatus', { status: next });
-  const remove = async () => {
-    const sure = await showConfirm(`Delete bug report #${report.id} and its screenshots?`, { title: 'Delete report', okLabel: 'Delete', danger: true });
-    if (sure) await act('admin:deleteBugReport', {});
-  };
+  const setStatus = (next: BugStatus) => void action.run(() => act('admin:setBugStatus', { status: next }));
+  const remove = () =>
+    action.run(async () => {
+      const sure = await showConfirm(`Delete bug report #${report.id} and its screenshots?`, { title: 'Delete report', okLabel: 'Delete', danger: true });
+      if (sure) await act('admin:deleteBugReport', {});
+    });
 
   const facts: [string, string][] = [
     ['Where', areaLabel(report.area)],
@@ -58,7 +59,7 @@ export function BugReportDialog({ report, onClose, onChanged }: BugReportDialogP
         <strong>{report.nickname || 'no nickname'}</strong>
         {report.email && <span className="bug-dim"> {report.email}</span>}
       </p>
-      <div className="bug-dialog-text">{report.text}</div>
+      <AdminLongText className="bug-dialog-text" text={report.text} />
       <BugScreenshots id={report.id} count={report.imageCount} />
       <dl className="bug-facts">
         {facts

@@ -5,14 +5,17 @@ import { AdminBadge } from '../../widgets/admin-badge';
 import { AdminButton } from '../../widgets/admin-button';
 import { timeAgo } from '../../widgets/admin-utils';
 import { reportCount, type FeedReport } from './feed-admin-records';
+import { AdminLongText } from '../../widgets/admin-long-text';
 
 interface FeedReportCardProps {
   report: FeedReport;
   busy: boolean;
+  /** Runs one action unless another is under way. */
+  run: (work: () => Promise<void>) => Promise<void>;
   act: (event: string, fields: Record<string, unknown>) => Promise<void>;
 }
 
-export function FeedReportCard({ report, busy, act }: FeedReportCardProps) {
+export function FeedReportCard({ report, busy, run, act }: FeedReportCardProps) {
   const isComment = report.commentId !== undefined;
   const hidden = isComment ? report.commentHidden : report.postHidden;
   const words = isComment ? report.commentText : report.postText;
@@ -31,7 +34,8 @@ export function FeedReportCard({ report, busy, act }: FeedReportCardProps) {
       await act('admin:feedRemove', { postId: report.postId });
     }
   };
-  const dismiss = () => void act('admin:feedDismissReports', { postId: report.postId, commentId: report.commentId });
+  const dismiss = () => act('admin:feedDismissReports', { postId: report.postId, commentId: report.commentId });
+  const unhide = () => act('admin:feedUnhide', { postId: report.postId });
 
   return (
     <li className="feedmod-card">
@@ -50,7 +54,7 @@ export function FeedReportCard({ report, busy, act }: FeedReportCardProps) {
           </AdminBadge>
         )}
       </div>
-      {words ? <p className="feedmod-words">{words}</p> : !isComment && <p className="feedmod-words feedmod-dim">(no words)</p>}
+      {words ? <AdminLongText className="feedmod-words" text={words} /> : !isComment && <p className="feedmod-words feedmod-dim">(no words)</p>}
       {!isComment && report.photos.length > 0 && (
         <div className="feedmod-photos">
           {report.photos.map((key, index) => {
@@ -65,26 +69,26 @@ export function FeedReportCard({ report, busy, act }: FeedReportCardProps) {
       )}
       <div className="feedmod-actions">
         {isComment ? (
-          <AdminButton variant="danger" disabled={busy} onClick={() => void removeComment()}>
+          <AdminButton variant="danger" disabled={busy} onClick={() => void run(removeComment)}>
             Remove comment
           </AdminButton>
         ) : (
           <>
             {report.postHidden ? (
-              <AdminButton variant="success" disabled={busy} onClick={() => void act('admin:feedUnhide', { postId: report.postId })}>
+              <AdminButton variant="success" disabled={busy} onClick={() => void run(unhide)}>
                 Bring back
               </AdminButton>
             ) : (
-              <AdminButton variant="purple" disabled={busy} onClick={() => void hide()}>
+              <AdminButton variant="purple" disabled={busy} onClick={() => void run(hide)}>
                 Hide
               </AdminButton>
             )}
-            <AdminButton variant="danger" disabled={busy} onClick={() => void remove()}>
+            <AdminButton variant="danger" disabled={busy} onClick={() => void run(remove)}>
               Remove
             </AdminButton>
           </>
         )}
-        <AdminButton disabled={busy} onClick={dismiss}>
+        <AdminButton disabled={busy} onClick={() => void run(dismiss)}>
           Dismiss reports
         </AdminButton>
       </div>

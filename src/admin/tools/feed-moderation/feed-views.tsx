@@ -9,7 +9,7 @@ import { FeedReportCard } from './feed-report-card';
 import type { FeedAdmin } from './use-feed-admin';
 
 export function FeedReportsView({ feed }: { feed: FeedAdmin }) {
-  const { reports, reportsFailed, busy, act } = feed;
+  const { reports, reportsFailed, busy, run, act } = feed;
   return (
     <AdminPanel index="05b" title="Feed Reports" subtitle="Three different people reporting hides a post until you look.">
       {reportsFailed && <p className="admin-error-line">Couldn't load the reports. Trying again shortly.</p>}
@@ -20,7 +20,7 @@ export function FeedReportsView({ feed }: { feed: FeedAdmin }) {
       ) : (
         <ul className="feedmod-list">
           {reports.map((report) => (
-            <FeedReportCard key={`${report.postId}/${report.commentId ?? ''}`} report={report} busy={busy} act={act} />
+            <FeedReportCard key={`${report.postId}/${report.commentId ?? ''}`} report={report} busy={busy} run={run} act={act} />
           ))}
         </ul>
       )}

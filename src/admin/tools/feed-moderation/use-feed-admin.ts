@@ -1,10 +1,11 @@
 // The Feed screen's state: reports and figures loaded together every 30
-// seconds and after each action, with one busy flag for every action.
+// seconds and after each action, with one busy flag for every action: busy
+// from the first press (its question included) until the answer.
 import { useState } from 'react';
-import { isNoAnswer, type AckReply } from '../../../core/socket';
 import { asFiniteNumber } from '../../../core/safe';
 import { showAlert } from '../../../shell/dialogs/show-dialog';
 import { adminRequest } from '../../frame/console-request';
+import { useConsoleAction } from '../../frame/use-console-action';
 import { useConsoleCredentials } from '../../frame/use-console-credentials';
 import { useConsoleLoad } from '../../frame/use-console-load';
 import {
@@ -20,7 +21,6 @@ import {
 } from './feed-admin-records';
 
 const POLL_MS = 30_000;
-const errorOf = (reply: AckReply) => (isNoAnswer(reply) ? 'No answer.' : reply.error);
 
 export function useFeedAdmin() {
   const credentials = useConsoleCredentials();
@@ -31,7 +31,7 @@ export function useFeedAdmin() {
   const [edit, setEdit] = useState<FeedSettingsEdit | null>(null);
   const [paused, setPaused] = useState(false);
   const [queriesToday, setQueriesToday] = useState(0);
-  const [busy, setBusy] = useState(false);
+  const action = useConsoleAction();
 
   const load = async () => {
     const [list, figures] = await Promise.all([adminRequest(credentials, 'admin:getFeedReports'), adminRequest(credentials, 'admin:getFeedStats')]);
@@ -50,38 +50,36 @@ export function useFeedAdmin() {
   };
   useConsoleLoad(() => void load(), { periodMs: POLL_MS });
 
+  /** Sends one action's request; called inside `run`. */
   const act = async (event: string, fields: Record<string, unknown>) => {
-    setBusy(true);
     const reply = await adminRequest(credentials, event, fields);
-    setBusy(false);
     if (reply.success !== true) {
-      await showAlert(errorOf(reply) || 'That did not work. Try again.');
+      await showAlert(reply.error || 'That did not work. Try again.');
       return;
     }
     void load();
   };
 
-  const saveSettings = async () => {
-    const settings = edit && settingsToSend(edit);
-    // An emptied field would shorten every new post's life to nothing.
-    if (!settings) {
-      await showAlert('Those numbers are not allowed.');
-      return;
-    }
-    setBusy(true);
-    const reply = await adminRequest(credentials, 'admin:setFeedSettings', { settings });
-    setBusy(false);
-    const stored = reply.success === true ? readFeedSettings(reply.settings) : null;
-    if (!stored) {
-      await showAlert(errorOf(reply) || 'Those numbers are not allowed.');
-      return;
-    }
-    setSaved(stored);
-    setEdit(editOf(stored));
-    await showAlert('Saved. New posts use these. Posts already up keep the time they were given.');
-  };
+  const saveSettings = () =>
+    action.run(async () => {
+      const settings = edit && settingsToSend(edit);
+      // An emptied field would shorten every new post's life to nothing.
+      if (!settings) {
+        await showAlert('Those numbers are not allowed.');
+        return;
+      }
+      const reply = await adminRequest(credentials, 'admin:setFeedSettings', { settings });
+      const stored = reply.success === true ? readFeedSettings(reply.settings) : null;
+      if (!stored) {
+        await showAlert(reply.error || 'Those numbers are not allowed.');
+        return;
+      }
+      setSaved(stored);
+      setEdit(editOf(stored));
+      await showAlert('Saved. New posts use these. Posts already up keep the time they were given.');
+    });
 
-  return { reports, reportsFailed, stats, saved, edit, setEdit, paused, queriesToday, busy, act, saveSettings };
+  return { reports, reportsFailed, stats, saved, edit, setEdit, paused, queriesToday, busy: action.pending, run: action.run, act, saveSettings };
 }
 
 export type FeedAdmin = ReturnType<typeof useFeedAdmin>;

@@ -1,3 +1,4 @@
+import { cutLine } from '../../../core/safe';
 import { AdminListSkeleton } from '../../../shell/skeletons/admin-list-skeleton';
 import { adminPalette } from '../../../shell/theme/admin-palette';
 import { AdminBadge } from '../../widgets/admin-badge';
@@ -5,6 +6,7 @@ import { AdminButton } from '../../widgets/admin-button';
 import { AdminCell } from '../../widgets/admin-cell';
 import { AdminHeaderCell } from '../../widgets/admin-header-cell';
 import { AdminPanel } from '../../widgets/admin-panel';
+import { ROW_PREVIEW_CHARS } from '../../widgets/admin-long-text';
 import { messageParts, type AdminForumMessage } from './admin-forum-post';
 
 interface AdminForumTableProps {
@@ -12,6 +14,8 @@ interface AdminForumTableProps {
   loading: boolean;
   onRefresh: () => void;
   onReply: (message: AdminForumMessage) => void;
+  /** A hide or ban is waiting for its answer. */
+  pending: boolean;
   onHide: (message: AdminForumMessage) => void;
   onBan: (message: AdminForumMessage) => void;
 }
@@ -19,12 +23,12 @@ interface AdminForumTableProps {
 function MessageCell({ message }: { message: AdminForumMessage }) {
   const parts = messageParts(message);
   return (
-    <AdminCell className="forum-admin-message" title={message.pollQuestion || message.text}>
+    <AdminCell className="forum-admin-message" title={cutLine(message.pollQuestion || message.text, ROW_PREVIEW_CHARS)}>
       {parts.image && <span className="forum-admin-dim">[image] </span>}
       {parts.poll !== null ? (
-        <span className="forum-admin-purple">[poll] {parts.poll}</span>
+        <span className="forum-admin-purple">[poll] {cutLine(parts.poll, ROW_PREVIEW_CHARS)}</span>
       ) : parts.text !== null ? (
-        parts.text
+        cutLine(parts.text, ROW_PREVIEW_CHARS)
       ) : (
         <span className="forum-admin-dim">(no text)</span>
       )}
@@ -32,7 +36,7 @@ function MessageCell({ message }: { message: AdminForumMessage }) {
   );
 }
 
-export function AdminForumTable({ messages, loading, onRefresh, onReply, onHide, onBan }: AdminForumTableProps) {
+export function AdminForumTable({ messages, loading, pending, onRefresh, onReply, onHide, onBan }: AdminForumTableProps) {
   return (
     <AdminPanel
       index="02b"
@@ -80,8 +84,10 @@ export function AdminForumTable({ messages, loading, onRefresh, onReply, onHide,
                       <AdminButton variant="success" onClick={() => onReply(message)}>
                         Reply
                       </AdminButton>
-                      <AdminButton onClick={() => onHide(message)}>{message.hidden ? 'Unhide' : 'Hide'}</AdminButton>
-                      <AdminButton variant="danger" onClick={() => onBan(message)}>
+                      <AdminButton disabled={pending} onClick={() => onHide(message)}>
+                        {message.hidden ? 'Unhide' : 'Hide'}
+                      </AdminButton>
+                      <AdminButton variant="danger" disabled={pending} onClick={() => onBan(message)}>
                         Ban
                       </AdminButton>
                     </div>

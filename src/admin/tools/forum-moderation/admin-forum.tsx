@@ -8,6 +8,7 @@ import { useAuth } from '../../../shell/auth/auth-provider';
 import { showAlert } from '../../../shell/dialogs/show-dialog';
 import { promptBan } from '../../ban/ban-dialog';
 import { adminRequest } from '../../frame/console-request';
+import { useConsoleAction } from '../../frame/use-console-action';
 import { useConsoleCredentials } from '../../frame/use-console-credentials';
 import { useConsoleLoad } from '../../frame/use-console-load';
 import { useSocketConnected } from '../../frame/use-socket-connected';
@@ -42,6 +43,7 @@ export function AdminForum() {
   // The post on its way: kept until the forum shows it, so a refused one is not lost.
   const sent = useRef<SentPost | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const action = useConsoleAction();
 
   // The signed-in person's nickname wins whenever it becomes known or changes.
   if (authNickname !== seenAuthNickname) {
@@ -93,21 +95,23 @@ export function AdminForum() {
     }, RELOAD_AFTER_POST_MS);
   };
 
-  const toggleHidden = async (message: AdminForumMessage) => {
-    const hidden = !message.hidden;
-    const reply = await adminRequest(credentials, 'admin:hideForumMessage', { messageId: message.id, hidden });
-    if (reply.success !== true) {
-      await showAlert(`Error: ${reply.error || 'The post did not change. Try again.'}`);
-      return;
-    }
-    setMessages((list) => list.map((m) => (m.id === message.id ? { ...m, hidden } : m)));
-  };
-  const ban = async (message: AdminForumMessage) => {
-    const choice = await promptBan('Ban the person who posted this?');
-    if (!choice) return;
-    const reply = await adminRequest(credentials, 'admin:banForumUser', { messageId: message.id, durationDays: choice.days, reason: choice.reason });
-    await showAlert(reply.success === true ? 'User banned.' : `Error: ${reply.error || 'The ban did not go through. Try again.'}`);
-  };
+  const toggleHidden = (message: AdminForumMessage) =>
+    action.run(async () => {
+      const hidden = !message.hidden;
+      const reply = await adminRequest(credentials, 'admin:hideForumMessage', { messageId: message.id, hidden });
+      if (reply.success !== true) {
+        await showAlert(`Error: ${reply.error || 'The post did not change. Try again.'}`);
+        return;
+      }
+      setMessages((list) => list.map((m) => (m.id === message.id ? { ...m, hidden } : m)));
+    });
+  const ban = (message: AdminForumMessage) =>
+    action.run(async () => {
+      const choice = await promptBan('Ban the person who posted this?');
+      if (!choice) return;
+      const reply = await adminRequest(credentials, 'admin:banForumUser', { messageId: message.id, durationDays: choice.days, reason: choice.reason });
+      await showAlert(reply.success === true ? 'User banned.' : `Error: ${reply.error || 'The ban did not go through. Try again.'}`);
+    });
 
   return (
     <div className="admin-screen forum-admin-screen" data-screen="AdminForum">
@@ -126,6 +130,7 @@ export function AdminForum() {
       <AdminForumTable
         messages={messages}
         loading={loading}
+        pending={action.pending}
         onRefresh={load}
         onReply={setReplyTo}
         onHide={(message) => void toggleHidden(message)}

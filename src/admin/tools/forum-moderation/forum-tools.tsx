@@ -4,6 +4,7 @@ import { showAlert, showConfirm } from '../../../shell/dialogs/show-dialog';
 import { AdminButton } from '../../widgets/admin-button';
 import { AdminPanel } from '../../widgets/admin-panel';
 import { adminRequest } from '../../frame/console-request';
+import { useConsoleAction } from '../../frame/use-console-action';
 import './forum-tools.css';
 
 interface ForumToolsProps {
@@ -16,13 +17,16 @@ const NO_REPLY = 'The server did not answer. Try again.';
 
 function AnnouncementPanel({ username, password }: ForumToolsProps) {
   const [text, setText] = useState('');
-  const submit = async (event: FormEvent) => {
+  const action = useConsoleAction();
+  const submit = (event: FormEvent) => {
     event.preventDefault();
-    const reply = await adminRequest({ username, password }, 'admin:setAnnouncement', { text });
-    if (reply.success === true) {
-      setText('');
-      await showAlert('Announcement updated successfully!');
-    } else await showAlert(`Error: ${reply.error || NO_REPLY}`);
+    void action.run(async () => {
+      const reply = await adminRequest({ username, password }, 'admin:setAnnouncement', { text });
+      if (reply.success === true) {
+        setText('');
+        await showAlert('Announcement updated successfully!');
+      } else await showAlert(`Error: ${reply.error || NO_REPLY}`);
+    });
   };
   return (
     <AdminPanel
@@ -30,7 +34,7 @@ function AnnouncementPanel({ username, password }: ForumToolsProps) {
       title="Pinned Announcement"
       subtitle="Set a pinned message at the top of the forum. Leave blank and submit to remove the current announcement."
     >
-      <form className="forum-tools-form" onSubmit={(event) => void submit(event)}>
+      <form className="forum-tools-form" onSubmit={submit}>
         <textarea
           className="forum-tools-text"
           aria-label="Announcement"
@@ -38,7 +42,7 @@ function AnnouncementPanel({ username, password }: ForumToolsProps) {
           value={text}
           onChange={(event) => setText(event.target.value)}
         />
-        <AdminButton type="submit" variant="accent">
+        <AdminButton type="submit" variant="accent" disabled={action.pending}>
           Update Announcement
         </AdminButton>
       </form>
@@ -47,19 +51,21 @@ function AnnouncementPanel({ username, password }: ForumToolsProps) {
 }
 
 function ResetPanel({ username, password }: ForumToolsProps) {
-  const clear = async () => {
-    const sure = await showConfirm('Clear the entire forum? This cannot be undone.', { title: 'Clear forum', okLabel: 'Clear forum', danger: true });
-    if (!sure) return;
-    const reply = await adminRequest({ username, password }, 'admin:clearForum');
-    await showAlert(reply.success === true ? 'Forum cleared successfully' : `Failed to clear forum: ${reply.error || NO_REPLY}`);
-  };
+  const action = useConsoleAction();
+  const clear = () =>
+    action.run(async () => {
+      const sure = await showConfirm('Clear the entire forum? This cannot be undone.', { title: 'Clear forum', okLabel: 'Clear forum', danger: true });
+      if (!sure) return;
+      const reply = await adminRequest({ username, password }, 'admin:clearForum');
+      await showAlert(reply.success === true ? 'Forum cleared successfully' : `Failed to clear forum: ${reply.error || NO_REPLY}`);
+    });
   return (
     <AdminPanel
       index="02c"
       title="Forum Reset"
       subtitle="Clear all posts and reactions from the public forum. Active users will instantly see the forum wiped clean."
     >
-      <AdminButton variant="danger" onClick={() => void clear()}>
+      <AdminButton variant="danger" disabled={action.pending} onClick={() => void clear()}>
         Clear Entire Forum
       </AdminButton>
     </AdminPanel>

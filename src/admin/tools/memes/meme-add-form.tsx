@@ -7,13 +7,15 @@ interface MemeAddFormProps {
   picture: string | null;
   sizeKb: string;
   processing: boolean;
+  /** An action is waiting for its answer. */
+  pending: boolean;
   onName: (name: string) => void;
   onPick: (file: File | undefined) => void;
   onClear: () => void;
   onSubmit: () => void;
 }
 
-export function MemeAddForm({ name, picture, sizeKb, processing, onName, onPick, onClear, onSubmit }: MemeAddFormProps) {
+export function MemeAddForm({ name, picture, sizeKb, processing, pending, onName, onPick, onClear, onSubmit }: MemeAddFormProps) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSubmit();
@@ -44,7 +46,7 @@ export function MemeAddForm({ name, picture, sizeKb, processing, onName, onPick,
             onChange={(event) => onName(event.target.value)}
           />
         </label>
-        <AdminButton type="submit" variant="success" disabled={!picture || processing}>
+        <AdminButton type="submit" variant="success" disabled={!picture || processing || pending}>
           {processing ? 'Processing...' : 'Save Preset to Database'}
         </AdminButton>
       </form>

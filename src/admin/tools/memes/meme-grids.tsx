@@ -7,11 +7,13 @@ function Thumb({ src }: { src: string }) {
 
 interface SuggestionsProps {
   suggestions: AdminSuggestion[];
+  /** An action is waiting for its answer. */
+  pending: boolean;
   onRefresh: () => void;
   onReview: (suggestion: AdminSuggestion, approve: boolean) => void;
 }
 
-export function MemeSuggestionGrid({ suggestions, onRefresh, onReview }: SuggestionsProps) {
+export function MemeSuggestionGrid({ suggestions, pending, onRefresh, onReview }: SuggestionsProps) {
   return (
     <section className="memes-section">
       <div className="memes-section-head">
@@ -34,10 +36,10 @@ export function MemeSuggestionGrid({ suggestions, onRefresh, onReview }: Suggest
                 by {s.nickname}
               </span>
               <div className="memes-card-actions">
-                <AdminButton variant="success" onClick={() => onReview(s, true)}>
+                <AdminButton variant="success" disabled={pending} onClick={() => onReview(s, true)}>
                   Approve
                 </AdminButton>
-                <AdminButton variant="danger" onClick={() => onReview(s, false)}>
+                <AdminButton variant="danger" disabled={pending} onClick={() => onReview(s, false)}>
                   Reject
                 </AdminButton>
               </div>
@@ -49,7 +51,13 @@ export function MemeSuggestionGrid({ suggestions, onRefresh, onReview }: Suggest
   );
 }
 
-export function MemePresetGrid({ presets, onDelete }: { presets: AdminPreset[]; onDelete: (preset: AdminPreset) => void }) {
+interface PresetsProps {
+  presets: AdminPreset[];
+  pending: boolean;
+  onDelete: (preset: AdminPreset) => void;
+}
+
+export function MemePresetGrid({ presets, pending, onDelete }: PresetsProps) {
   return (
     <section className="memes-section">
       <h3 className="memes-heading">Available Presets in Forum</h3>
@@ -64,7 +72,7 @@ export function MemePresetGrid({ presets, onDelete }: { presets: AdminPreset[]; 
                 {p.name}
               </span>
               <span className="memes-dim">{p.createdAt ? new Date(p.createdAt).toLocaleDateString() : ''}</span>
-              <AdminButton variant="danger" className="memes-wide" onClick={() => onDelete(p)}>
+              <AdminButton variant="danger" className="memes-wide" disabled={pending} onClick={() => onDelete(p)}>
                 Delete
               </AdminButton>
             </li>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { showAlert, showConfirm } from '../../../shell/dialogs/show-dialog';
 import { AdminPanel } from '../../widgets/admin-panel';
 import { adminRequest } from '../../frame/console-request';
+import { useConsoleAction } from '../../frame/use-console-action';
 import { useConsoleLoad } from '../../frame/use-console-load';
 import { MemeAddForm } from './meme-add-form';
 import { MemePresetGrid, MemeSuggestionGrid } from './meme-grids';
@@ -18,6 +19,7 @@ export function MemePresets({ username, password }: { username: string; password
   const [picture, setPicture] = useState<string | null>(null);
   const [processing, setProcessing] = useState(false);
   const [sizeKb, setSizeKb] = useState('');
+  const action = useConsoleAction();
 
   const loadPresets = () =>
     void adminRequest(credentials, 'admin:getPresets').then((reply) => {
@@ -42,7 +44,7 @@ export function MemePresets({ username, password }: { username: string; password
     if (png && nameWasEmpty) setName(nameFromFile(file.name));
     setProcessing(false);
   };
-  const save = async () => {
+  const save = () => action.run(async () => {
     if (!picture) {
       await showAlert('Please upload and crop an image first.');
       return;
@@ -57,8 +59,8 @@ export function MemePresets({ username, password }: { username: string; password
     setSizeKb('');
     loadPresets();
     await showAlert('Preset image added successfully!');
-  };
-  const review = async (suggestion: AdminSuggestion, approve: boolean) => {
+  });
+  const review = (suggestion: AdminSuggestion, approve: boolean) => action.run(async () => {
     const reply = await adminRequest(credentials, 'admin:reviewMemeSuggestion', { id: suggestion.id, approve });
     if (reply.success !== true) {
       loadSuggestions();
@@ -67,14 +69,14 @@ export function MemePresets({ username, password }: { username: string; password
     }
     setSuggestions(readSuggestions(reply.suggestions));
     if (approve) loadPresets();
-  };
-  const remove = async (preset: AdminPreset) => {
+  });
+  const remove = (preset: AdminPreset) => action.run(async () => {
     const sure = await showConfirm(`Delete preset image "${preset.name}"?`, { title: 'Delete preset', okLabel: 'Delete', danger: true });
     if (!sure) return;
     const reply = await adminRequest(credentials, 'admin:deletePresetImage', { id: preset.id });
     if (reply.success === true) loadPresets();
     else await showAlert(`Error deleting preset: ${reply.error || 'Try again.'}`);
-  };
+  });
 
   return (
     <AdminPanel
@@ -88,6 +90,7 @@ export function MemePresets({ username, password }: { username: string; password
         picture={picture}
         sizeKb={sizeKb}
         processing={processing}
+        pending={action.pending}
         onName={setName}
         onPick={(file) => void pick(file)}
         onClear={() => {
@@ -96,8 +99,8 @@ export function MemePresets({ username, password }: { username: string; password
         }}
         onSubmit={() => void save()}
       />
-      <MemeSuggestionGrid suggestions={suggestions} onRefresh={loadSuggestions} onReview={(s, approve) => void review(s, approve)} />
-      <MemePresetGrid presets={presets} onDelete={(p) => void remove(p)} />
+      <MemeSuggestionGrid suggestions={suggestions} pending={action.pending} onRefresh={loadSuggestions} onReview={(s, approve) => void review(s, approve)} />
+      <MemePresetGrid presets={presets} pending={action.pending} onDelete={(p) => void remove(p)} />
     </AdminPanel>
   );
 }

@@ -5,6 +5,7 @@ import { AdminFormSkeleton } from '../../../shell/skeletons/admin-form-skeleton'
 import { AdminButton } from '../../widgets/admin-button';
 import { AdminPanel } from '../../widgets/admin-panel';
 import { adminRequest } from '../../frame/console-request';
+import { useConsoleAction } from '../../frame/use-console-action';
 import { useConsoleCredentials } from '../../frame/use-console-credentials';
 import { useConsoleLoad } from '../../frame/use-console-load';
 import {
@@ -22,7 +23,8 @@ export function AdminSettings() {
   const credentials = useConsoleCredentials();
   const [saved, setSaved] = useState<ServerSettings | null>(null);
   const [texts, setTexts] = useState<SettingTexts>({});
-  const [saving, setSaving] = useState(false);
+  const action = useConsoleAction();
+  const saving = action.pending;
 
   const load = () => {
     void adminRequest(credentials, 'admin:getSettings').then((reply) => {
@@ -34,22 +36,22 @@ export function AdminSettings() {
   };
   useConsoleLoad(load);
 
-  const save = async (event: FormEvent) => {
+  const save = (event: FormEvent) => {
     event.preventDefault();
     const result = readSettingTexts(texts);
     if ('invalid' in result) {
-      await showAlert(`Invalid value for ${result.invalid}`);
+      void showAlert(`Invalid value for ${result.invalid}`);
       return;
     }
-    setSaving(true);
-    const reply = await adminRequest(credentials, 'admin:updateSettings', { settings: result.settings });
-    setSaving(false);
-    if (reply.success !== true) {
-      await showAlert(`Error: ${reply.error || 'The settings were not saved. Try again.'}`);
-      return;
-    }
-    setSaved(readServerSettings(reply.settings) ?? result.settings);
-    await showAlert('Settings saved — the running server picked them up immediately, no redeploy needed.');
+    void action.run(async () => {
+      const reply = await adminRequest(credentials, 'admin:updateSettings', { settings: result.settings });
+      if (reply.success !== true) {
+        void showAlert(`Error: ${reply.error || 'The settings were not saved. Try again.'}`);
+        return;
+      }
+      setSaved(readServerSettings(reply.settings) ?? result.settings);
+      void showAlert('Settings saved — the running server picked them up immediately, no redeploy needed.');
+    });
   };
   const reset = () => {
     if (saved) setTexts(settingTexts(saved));
@@ -66,7 +68,7 @@ export function AdminSettings() {
         {saved === null ? (
           <AdminFormSkeleton fields={6} />
         ) : (
-          <form className="settings-form" onSubmit={(event) => void save(event)}>
+          <form className="settings-form" onSubmit={save}>
             <div className="settings-groups">
               {SERVER_SETTING_GROUPS.map((group) => (
                 <fieldset key={group} className="settings-group">

@@ -3,6 +3,7 @@ import { showConfirm } from '../../../shell/dialogs/show-dialog';
 import { AdminButton } from '../../widgets/admin-button';
 import { AdminPanel } from '../../widgets/admin-panel';
 import { adminRequest, type ConsoleCredentials } from '../../frame/console-request';
+import { useConsoleAction } from '../../frame/use-console-action';
 import { STORAGE_TIMEOUT_MS } from './storage-move';
 import { CLEANUP_AGES, DEFAULT_CLEANUP_KINDS, formatBytes, keepListedKinds, readCleanupItems, type CleanupItem, type StorageReport } from './storage-report';
 
@@ -33,7 +34,8 @@ export function StorageCleanupPanel({ report, credentials, onError, onDeleted }:
   const [ticked, setTicked] = useState<string[]>(DEFAULT_CLEANUP_KINDS);
   const [preview, setPreview] = useState<Preview | null>(null);
   const [result, setResult] = useState<CleanupItem[] | null>(null);
-  const [busy, setBusy] = useState(false);
+  const action = useConsoleAction();
+  const busy = action.pending;
   // Kinds the report does not list would be deleted without the admin seeing them.
   const kinds = keepListedKinds(ticked, report.kinds);
   const shown = preview && preview.days === days && preview.kinds.join() === kinds.join() ? preview : null;
@@ -42,28 +44,26 @@ export function StorageCleanupPanel({ report, credentials, onError, onDeleted }:
     setPreview(null);
     setTicked((current) => (current.includes(id) ? current.filter((k) => k !== id) : [...current, id]));
   };
-  const check = async () => {
-    setBusy(true);
-    setResult(null);
-    const reply = await adminRequest(credentials, 'admin:previewStorageCleanup', { days, kinds }, { timeoutMs: STORAGE_TIMEOUT_MS });
-    setBusy(false);
-    if (reply.success !== true) return onError(reply.error || "Couldn't check.");
-    setPreview({ days, kinds, items: readCleanupItems(reply.items) });
-    onError('');
-  };
-  const remove = async (chosen: Preview) => {
-    const files = sum(chosen.items, 'files');
-    const message = `Delete ${files} files (${formatBytes(sum(chosen.items, 'bytes'))}) older than ${chosen.days} days? This cannot be undone.`;
-    if (!(await showConfirm(message, { title: 'Delete old files', okLabel: 'Delete', danger: true }))) return;
-    setBusy(true);
-    const reply = await adminRequest(credentials, 'admin:runStorageCleanup', { days: chosen.days, kinds: chosen.kinds }, { timeoutMs: STORAGE_TIMEOUT_MS });
-    setBusy(false);
-    if (reply.success !== true) return onError(reply.error || "The cleanup didn't finish.");
-    setResult(readCleanupItems(reply.items));
-    setPreview(null);
-    onError('');
-    onDeleted();
-  };
+  const check = () =>
+    action.run(async () => {
+      setResult(null);
+      const reply = await adminRequest(credentials, 'admin:previewStorageCleanup', { days, kinds }, { timeoutMs: STORAGE_TIMEOUT_MS });
+      if (reply.success !== true) return onError(reply.error || "Couldn't check.");
+      setPreview({ days, kinds, items: readCleanupItems(reply.items) });
+      onError('');
+    });
+  const remove = (chosen: Preview) =>
+    action.run(async () => {
+      const files = sum(chosen.items, 'files');
+      const message = `Delete ${files} files (${formatBytes(sum(chosen.items, 'bytes'))}) older than ${chosen.days} days? This cannot be undone.`;
+      if (!(await showConfirm(message, { title: 'Delete old files', okLabel: 'Delete', danger: true }))) return;
+      const reply = await adminRequest(credentials, 'admin:runStorageCleanup', { days: chosen.days, kinds: chosen.kinds }, { timeoutMs: STORAGE_TIMEOUT_MS });
+      if (reply.success !== true) return onError(reply.error || "The cleanup didn't finish.");
+      setResult(readCleanupItems(reply.items));
+      setPreview(null);
+      onError('');
+      onDeleted();
+    });
 
   return (
     <AdminPanel index="03" title="Delete old files" subtitle="Check first to see how many files and how much space it would free, then delete.">
