@@ -163,3 +163,23 @@ test('on a phone, a swipe answers and Back returns to the list', async ({ servic
   await expect(ana).toHaveURL(/\/messages$/);
   await expect(ana.locator('.dm-thread-row', { hasText: 'ben' })).toBeVisible();
 });
+
+test('a long thread opens at its end with only the rows near view drawn, and a quote jumps to a message far above', async ({ service, newPerson }) => {
+  await member(service, ANA);
+  const messages = Array.from({ length: 300 }, (_, i) => ({ from: i % 2 ? 'a' : 'b', text: `thread line ${i}`, createdAt: Date.now() - (300 - i) * 60_000 }));
+  messages.push({ from: 'b', text: 'answering the very first', createdAt: Date.now(), replyTo: 0 } as (typeof messages)[number]);
+  const { threadId, messageIds } = await service.call<{ threadId: string; messageIds: number[] }>('dmThread', { a: ANA.email, b: BEN.email, messages });
+  const ana = (await newPerson({ viewport: PHONE })).page;
+  await signIn(ana, ANA);
+  await openMessages(ana, `/messages?${new URLSearchParams({ t: threadId })}`);
+  const last = ana.locator(`#dm-msg-${messageIds.at(-1)}`);
+  await expect(last).toBeInViewport();
+  await expect.poll(() => conversation(ana).locator('.dm-list').evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight)).toBeLessThan(2);
+  expect(await conversation(ana).locator('.dm-row').count()).toBeLessThan(60);
+
+  const first = ana.locator(`#dm-msg-${messageIds[0]}`);
+  await expect(first).toHaveCount(0);
+  await last.locator('button.dm-quote').click();
+  await expect(first).toBeInViewport();
+  await expect(first.locator('.dm-box-highlight')).toBeVisible();
+});

@@ -256,7 +256,7 @@ function registerControls(
   accountRef: (value: unknown) => Account,
   setPushAfterReply: (on: boolean) => void,
 ): void {
-  // POST /__fake/dmThread {a, b, unavailable?, messages?: [{from: 'a'|'b', text?, type?, media?, createdAt?}]}
+  // POST /__fake/dmThread {a, b, unavailable?, messages?: [{from: 'a'|'b', text?, type?, media?, createdAt?, replyTo?: index of an earlier entry}]}
   service.onControl('dmThread', (body) => {
     const a = accountRef(body.a);
     const b = accountRef(body.b);
@@ -272,6 +272,7 @@ function registerControls(
         text: text(m.text),
         ...(typeof m.media === 'string' ? { media: m.media } : {}),
         ...(typeof m.createdAt === 'number' ? { createdAt: m.createdAt } : {}),
+        ...(typeof m.replyTo === 'number' && thread.messages[m.replyTo] ? { replyToId: thread.messages[m.replyTo].id } : {}),
       });
     }
     if (body.announce === true) {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import type { RevealRow } from './use-jump-highlight';
 import { MessageList } from './message-list';
 import type { MessageRowActions } from './message-row';
 import { settleSent, takePushedMessage } from '../records/dm-push-rules';
@@ -25,7 +26,7 @@ const actions = (): MessageRowActions => ({
 function list(messages: ThreadState['messages'], extra: Partial<ThreadState> = {}, barOpenId: number | null = null, act = actions()) {
   const state: ThreadState = { ...initialThreadState(false), loading: false, messages, firstDrawn: new Set(messages.map((m) => m.id)), ...extra };
   render(
-    <MessageList state={state} ownId={ME} otherName="bob" barOpenId={barOpenId} highlightedId={null} member={false} actions={act} listRef={createRef()} />,
+    <MessageList state={state} ownId={ME} otherName="bob" barOpenId={barOpenId} highlightedId={null} member={false} actions={act} listRef={createRef()} reveal={createRef()} />,
   );
   return act;
 }
@@ -126,7 +127,7 @@ describe('a sent message confirmed', () => {
   ])('%s keeps its row mounted', (_, confirm) => {
     const older = message({ id: 1 });
     const held = [older, message({ id: -4, senderId: ME, text: 'a long one' })];
-    const props = { ownId: ME, otherName: 'bob', barOpenId: null, highlightedId: null, member: false, actions: actions(), listRef: createRef<HTMLDivElement>() };
+    const props = { ownId: ME, otherName: 'bob', barOpenId: null, highlightedId: null, member: false, actions: actions(), listRef: createRef<HTMLDivElement>(), reveal: createRef<RevealRow>() };
     const state = (messages: ThreadState['messages']): ThreadState => ({ ...initialThreadState(false), loading: false, messages, firstDrawn: new Set([1]) });
     const view = render(<MessageList state={state(held)} {...props} />);
     const row = document.querySelector('#dm-msg--4');

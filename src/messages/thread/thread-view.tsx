@@ -13,7 +13,7 @@ import { ThreadDialogs } from './thread-dialogs';
 import { ThreadHeader, type ThreadDialogKind } from './thread-header';
 import { initialThreadState, threadReducer } from './thread-state';
 import { useDmSend } from './use-dm-send';
-import { useJumpHighlight } from './use-jump-highlight';
+import { useJumpHighlight, type RevealRow } from './use-jump-highlight';
 import { useStableHandlers } from '../use-stable-handlers';
 import { useThreadLive } from './use-thread-live';
 import { useTypingSignal } from './use-typing-signal';
@@ -36,9 +36,10 @@ export function ThreadView({ thread, userId, onBack, onGone, onGetZento }: Threa
   const [dialog, setDialog] = useState<ThreadDialogKind | null>(null);
   const { active: member } = useMembership();
   const listRef = useRef<HTMLDivElement>(null);
+  const revealRef = useRef<RevealRow>(null);
   const inputRef = useRef<HTMLTextAreaElement>(null);
   const typing = useTypingSignal(thread.id);
-  const { highlightedId, jump } = useJumpHighlight(listRef);
+  const { highlightedId, jump } = useJumpHighlight(listRef, revealRef);
   const otherName = displayLine(thread.other.nickname, 40);
 
   useThreadLive(thread.id, userId, dispatch, {
@@ -101,6 +102,7 @@ export function ThreadView({ thread, userId, onBack, onGone, onGetZento }: Threa
         member={member}
         actions={actions}
         listRef={listRef}
+        reveal={revealRef}
       />
       <footer className="dm-composer-area">
         {state.error && (

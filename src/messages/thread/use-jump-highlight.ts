@@ -4,7 +4,10 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 
 const HIGHLIGHT_MS = 1_200;
 
-export function useJumpHighlight(list: RefObject<HTMLElement | null>) {
+/** Brings a held message into the document first (a windowed list draws only rows near view). */
+export type RevealRow = (id: number, done: (found: boolean) => void) => void;
+
+export function useJumpHighlight(list: RefObject<HTMLElement | null>, reveal: RefObject<RevealRow | null>) {
   const [highlightedId, setHighlightedId] = useState<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -15,7 +18,7 @@ export function useJumpHighlight(list: RefObject<HTMLElement | null>) {
     [],
   );
 
-  const jump = useCallback(
+  const center = useCallback(
     (id: number) => {
       const box = list.current;
       const target = document.getElementById(`dm-msg-${id}`);
@@ -29,6 +32,14 @@ export function useJumpHighlight(list: RefObject<HTMLElement | null>) {
       timer.current = setTimeout(() => setHighlightedId(null), HIGHLIGHT_MS);
     },
     [list],
+  );
+
+  const jump = useCallback(
+    (id: number) => {
+      if (reveal.current) reveal.current(id, (found) => found && center(id));
+      else center(id);
+    },
+    [reveal, center],
   );
 
   return { highlightedId, jump };
