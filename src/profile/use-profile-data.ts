@@ -27,7 +27,12 @@ export interface ProfileData {
 interface Posts {
   posts: FeedPost[];
   next: unknown;
+  /** Which load of the first page this list grew from. */
+  loadNo: number;
 }
+
+// A further page belongs to the list it was asked for; one loaded again since has another number.
+let loads = 0;
 
 /** Flags held for one key: a new nickname or person starts from none. */
 interface Held {
@@ -49,8 +54,6 @@ export function useProfileData(nickname: string): ProfileData {
     setHeld((was) => ({ ...(was.key === forKey ? was : { key: forKey, loadingMore: false, blocked: false }), ...patch }));
   const ready = status !== 'loading';
   const latest = useRef({ nickname, uid, key });
-  // Counts the loads of the first page; a further page asked before the latest belongs to an older list.
-  const listLoads = useRef(0);
   useLayoutEffect(() => {
     latest.current = { nickname, uid, key };
   });
@@ -63,9 +66,8 @@ export function useProfileData(nickname: string): ProfileData {
   const posts = useServiceQuery<Posts>({
     queryKey: postsKey(nickname, uid),
     queryFn: async ({ signal }) => {
-      listLoads.current += 1;
       const reply = await askService((options) => socketRequest('feed:userPosts', { nickname }, options), signal);
-      return { posts: readFeedPosts(reply.posts), next: reply.next ?? null };
+      return { posts: readFeedPosts(reply.posts), next: reply.next ?? null, loadNo: ++loads };
     },
     enabled: ready,
   });
@@ -90,14 +92,15 @@ export function useProfileData(nickname: string): ProfileData {
     const list = posts.data;
     if (!list || list.next === null || held.loadingMore) return;
     const forKey = key;
-    const loads = listLoads.current;
+    const grewFrom = list.loadNo;
     change(forKey, { loadingMore: true });
     void socketRequest('feed:userPosts', { nickname, before: list.next }).then((reply) => {
       change(forKey, { loadingMore: false });
-      if (!reply.success || latest.current.key !== forKey || listLoads.current !== loads) return;
+      if (!reply.success || latest.current.key !== forKey) return;
       setPosts((was) => {
+        if (was.loadNo !== grewFrom) return was;
         const page = readFeedPosts(reply.posts).filter((post) => !was.posts.some((known) => known.id === post.id));
-        return { posts: [...was.posts, ...page], next: reply.next ?? null };
+        return { ...was, posts: [...was.posts, ...page], next: reply.next ?? null };
       });
     });
   };

@@ -8,12 +8,12 @@ export const queryClient = new QueryClient({
   defaultOptions: {
     queries: {
       // The request helpers bring their own time limits and connection waits:
-      // no retries, no second idea of being online.
+      // no retries, and no second idea of being online.
       retry: false,
       networkMode: 'always',
-      refetchOnReconnect: false,
       refetchOnWindowFocus: false,
-      // A screen shown again loads afresh, as it always did; nothing stale is drawn first.
+      refetchOnReconnect: 'always',
+      // A screen shown again loads afresh, as it always did (see below).
       gcTime: 0,
     },
     mutations: { retry: false, networkMode: 'always' },
@@ -30,6 +30,28 @@ focusManager.setEventListener((setFocused) => {
   return onVisibilityChange(() => setFocused(!isPageHidden()));
 });
 
-// Every connection may have missed pushes: what is on screen is asked again.
-// A load still waiting for this connection is kept, not asked twice.
-socket.on('connect', () => void queryClient.refetchQueries({ type: 'active' }, { cancelRefetch: false }));
+// Every connection may have missed pushes: each "connect" is a reconnect, so
+// what is on screen is asked again, unless a query's `refetchOnReconnect` says
+// otherwise. A load still waiting for this connection is kept, not asked twice.
+// The listener is there while some screen shows a query, like any screen's own.
+//
+// A query no screen shows any more goes once the current work is done (a
+// remount in the same pass, as StrictMode does, keeps it), so the next screen
+// that asks starts from nothing.
+const cache = queryClient.getQueryCache();
+const onConnect = () => cache.onOnline();
+let listening = false;
+cache.subscribe((event) => {
+  if (event.type !== 'observerAdded' && event.type !== 'observerRemoved') return;
+  const { query } = event;
+  if (event.type === 'observerRemoved' && query.getObserversCount() === 0) {
+    queueMicrotask(() => {
+      if (query.getObserversCount() === 0 && cache.get(query.queryHash) === query) cache.remove(query);
+    });
+  }
+  const shown = cache.getAll().some((held) => held.getObserversCount() > 0);
+  if (shown === listening) return;
+  listening = shown;
+  if (shown) socket.on('connect', onConnect);
+  else socket.off('connect', onConnect);
+});

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSocketHarness, type SocketHarness } from '../testing/socket-harness';
 
 let harness: SocketHarness;
-let Card: (props: { nickname: string; pollMs?: number }) => React.JSX.Element;
+let Card: (props: { nickname: string; pollMs?: number; onConnect?: boolean }) => React.JSX.Element;
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
@@ -25,7 +25,7 @@ beforeEach(async () => {
   const { socketRequest } = await import('../socket');
   const { askService, refusalText } = await import('./ask-service');
   const { useServiceQuery } = await import('./use-service-query');
-  Card = function Card({ nickname, pollMs }) {
+  Card = function Card({ nickname, pollMs, onConnect }) {
     const card = useServiceQuery({
       queryKey: ['card', nickname],
       queryFn: async ({ signal }) => {
@@ -33,6 +33,7 @@ beforeEach(async () => {
         return String(reply.name);
       },
       refetchInterval: pollMs,
+      ...(onConnect === undefined ? {} : { refetchOnReconnect: onConnect }),
     });
     if (card.isError) return <p>failed: {refusalText(card.error, "Couldn't load the card.")}</p>;
     return <p>{card.data ?? 'loading'}</p>;
@@ -60,6 +61,17 @@ describe('useServiceQuery', () => {
     harness.answer('card:get', { success: true, name: 'Ana B.' });
     await settle();
     expect(screen.getByText('Ana B.')).toBeInTheDocument();
+  });
+
+  it('leaves a query that opts out alone on a connect', async () => {
+    harness.connect();
+    render(<Card nickname="ana" onConnect={false} />);
+    harness.answer('card:get', { success: true, name: 'Ana' });
+    await settle();
+    act(() => harness.drop());
+    act(() => harness.connect());
+    expect(harness.sent('card:get')).toEqual([]);
+    expect(screen.getByText('Ana')).toBeInTheDocument();
   });
 
   it('never shows a late answer for the key it no longer has', async () => {

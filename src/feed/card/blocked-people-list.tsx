@@ -1,26 +1,24 @@
-import { useEffect, useState } from 'react';
+import { askService, refusalText } from '../../core/query/ask-service';
+import { queryClient } from '../../core/query/query-client';
+import { useServiceMutation } from '../../core/query/use-service-mutation';
+import { useServiceQuery } from '../../core/query/use-service-query';
 import { cutLine } from '../../core/safe';
 import { socketRequest } from '../../core/socket';
 import { showAlert } from '../../shell/dialogs/show-dialog';
 import { readPeople } from './post-people-sheet';
 
-export function BlockedPeopleList() {
-  const [names, setNames] = useState<string[] | null>(null);
-  useEffect(() => {
-    let live = true;
-    void socketRequest('feed:blocks', {}, { isCurrent: () => live }).then((reply) => {
-      if (!reply.stale) setNames(reply.success ? readPeople(reply.people).map((person) => person.name) : []);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+const BLOCKS = ['feed:blocks'];
 
-  const unblock = async (name: string) => {
-    const reply = await socketRequest('feed:block', { nickname: name, block: false });
-    if (reply.success) setNames((was) => (was ?? []).filter((other) => other !== name));
-    else void showAlert(reply.error || 'That did not work.');
-  };
+export function BlockedPeopleList() {
+  const blocks = useServiceQuery({
+    queryKey: BLOCKS,
+    queryFn: async ({ signal }) => {
+      const reply = await askService((options) => socketRequest('feed:blocks', {}, options), signal);
+      return readPeople(reply.people).map((person) => person.name);
+    },
+  });
+  // A first load refused reads as no one blocked; a later one keeps the list.
+  const names = blocks.data ?? (blocks.isError ? [] : null);
 
   return (
     <section className="notices-blocked" aria-label="Blocked people">
@@ -30,16 +28,25 @@ export function BlockedPeopleList() {
       ) : names.length === 0 ? (
         <p className="notices-note">No one.</p>
       ) : (
-        names.map((name) => (
-          <div key={name} className="notices-blocked-row">
-            <span>{cutLine(name, 40)}</span>
-            <button type="button" className="feed-secondary notices-unblock" aria-label={`Unblock ${name}`} onClick={() => unblock(name)}>
-              Unblock
-            </button>
-          </div>
-        ))
+        names.map((name) => <BlockedPerson key={name} name={name} />)
       )}
       <p className="notices-note">A block also stops new message requests. They are not told.</p>
     </section>
+  );
+}
+
+function BlockedPerson({ name }: { name: string }) {
+  const unblock = useServiceMutation({
+    mutationFn: () => askService((options) => socketRequest('feed:block', { nickname: name, block: false }, options)),
+    onSuccess: () => queryClient.setQueryData<string[]>(BLOCKS, (was) => (was ?? []).filter((other) => other !== name)),
+    onError: (failure) => void showAlert(refusalText(failure, 'That did not work.')),
+  });
+  return (
+    <div className="notices-blocked-row">
+      <span>{cutLine(name, 40)}</span>
+      <button type="button" className="feed-secondary notices-unblock" aria-label={`Unblock ${name}`} disabled={unblock.isPending} onClick={() => unblock.mutate()}>
+        Unblock
+      </button>
+    </div>
   );
 }

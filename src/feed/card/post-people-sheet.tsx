@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { askService, refusalText } from '../../core/query/ask-service';
+import { useServiceQuery } from '../../core/query/use-service-query';
 import { asFiniteNumber, cutLine, isRecord } from '../../core/safe';
 import { socketRequest } from '../../core/socket';
 import { UserAvatar } from '../../profile';
@@ -29,25 +30,15 @@ export function readPeople(value: unknown): FeedPerson[] {
   });
 }
 
-type Loaded = { key: string; people: FeedPerson[] | null; error: string };
-
 /** Who liked or viewed one's own post. */
 export function PostPeopleSheet({ postId, kind, onClose, onProfile }: PostPeopleSheetProps) {
   useOverlayHistory(onClose);
-  const key = `${kind}:${postId}`;
-  const [loaded, setLoaded] = useState<Loaded>({ key, people: null, error: '' });
-  const current = loaded.key === key ? loaded : { key, people: null, error: '' };
-
-  useEffect(() => {
-    let live = true;
-    void socketRequest(kind === 'likers' ? 'feed:likers' : 'feed:viewers', { postId }, { isCurrent: () => live }).then((reply) => {
-      if (reply.stale) return;
-      setLoaded({ key, people: reply.success ? readPeople(reply.people) : null, error: reply.success ? '' : reply.error || "Couldn't load that." });
-    });
-    return () => {
-      live = false;
-    };
-  }, [kind, postId, key]);
+  const event = kind === 'likers' ? 'feed:likers' : 'feed:viewers';
+  const loaded = useServiceQuery({
+    queryKey: [event, postId],
+    queryFn: async ({ signal }) => readPeople((await askService((options) => socketRequest(event, { postId }, options), signal)).people),
+  });
+  const people = loaded.data ?? null;
 
   const open = (name: string) => {
     onClose();
@@ -55,11 +46,11 @@ export function PostPeopleSheet({ postId, kind, onClose, onProfile }: PostPeople
   };
 
   let body;
-  if (current.error) body = <p className="feed-sheet-note">{current.error}</p>;
-  else if (current.people === null) body = <PeopleListSkeleton count={5} />;
-  else if (current.people.length === 0) body = <p className="feed-sheet-note">{kind === 'likers' ? 'No likes yet.' : 'No views from signed-in people yet.'}</p>;
+  if (people === null && loaded.isError) body = <p className="feed-sheet-note">{refusalText(loaded.error, "Couldn't load that.")}</p>;
+  else if (people === null) body = <PeopleListSkeleton count={5} />;
+  else if (people.length === 0) body = <p className="feed-sheet-note">{kind === 'likers' ? 'No likes yet.' : 'No views from signed-in people yet.'}</p>;
   else {
-    body = current.people.map((person, index) => (
+    body = people.map((person, index) => (
       <button key={`${person.name}-${index}`} type="button" className="feed-sheet-person" onClick={() => open(person.name)}>
         <UserAvatar label={initialsOf(person.name)} size={32} />
         <span className="feed-sheet-person-name">{cutLine(person.name, 40)}</span>

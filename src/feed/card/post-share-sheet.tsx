@@ -1,7 +1,9 @@
 import { Check, Link, Share } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { copyText } from '../../core/platform/clipboard';
 import { canShare, share } from '../../core/platform/share';
+import { askService } from '../../core/query/ask-service';
+import { useServiceQuery } from '../../core/query/use-service-query';
 import { cutLine, isRecord } from '../../core/safe';
 import { quickRequest } from '../../core/socket';
 import { UserAvatar } from '../../profile';
@@ -14,6 +16,7 @@ import { postShareUrl } from '../records/post-share-url';
 import { useOverlayHistory } from '../post/use-overlay-history';
 
 const THREADS_MAX = 20;
+const NO_THREADS: ShareThread[] = [];
 
 export interface ShareThread {
   id: string | number;
@@ -39,20 +42,14 @@ export function PostShareSheet({ post, onClose }: { post: FeedPost; onClose(): v
   useOverlayHistory(onClose);
   const { canParticipate } = useAuth();
   const link = postShareUrl(post.id);
-  const [threads, setThreads] = useState<ShareThread[]>([]);
+  const loaded = useServiceQuery({
+    queryKey: ['dm:list', 'share-threads'],
+    queryFn: async ({ signal }) => shareThreads((await askService((options) => quickRequest('dm:list', {}, options), signal)).threads),
+    enabled: canParticipate,
+  });
+  const threads = loaded.data ?? NO_THREADS;
   const [sending, setSending] = useState<ShareThread['id'] | null>(null);
   const [sent, setSent] = useState<ReadonlySet<ShareThread['id']>>(new Set());
-
-  useEffect(() => {
-    if (!canParticipate) return;
-    let live = true;
-    void quickRequest('dm:list', {}, { isCurrent: () => live }).then((reply) => {
-      if (!reply.stale && reply.success) setThreads(shareThreads(reply.threads));
-    });
-    return () => {
-      live = false;
-    };
-  }, [canParticipate]);
 
   const copy = async () => {
     if (await copyText(link)) {

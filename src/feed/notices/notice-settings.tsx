@@ -1,5 +1,8 @@
 import { ArrowLeft } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
+import { askService } from '../../core/query/ask-service';
+import { queryClient } from '../../core/query/query-client';
+import { useServiceQuery } from '../../core/query/use-service-query';
 import { isRecord } from '../../core/safe';
 import { socketRequest } from '../../core/socket';
 import { BlockedPeopleList } from '../card/blocked-people-list';
@@ -12,21 +15,18 @@ function readPrefs(value: unknown): FeedNoticePrefs | null {
   return { likes: flag('likes'), comments: flag('comments'), mentions: flag('mentions'), follows: flag('follows'), posts: flag('posts') };
 }
 
+const PREFS = ['feed:prefs'];
+
 /** The notification switches and the blocked people. */
 export function NoticeSettings({ onBack }: { onBack(): void }) {
-  const [prefs, setPrefs] = useState<FeedNoticePrefs | null>(null);
+  const loaded = useServiceQuery({
+    queryKey: PREFS,
+    queryFn: async ({ signal }) => readPrefs((await askService((options) => socketRequest('feed:prefs', {}, options), signal)).prefs),
+  });
+  const prefs = loaded.data ?? null;
+  const setPrefs = (next: FeedNoticePrefs) => queryClient.setQueryData(PREFS, next);
   // Each change numbers itself; only the newest one may put values back.
   const change = useRef(0);
-
-  useEffect(() => {
-    let live = true;
-    void socketRequest('feed:prefs', {}, { isCurrent: () => live }).then((reply) => {
-      if (!reply.stale && reply.success) setPrefs(readPrefs(reply.prefs));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const flip = async (key: keyof FeedNoticePrefs) => {
     if (!prefs) return;

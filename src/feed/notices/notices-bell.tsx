@@ -1,5 +1,7 @@
 import { Bell, Settings } from 'lucide-react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
+import { askService, refusalText } from '../../core/query/ask-service';
+import { useServiceQuery } from '../../core/query/use-service-query';
 import { asFiniteNumber, isRecord } from '../../core/safe';
 import { socketRequest } from '../../core/socket';
 import { useEscapeLayer } from '../../shell/dialogs/use-escape-layer';
@@ -38,35 +40,26 @@ export function readNotices(value: unknown): FeedNotice[] {
   });
 }
 
-type Listing = { state: 'loading' } | { state: 'failed'; error: string } | { state: 'ready'; notices: FeedNotice[] };
-
 function NoticeList({ onPick, onSettings }: { onPick(notice: FeedNotice): void; onSettings(): void }) {
-  const [listing, setListing] = useState<Listing>({ state: 'loading' });
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const reply = await socketRequest('feed:notices', {}, { isCurrent: () => live });
-      if (reply.stale) return;
-      if (!reply.success) {
-        setListing({ state: 'failed', error: reply.error || "Couldn't load your notifications." });
-        return;
-      }
-      setListing({ state: 'ready', notices: readNotices(reply.notices) });
+  const listing = useServiceQuery({
+    queryKey: ['feed:notices'],
+    queryFn: async ({ signal }) => {
+      const reply = await askService((options) => socketRequest('feed:notices', {}, options), signal);
       // Marked read only once the person could see them.
-      const read = await socketRequest('feed:readNotices', {});
-      if (read.success) setFeedUnread(0);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+      void socketRequest('feed:readNotices', {}).then((read) => {
+        if (read.success) setFeedUnread(0);
+      });
+      return readNotices(reply.notices);
+    },
+  });
+  const notices = listing.data;
 
   let body;
-  if (listing.state === 'loading') body = <p className="notices-note">Loading</p>;
-  else if (listing.state === 'failed') body = <p className="notices-note">{listing.error}</p>;
-  else if (listing.notices.length === 0) body = <p className="notices-note">Nothing yet. Likes and comments on your posts show up here.</p>;
+  if (listing.isPending) body = <p className="notices-note">Loading</p>;
+  else if (notices === undefined) body = <p className="notices-note">{refusalText(listing.error, "Couldn't load your notifications.")}</p>;
+  else if (notices.length === 0) body = <p className="notices-note">Nothing yet. Likes and comments on your posts show up here.</p>;
   else {
-    body = listing.notices.map((notice, index) => (
+    body = notices.map((notice, index) => (
       <button
         key={notice.id}
         type="button"

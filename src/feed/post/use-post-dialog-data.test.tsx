@@ -79,4 +79,12 @@ describe('the post dialog’s data', () => {
     expect(asked('feed:get')).toHaveLength(1);
     expect(result.current.load).toBe('gone');
   });
+
+  it('a copy the opener finds only later does not cover the service’s answer', async () => {
+    const { result, rerender } = renderHook(({ initial }) => usePostDialogData(7, initial), { initialProps: { initial: undefined as never } });
+    await answer('feed:get', { success: false, error: 'Gone' });
+    rerender({ initial: post(7) as never });
+    expect(result.current.load).toBe('gone');
+    expect(result.current.post).toBeNull();
+  });
 });

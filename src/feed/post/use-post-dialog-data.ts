@@ -1,11 +1,12 @@
 // What the post dialog loads: the post (unless the opener had it) and its
 // comments, asked again on every connect while either is missing. A helper's
 // own failure (no answer) is not a refusal: only the service's "no" shows the
-// gone page. The dialog is keyed by post id, so a reply that comes after it
-// was left or moved to another post finds it unmounted and is dropped.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+// gone page. The loads are keyed by post id, so a reply for another post never shows.
+import { useState } from 'react';
+import { askService, ServiceRefusal } from '../../core/query/ask-service';
+import { queryClient } from '../../core/query/query-client';
+import { useServiceQuery } from '../../core/query/use-service-query';
 import { isNoAnswer, socketRequest } from '../../core/socket';
-import { useSocketEvent } from '../../core/use-socket-event';
 import { readComments } from './comment-tree';
 import type { FeedComment, FeedPost } from '../records/feed-records';
 import { readFeedPost } from '../records/read-feed-post';
@@ -30,82 +31,80 @@ export interface PostDialogData {
   loadMore(): void;
 }
 
+interface CommentPage {
+  list: FeedComment[];
+  next: unknown;
+}
+
+const noAnswer = (error: unknown) => !(error instanceof ServiceRefusal) || isNoAnswer(error.reply);
+
 export function usePostDialogData(id: number, initial: FeedPost | undefined): PostDialogData {
-  const [post, setPost] = useState<FeedPost | null>(initial ?? null);
-  const [load, setLoad] = useState<PostLoad>(initial ? 'loaded' : 'loading');
-  const [comments, setCommentsState] = useState<Comments>({ list: [], next: null, loading: true, loaded: false });
-  const mounted = useRef(true);
-  const now = useRef({ load, comments });
-  useLayoutEffect(() => {
-    now.current = { load, comments };
+  // The opener's copy counts as it was when the dialog opened.
+  const [opener] = useState(initial);
+  const postKey = ['feed:get', id];
+  const commentsKey = ['feed:comments', id];
+  const post = useServiceQuery<FeedPost>({
+    queryKey: postKey,
+    queryFn: async ({ signal }) => {
+      const reply = await askService((options) => socketRequest('feed:get', { id }, options), signal);
+      const loaded = readFeedPost(reply.post);
+      if (!loaded) throw new ServiceRefusal({ ...reply, success: false });
+      return loaded;
+    },
+    // The opener's copy is shown as it is; a refused post is not asked for again.
+    enabled: opener === undefined,
+    initialData: opener,
+    refetchOnReconnect: (query) => query.state.data === undefined && noAnswer(query.state.error),
   });
-  const isCurrent = () => mounted.current;
-
-  const askPost = async () => {
-    const reply = await socketRequest('feed:get', { id }, { isCurrent });
-    if (reply.stale) return;
-    const loaded = reply.success ? readFeedPost(reply.post) : null;
-    if (loaded) {
-      setPost(loaded);
-      setLoad('loaded');
-    } else if (isNoAnswer(reply)) setLoad('failed');
-    else setLoad(reply.followersOnly === true ? 'followersOnly' : 'gone');
-  };
-
-  const askComments = async (after: unknown) => {
-    const reply = await socketRequest('feed:comments', after === null ? { postId: id } : { postId: id, after }, { isCurrent });
-    if (reply.stale) return;
-    if (!reply.success) {
-      setCommentsState((was) => ({ ...was, loading: false }));
-      return;
-    }
-    const page = readComments(reply.comments);
-    setCommentsState((was) => ({
-      list: after === null ? page : [...was.list, ...page.filter((c) => !was.list.some((known) => known.id === c.id))],
-      next: reply.next ?? null,
-      loading: false,
-      loaded: true,
-    }));
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    if (!initial) void askPost();
-    void askComments(null);
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once per dialog: it is keyed by the post id.
-    // oxlint-disable-next-line react/exhaustive-deps
-  }, []);
-
-  useSocketEvent('connect', () => {
-    const { load: state, comments: have } = now.current;
-    if (state === 'loading' || state === 'failed') void askPost();
-    if (!have.loaded) {
-      setCommentsState((was) => ({ ...was, loading: true }));
-      void askComments(null);
-    }
+  const comments = useServiceQuery<CommentPage>({
+    queryKey: commentsKey,
+    queryFn: async ({ signal }) => {
+      const reply = await askService((options) => socketRequest('feed:comments', { postId: id }, options), signal);
+      return { list: readComments(reply.comments), next: reply.next ?? null };
+    },
+    refetchOnReconnect: (query) => query.state.data === undefined,
   });
+  const [more, setMore] = useState(false);
+  // Comments filed before the first page came; that page holds them once it comes.
+  const [early, setEarly] = useState<FeedComment[]>([]);
+
+  let load: PostLoad = 'loaded';
+  if (!post.data) {
+    if (post.isFetching || post.isPending) load = 'loading';
+    else if (noAnswer(post.error)) load = 'failed';
+    else load = post.error instanceof ServiceRefusal && post.error.reply.followersOnly === true ? 'followersOnly' : 'gone';
+  }
+  const page = comments.data;
 
   return {
-    post,
+    post: post.data ?? null,
     load,
-    comments,
-    setPost: (update) => setPost((was) => (was ? update(was) : was)),
-    setComments: (update) => setCommentsState((was) => ({ ...was, list: update(was.list) })),
+    comments: {
+      list: page?.list ?? early,
+      next: page?.next ?? null,
+      loading: (!page && comments.isFetching) || more,
+      loaded: page !== undefined,
+    },
+    setPost: (update) => queryClient.setQueryData<FeedPost>(postKey, (was) => (was ? update(was) : was)),
+    setComments: (update) => {
+      if (queryClient.getQueryData(commentsKey)) queryClient.setQueryData<CommentPage>(commentsKey, (was) => was && { ...was, list: update(was.list) });
+      else setEarly(update);
+    },
     retry: () => {
-      setLoad('loading');
-      void askPost();
-      if (!comments.loaded) {
-        setCommentsState((was) => ({ ...was, loading: true }));
-        void askComments(null);
-      }
+      void post.refetch();
+      if (!page) void comments.refetch();
     },
     loadMore: () => {
-      if (comments.next === null || comments.loading) return;
-      setCommentsState((was) => ({ ...was, loading: true }));
-      void askComments(comments.next);
+      if (!page || page.next === null || more) return;
+      setMore(true);
+      void socketRequest('feed:comments', { postId: id, after: page.next }).then((reply) => {
+        setMore(false);
+        if (!reply.success) return;
+        const next = readComments(reply.comments);
+        queryClient.setQueryData<CommentPage>(commentsKey, (was) =>
+          was && { list: [...was.list, ...next.filter((c) => !was.list.some((known) => known.id === c.id))], next: reply.next ?? null },
+        );
+      });
     },
   };
 }

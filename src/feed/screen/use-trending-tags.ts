@@ -1,25 +1,24 @@
-import { useCallback, useEffect, useState } from 'react';
+import { askService } from '../../core/query/ask-service';
+import { useServiceQuery } from '../../core/query/use-service-query';
 import { isRecord } from '../../core/safe';
-import { socket, socketRequest } from '../../core/socket';
-import { useSocketEvent } from '../../core/use-socket-event';
+import { socketRequest } from '../../core/socket';
 
 const TAGS_MAX = 20;
+const NO_TAGS: string[] = [];
+
+function readTags(value: unknown): string[] {
+  if (!Array.isArray(value)) throw new Error('no tags');
+  const found = value
+    .map((entry) => (isRecord(entry) && typeof entry.tag === 'string' ? entry.tag.trim() : ''))
+    .filter((tag, index, all) => tag !== '' && all.indexOf(tag) === index);
+  return found.slice(0, TAGS_MAX);
+}
 
 /** The trending topics: asked on mount, on every connect and after an own new post; a failure keeps the chips. */
 export function useTrendingTags(): { tags: string[]; reloadTags: () => void } {
-  const [tags, setTags] = useState<string[]>([]);
-  const reloadTags = useCallback(() => {
-    void socketRequest('feed:tags', {}).then((reply) => {
-      if (!reply.success || !Array.isArray(reply.tags)) return;
-      const found = reply.tags
-        .map((entry) => (isRecord(entry) && typeof entry.tag === 'string' ? entry.tag.trim() : ''))
-        .filter((tag, index, all) => tag !== '' && all.indexOf(tag) === index);
-      setTags(found.slice(0, TAGS_MAX));
-    });
-  }, []);
-  useSocketEvent('connect', reloadTags);
-  useEffect(() => {
-    if (socket.connected) reloadTags();
-  }, [reloadTags]);
-  return { tags, reloadTags };
+  const tags = useServiceQuery({
+    queryKey: ['feed:tags'],
+    queryFn: async ({ signal }) => readTags((await askService((options) => socketRequest('feed:tags', {}, options), signal)).tags),
+  });
+  return { tags: tags.data ?? NO_TAGS, reloadTags: () => void tags.refetch() };
 }
