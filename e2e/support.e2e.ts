@@ -80,6 +80,27 @@ test("the team's answer raises the Support pill's and the account button's badge
   await expect.poll(async () => (await service.frames('support:read')).length).toBeGreaterThan(0);
 });
 
+for (const [layout, viewport, entry] of [
+  ['wide', WIDE, 'Settings'],
+  ['phone', PHONE, 'Me, 1 unread'],
+] as const) {
+  test(`a team reply shows on the main navigation's account entry away from Messages, until the chat is read (${layout})`, async ({ page, service }) => {
+    await page.setViewportSize(viewport);
+    await signIn(page, ANA);
+    await page.goto('/forum');
+    const nav = page.getByRole('navigation', { name: 'Main' });
+    await expect(nav).toBeVisible();
+    await service.call('supportReply', { account: await anaId(page), text: 'We found your payment.' });
+    const badge = nav.getByRole('button', { name: entry, exact: true }).locator('.notif-badge');
+    await expect(badge).toBeVisible();
+    await expect(badge).toHaveText('1');
+    await page.goto('/support');
+    await expect(chat(page).getByText('We found your payment.')).toBeVisible();
+    await page.goto('/forum');
+    await expect(nav.locator('.notif-badge')).toHaveCount(0);
+  });
+}
+
 test('a closed conversation shows its notice until the next message', async ({ page, service }) => {
   await signIn(page, ANA);
   await page.goto('/support');

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { emitAppEvent, onAppEvent } from '../../core/app-events';
 import { setFeedUnread } from '../../feed/notices/feed-unread-store';
 import { setDmUnreadTotal } from '../../messages/inbox/dm-unread-store';
+import { setSupportState } from '../../messages/support/support-store';
 import { MainNav } from './main-nav';
 import { installMediaQueries } from '../../shell/testing/fake-media-queries';
 import { navSocket } from '../../shell/testing/fake-nav-socket';
@@ -154,6 +155,31 @@ describe('badges on the tab bar', () => {
     const asked = navSocket.requests('feed:unread').length;
     act(() => navSocket.push('feed:notice', {}));
     expect(navSocket.requests('feed:unread').length).toBe(asked + 1);
+  });
+});
+
+describe('a support reply', () => {
+  const reply = (id: number) => act(() => navSocket.push('support:message', { message: { id, from: 'admin', text: 'We found it.', createdAt: id } }));
+  beforeEach(() => setSupportState({ messages: [], unread: 0 }));
+
+  it.each([
+    ['a phone', 390, 'Me, 2 unread', '.tab-count-badge'],
+    ['the narrow rail', 1024, 'Settings', '.rail-count-corner'],
+    ['the wide rail', 1440, 'Settings', '.rail-count-end'],
+  ])('counts on the account’s entry on %s', (_, width, name, badge) => {
+    installMediaQueries(width);
+    show('/forum', 'forum');
+    reply(1);
+    reply(2);
+    const entry = within(screen.getByRole('navigation', { name: 'Main' })).getByRole('button', { name });
+    expect(entry.querySelector(badge)).toHaveTextContent('2');
+  });
+
+  it('shows nothing to a person who cannot take part yet', () => {
+    setSession({ canParticipate: false });
+    show('/forum', 'forum');
+    reply(3);
+    expect(screen.getByRole('button', { name: 'Me' }).querySelector('.notif-badge')).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { emitAppEvent } from '../../core/app-events';
 import { useFeedUnread } from '../../feed/notices/feed-unread-store';
 import { useDmUnreadTotal } from '../../messages/inbox/dm-unread-store';
+import { useSupportUnread } from '../../messages/support/use-support-unread';
 import { AccountMenu } from '../account/account-menu';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { LazyBugReportDialog as BugReportDialog } from '../../shell/bug-report/lazy-bug-report-dialog';
@@ -38,11 +39,12 @@ export function NavRail({ active }: { active: TabKey }) {
   const go = useTabNavigation();
   const navigate = useNavigate();
   const { pathname } = useLocation();
-  const { user } = useAuth();
+  const { user, canParticipate } = useAuth();
   const nickname = user?.nickname;
   const sheetOpen = useAccountSheetOpen();
   const feedUnread = useFeedUnread();
   const dmUnread = useDmUnreadTotal();
+  const supportUnread = useSupportUnread(canParticipate);
   const [bugOpen, setBugOpen] = useState(false);
   const activeIndex = railActiveIndex(sheetOpen, pathname, nickname, active);
 
@@ -98,6 +100,7 @@ export function NavRail({ active }: { active: TabKey }) {
         <NavRailItem
           item={SETTINGS_ENTRY}
           wide={wide}
+          count={supportUnread}
           active={highlighted === RAIL_SETTINGS_INDEX}
           itemRef={itemRef(RAIL_SETTINGS_INDEX)}
           touchAction={touch(RAIL_SETTINGS_INDEX)}

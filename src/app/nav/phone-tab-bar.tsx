@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useFeedUnread } from '../../feed/notices/feed-unread-store';
 import { useDmUnreadTotal } from '../../messages/inbox/dm-unread-store';
+import { useSupportUnread } from '../../messages/support/use-support-unread';
+import { useAuth } from '../../shell/auth/auth-provider';
 import { PHONE_TABS } from './phone-tabs';
 import { TAB_BAR_RETURN_MS, tabBarScrollStep } from './tab-bar-scroll-step';
 import type { TabKey } from '../../shell/nav/tab-routes';
@@ -46,6 +48,8 @@ function useHiddenOnScroll(): boolean {
 export function PhoneTabBar({ active, onSelect }: PhoneTabBarProps) {
   const feedUnread = useFeedUnread();
   const dmUnread = useDmUnreadTotal();
+  // the account's corner is Me here: its support replies show on it, as on the rail's Settings
+  const supportUnread = useSupportUnread(useAuth().canParticipate);
   const hidden = useHiddenOnScroll();
   const activeIndex = PHONE_TABS.findIndex((tab) => tab.key === active);
   const { hover, pillRef, itemRef, boxProps } = useSlidingPill({
@@ -68,7 +72,7 @@ export function PhoneTabBar({ active, onSelect }: PhoneTabBarProps) {
         {PHONE_TABS.map((tab, index) => {
           const on = index === highlighted;
           const Icon = tab.icon;
-          const count = tab.key === 'messages' ? dmUnread : 0;
+          const count = tab.key === 'messages' ? dmUnread : tab.key === 'me' ? supportUnread : 0;
           return (
             <button
               key={tab.key}
