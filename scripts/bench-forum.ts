@@ -1,7 +1,8 @@
 // `npm run bench:forum [-- --cpu 4]`: what one push costs with a long forum
 // list, at 200 and at 2,000 messages. The stand-in pushes reactions, new
 // messages from names already listed and new messages from names never seen;
-// the page notes each frame's arrival, React's commit of it and the frame
+// the page notes each frame's arrival (reactions go to messages on screen),
+// React's commit of it and the frame
 // drawn after that commit. Prints, per list length and CPU speed, the median
 // and longest of push to drawn frame (aim: under 16 ms), how many message
 // rows each commit rendered (aim: one; a new name at most three), the
@@ -118,7 +119,8 @@ async function run(size: number, rate: number) {
 
   const reactions: Push[] = [];
   for (let i = 0; i < REACTIONS; i += 1) {
-    const messageId = ids[(i * 79) % size];
+    // A message on screen: a windowed list draws nothing for one far away.
+    const messageId = ids[size - 1 - (i % 4)];
     reactions.push(await measurePush(page, () => bench.control('push', { target: 'all', event: 'forum:react', args: [{ messageId, emoji: '😆', count: i + 1 }] }), quietMs));
   }
   const fresh: Push[] = [];
