@@ -26,9 +26,17 @@ export async function askService(
   ask: (options: RequestOptions) => Promise<AckReply>,
   signal?: AbortSignal,
 ): Promise<AckReply> {
-  const reply = await ask(signal ? { isCurrent: () => !signal.aborted } : {});
+  const reply = await ask(signal ? untilAborted(signal) : {});
   if (reply.success !== true) throw new ServiceRefusal(reply);
   return reply;
+}
+
+/**
+ * The request options of a query that reads failures itself: once the query
+ * is cancelled its request is not sent, and its answer resolves `stale`.
+ */
+export function untilAborted(signal: AbortSignal): RequestOptions {
+  return { isCurrent: () => !signal.aborted };
 }
 
 /** The text to show for a failed load or action: the service's own when it gave one. */

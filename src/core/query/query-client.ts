@@ -16,7 +16,8 @@ export const queryClient = new QueryClient({
       // A screen shown again loads afresh, as it always did (see below).
       gcTime: 0,
     },
-    mutations: { retry: false, networkMode: 'always' },
+    // A finished action is not kept (a message's photo would stay in memory).
+    mutations: { retry: false, networkMode: 'always', gcTime: 0 },
   },
 });
 

@@ -1,7 +1,9 @@
 // Sending one message: a pending copy shows at once, the service's copy takes
 // its place, and what failed stays with a way to try again.
+import { type Dispatch } from 'react';
+import { untilAborted } from '../../core/query/ask-service';
+import { useServiceMutation } from '../../core/query/use-service-mutation';
 import { quickRequest } from '../../core/socket';
-import { useEffect, useRef, type Dispatch } from 'react';
 import { isRecord, type ServiceId } from '../../core/safe';
 import { replyError } from '../records/dm-api';
 import { makePendingCopy, pendingId, quoteOf, type DmPayload } from '../records/dm-pending';
@@ -36,13 +38,10 @@ export type SendOutcome = 'sent' | 'failed' | 'limited';
 export type DmSend = (payload: DmPayload, options?: SendOptions) => Promise<SendOutcome>;
 
 export function useDmSend(deps: DmSendDeps): DmSend {
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // A send still waiting for a connection when the thread closes is never sent.
+  const sending = useServiceMutation({
+    mutationFn: (body: Record<string, unknown>, signal) => quickRequest('dm:send', body, untilAborted(signal)),
+  });
 
   return async (payload, options = {}) => {
     const { threadId, ownId, state, dispatch, replyTarget } = deps;
@@ -62,7 +61,7 @@ export function useDmSend(deps: DmSendDeps): DmSend {
     if (!options.keepText && retryOf === undefined) deps.setText('');
     if (quote) deps.setReplyTarget(null);
 
-    const reply = await quickRequest('dm:send', { threadId, replyToId, ...payloadFields(payload) }, { isCurrent: () => live.current });
+    const reply = await sending.mutateAsync({ threadId, replyToId, ...payloadFields(payload) });
     if (reply.stale) return 'failed';
     if (reply.success) {
       const message = isRecord(reply.message) ? readDmMessage({ ...reply.message, threadId }) : null;

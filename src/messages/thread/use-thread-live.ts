@@ -1,6 +1,10 @@
-// Opens one conversation and follows its pushes while it is on screen.
+// Opens one conversation and follows its pushes while it is on screen. The
+// thread lives in the view's own state, fed by the pushes; the query layer
+// only asks, keyed by thread, and again on every connect.
 import { quickRequest } from '../../core/socket';
-import { useEffect, useState, type Dispatch } from 'react';
+import { useRef, type Dispatch } from 'react';
+import { untilAborted } from '../../core/query/ask-service';
+import { useServiceQuery } from '../../core/query/use-service-query';
 import { asFiniteNumber, isRecord, readServiceId, type ServiceId } from '../../core/safe';
 import { useSocketEvent } from '../../core/use-socket-event';
 import { replyError } from '../records/dm-api';
@@ -24,29 +28,27 @@ export function useThreadLive(threadId: ServiceId, ownId: ServiceId, dispatch: D
   const markRead = useReadMarker(threadId);
 
   // The open thread is asked for again on every connect: pushes missed while
-  // offline come back with it.
-  const [connects, setConnects] = useState(0);
-  useSocketEvent('connect', () => setConnects((n) => n + 1));
-
-  useEffect(() => {
-    let current = true;
-    const again = connects > 0;
-    if (!again) dispatch({ type: 'open' });
-    void quickRequest('dm:open', { threadId }, { isCurrent: () => current }).then((reply) => {
-      if (reply.stale) return;
+  // offline come back with it, merged into what is shown.
+  const asked = useRef('');
+  useServiceQuery({
+    queryKey: ['dm:open', threadId, ownId],
+    queryFn: async ({ signal }) => {
+      const again = asked.current === `${threadId}\n${ownId}`;
+      asked.current = `${threadId}\n${ownId}`;
+      if (!again) dispatch({ type: 'open' });
+      const reply = await quickRequest('dm:open', { threadId }, untilAborted(signal));
+      if (reply.stale) return false;
       if (!reply.success) {
         if (!again) dispatch({ type: 'openFailed', error: replyError(reply, "Couldn't open this chat.") });
-        return;
+        return false;
       }
       const messages = readList(reply.messages, readDmMessage).filter((message) => message.threadId === threadId);
       const opened = { messages, unavailable: reply.unavailable === true, freeLeft: freeLeftOf(reply.freeLeft) };
       dispatch(again ? { type: 'reopened', ...opened, ownId } : { type: 'opened', ...opened });
       markRead();
-    });
-    return () => {
-      current = false;
-    };
-  }, [threadId, ownId, dispatch, markRead, connects]);
+      return true;
+    },
+  });
 
   const forThisThread = (payload: unknown): Record<string, unknown> | null =>
     isRecord(payload) && readServiceId(payload.threadId) === threadId ? payload : null;

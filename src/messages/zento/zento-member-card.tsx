@@ -1,7 +1,8 @@
 // A member's own status on the perks sheet: days left, since when, and a
 // renewal offer near the end.
-import { useEffect, useState } from 'react';
 import { useMembership } from '../../core/membership-store';
+import { askService } from '../../core/query/ask-service';
+import { useServiceQuery } from '../../core/query/use-service-query';
 import { asFiniteNumber } from '../../core/safe';
 import { socketRequest } from '../../core/socket';
 import { formatTime, SHORT_DATE } from '../../core/time-texts';
@@ -17,16 +18,12 @@ export function statusLine(expiresAt: number | null, daysLeft: number, since: nu
 
 export function ZentoMemberCard({ onRenew }: { onRenew(): void }) {
   const { expiresAt, daysLeft } = useMembership();
-  const [since, setSince] = useState<number | undefined>(undefined);
-  useEffect(() => {
-    let current = true;
-    void socketRequest('profile:getMine', {}, { isCurrent: () => current }).then((reply) => {
-      if (reply.success) setSince(asFiniteNumber(reply.since));
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
+  const mine = useServiceQuery({
+    queryKey: ['profile:getMine', 'since'],
+    // null: the profile holds no start date.
+    queryFn: async ({ signal }) => asFiniteNumber((await askService((options) => socketRequest('profile:getMine', {}, options), signal)).since) ?? null,
+  });
+  const since = mine.data ?? undefined;
   return (
     <section className="zp-member">
       <p className="zp-member-title">
