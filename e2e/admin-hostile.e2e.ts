@@ -75,3 +75,40 @@ test.describe('a megabyte of outside text', () => {
     await expect(card.getByRole('button', { name: 'Dismiss reports' })).toBeInViewport();
   });
 });
+
+test.describe('times no date can hold', () => {
+  // The number beyond a date's range, its mirror, and the same beyond-range time as digits in a text.
+  const TIMES = [1e20, -1e20, '100000000000000000000'] as const;
+
+  test('read unknown in the connection log, the database usage, a report card and a forum row, and the console goes on', async ({ page, service }) => {
+    await service.call('adminConnLog', { events: TIMES.map((at, index) => ({ at, kind: 'lost', who: `person ${index}` })) });
+    await service.call('adminStats', { dbUsage: { count: 100_000, limit: 100_000, blocked: true, limitHitAt: 1e20 } });
+    await service.call('adminReports', { reports: TIMES.map((createdAt, index) => ({ reason: `reason ${index}`, createdAt, chatLog: [] })) });
+    await service.script({
+      event: 'admin:getForumMessages',
+      mode: 'answer',
+      reply: { success: true, messages: TIMES.map((createdAt, index) => ({ id: index + 1, createdAt, name: `poster ${index}`, text: `post ${index}` })) },
+    });
+
+    await openConsoleAt(page, '/admin/logs');
+    const log = page.locator('[data-screen="AdminConnectionLog"]');
+    for (const index of [0, 1, 2]) {
+      await expect(log.locator('tr', { hasText: `person ${index}` }).locator('.conn-when')).toHaveText('unknown');
+    }
+
+    // Navigation keeps working from a screen that once would have crashed the whole console.
+    await page.getByRole('link', { name: 'Database' }).first().click();
+    await expect(page.locator('[data-screen="AdminDatabase"]')).toContainText('First blocked around unknown Philippine time.');
+
+    await page.getByRole('link', { name: 'Reports' }).first().click();
+    const cards = page.locator('.mod-card');
+    await expect(cards).toHaveCount(3);
+    for (const index of [0, 1, 2]) await expect(cards.nth(index).locator('.mod-card-head .mod-mono')).toHaveText('unknown');
+
+    await page.getByRole('link', { name: 'Forum' }).first().click();
+    const times = page.locator('[data-screen="AdminForum"] .forum-admin-time');
+    await expect(times).toHaveText(['unknown', 'unknown', 'unknown']);
+    await expect(page.getByText('Invalid Date')).toHaveCount(0);
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  });
+});

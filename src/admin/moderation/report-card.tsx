@@ -6,6 +6,7 @@ import { ReportSnapshot } from './report-snapshot';
 import type { Report, ReportAction } from './report-records';
 import { ToneBadge } from './tone-badge';
 import { AdminLongText } from '../widgets/admin-long-text';
+import { formatDateTime } from '../widgets/admin-utils';
 
 interface ReportCardProps {
   report: Report;
@@ -25,7 +26,7 @@ export function ReportCard({ report, place, busy, onDecide }: ReportCardProps) {
           {report.source === 'dm' && <ToneBadge tone="purple">Direct message</ToneBadge>}
           <AdminLongText inline className="mod-danger" text={`Reason: ${report.reason}`} />
         </div>
-        <span className="mod-mono">{report.createdAt ? new Date(report.createdAt).toLocaleString() : '—'}</span>
+        <span className="mod-mono">{formatDateTime(report.createdAt)}</span>
       </div>
       <PersonLine label="Reported" person={report.reported} />
       <PersonLine label="Reporter" person={report.reporter} />

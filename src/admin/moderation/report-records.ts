@@ -1,5 +1,6 @@
 // Reports and account bans as the console reads them, and the texts of their decisions.
 import { asArray, asFiniteNumber, asString, isRecord } from '../../core/safe';
+import { readConsoleTime } from '../widgets/admin-utils';
 
 export interface ReportPerson {
   userId: string;
@@ -66,7 +67,7 @@ export function readReports(value: unknown): Report[] {
         source: asString(record.source) ?? '',
         reason: asString(record.reason) ?? '',
         status: asString(record.status) ?? '',
-        createdAt: asFiniteNumber(record.createdAt) ?? 0,
+        createdAt: readConsoleTime(record.createdAt) ?? 0,
         chatLog: asString(record.chatLog) ?? '',
         reporterSender: asString(record.reporterSender),
         reported: readSide(record, 'reported'),
@@ -85,7 +86,7 @@ export function readBans(value: unknown): AccountBan[] {
     nickname: asString(record.nickname) ?? '',
     ip: asString(record.ip) ?? '',
     deviceCount: asFiniteNumber(record.deviceCount) ?? 0,
-    createdAt: asFiniteNumber(record.createdAt) ?? 0,
+    createdAt: readConsoleTime(record.createdAt) ?? 0,
     expiresAt: asFiniteNumber(record.expiresAt) ?? null,
   }));
 }

@@ -83,4 +83,14 @@ describe('readConnectionEvents', () => {
   it('formats a time as en-US with seconds', () => {
     expect(logDateTime(new Date(2026, 11, 19, 15, 45, 7).getTime())).toBe('Dec 19, 2026, 3:45:07 PM');
   });
+
+  it('keeps an event whose time no date can hold, and reads that time as unknown', () => {
+    const events = readConnectionEvents([
+      { at: 1e20, kind: 'lost' },
+      { at: -1e20, kind: 'lost' },
+      { at: '100000000000000000000', kind: 'lost' },
+    ]);
+    expect(events.map((e) => logDateTime(e.at))).toEqual(['unknown', 'unknown', 'unknown']);
+    expect(lostToday(events)).toBe(0);
+  });
 });

@@ -2,6 +2,8 @@
 // connections, how each kind reads, and the filters over them.
 import { adminPalette } from '../../shell/theme/admin-palette';
 import { asFiniteNumber, cutLine, isRecord } from '../../core/safe';
+import { formatTime, UNKNOWN_TIME } from '../../core/time-texts';
+import { readConsoleTime } from '../widgets/admin-utils';
 
 export interface ConnectionEvent {
   at: number;
@@ -80,18 +82,11 @@ export const CONNECTION_LOG_FILTERS = [
 
 export type ConnectionLogFilter = (typeof CONNECTION_LOG_FILTERS)[number]['id'];
 
-const LOG_FORMAT = new Intl.DateTimeFormat('en-US', {
-  month: 'short',
-  day: 'numeric',
-  year: 'numeric',
-  hour: 'numeric',
-  minute: '2-digit',
-  second: '2-digit',
-});
+const LOG_PARTS: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric', hour: 'numeric', minute: '2-digit', second: '2-digit' };
 
-/** "Dec 19, 2026, 3:45:07 PM" in the device's zone. */
+/** "Dec 19, 2026, 3:45:07 PM" in the device's zone; "unknown" for a time no date can hold. */
 export function logDateTime(at: number): string {
-  return Number.isFinite(at) ? LOG_FORMAT.format(at) : '—';
+  return formatTime(at, LOG_PARTS, 'en-US') || UNKNOWN_TIME;
 }
 
 // Texts from the service are shown on one line; the rest of a huge one is not needed.
@@ -101,7 +96,7 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 /** One event as the service sent it, or null when it has no kind or no time. */
 export function readConnectionEvent(value: unknown): ConnectionEvent | null {
   if (!isRecord(value)) return null;
-  const at = asFiniteNumber(value.at);
+  const at = readConsoleTime(value.at);
   const kind = text(value.kind);
   if (at === undefined || kind === undefined) return null;
   return {
@@ -128,5 +123,8 @@ export function lostToday(events: readonly ConnectionEvent[], now = Date.now()):
   const midnight = new Date(now);
   midnight.setHours(0, 0, 0, 0);
   const since = midnight.getTime();
-  return events.filter((event) => event.kind === 'lost' && event.at >= since).length;
+  midnight.setDate(midnight.getDate() + 1);
+  const until = midnight.getTime();
+  // A time far beyond today (1e20) is no loss of today's.
+  return events.filter((event) => event.kind === 'lost' && event.at >= since && event.at < until).length;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { adminPalette } from '../../shell/theme/admin-palette';
-import { AMBER, dbResetText, readDbUsage, usageColor, usageShare, type DbUsage } from './db-usage';
+import { AMBER, dbResetText, manilaClock, readDbUsage, usageColor, usageShare, type DbUsage } from './db-usage';
 
 const usage = (patch: Partial<DbUsage>): DbUsage => ({ count: 0, limit: 100_000, blocked: false, ...patch });
 
@@ -42,5 +42,17 @@ describe('readDbUsage', () => {
       connections: undefined,
       top: [{ sql: 'SELECT 1', count: 4 }],
     });
+  });
+});
+
+describe('manilaClock', () => {
+  it.each([
+    [Date.UTC(2027, 0, 10, 0, 0), '8:00 AM'],
+    // Each of these threw "Invalid time value" and took the console down.
+    [1e20, 'unknown'],
+    [-1e20, 'unknown'],
+    [readDbUsage({ count: 1, limit: 2, limitHitAt: '100000000000000000000' })!.limitHitAt!, 'unknown'],
+  ])('%s reads %s', (ms, text) => {
+    expect(manilaClock(ms).replace(/\u202f/g, ' ')).toBe(text);
   });
 });

@@ -2,6 +2,8 @@
 // and how close it is to the connection service's limit.
 import { asFiniteNumber, cutLine, isRecord } from '../../core/safe';
 import { adminPalette } from '../../shell/theme/admin-palette';
+import { manilaDate, UNKNOWN_TIME } from '../../core/time-texts';
+import { readConsoleTime } from '../widgets/admin-utils';
 
 export interface DbUsage {
   count: number;
@@ -31,7 +33,7 @@ export function readDbUsage(value: unknown): DbUsage | null {
     count,
     limit: asFiniteNumber(value.limit) ?? 0,
     blocked: value.blocked === true,
-    limitHitAt: asFiniteNumber(value.limitHitAt),
+    limitHitAt: readConsoleTime(value.limitHitAt),
     signin: asFiniteNumber(value.signin),
     connections: asFiniteNumber(value.connections),
     top,
@@ -52,10 +54,8 @@ export function usageColor(usage: DbUsage): string {
   return adminPalette.success;
 }
 
-const MANILA_CLOCK = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Manila', hour: 'numeric', minute: '2-digit', hour12: true });
-
-/** "8:00 AM": the hour and minutes of a moment in Philippine time. */
-export const manilaClock = (ms: number): string => MANILA_CLOCK.format(ms);
+/** "8:00 AM": the hour and minutes of a moment in Philippine time; "unknown" for one no date can hold. */
+export const manilaClock = (ms: number): string => manilaDate(ms, { hour: 'numeric', minute: '2-digit', hour12: true }) || UNKNOWN_TIME;
 
 /** When the count renews: the next 00:00 UTC in Philippine time, and how many hours away. */
 export function dbResetText(now = Date.now()): string {

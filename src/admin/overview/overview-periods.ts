@@ -2,6 +2,7 @@
 // labels and bar heights.
 import { cutLine, isRecord } from '../../core/safe';
 import { readCount } from '../frame/count-requests';
+import { formatTime } from '../../core/time-texts';
 
 export type OverviewPeriod = 'day' | 'week' | 'month';
 
@@ -56,15 +57,14 @@ export function readUserOverview(reply: Record<string, unknown>): UserOverview {
   };
 }
 
-const MONTH = new Intl.DateTimeFormat('en-US', { month: 'short', timeZone: 'UTC' });
-const MONTH_DAY = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', timeZone: 'UTC' });
+const MONTH: Intl.DateTimeFormatOptions = { month: 'short', timeZone: 'UTC' };
+const MONTH_DAY: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', timeZone: 'UTC' };
 
 /** "Jan" for a month bucket, "Mar 5" for a day or week; the label's own date, whatever the device's zone. */
 export function overviewBucketLabel(label: string, period: OverviewPeriod): string {
   const iso = period === 'month' ? `${label}-01` : label;
   const ms = /^\d{4}-\d{2}-\d{2}$/.test(iso) ? Date.parse(`${iso}T00:00:00Z`) : Number.NaN;
-  if (!Number.isFinite(ms)) return label;
-  return (period === 'month' ? MONTH : MONTH_DAY).format(ms);
+  return formatTime(ms, period === 'month' ? MONTH : MONTH_DAY, 'en-US') || label;
 }
 
 /** A bar's height in percent of the row: its share of the largest count, at least 4 % (1 % for none). */

@@ -14,6 +14,10 @@ it.each([
   expect(donationAgo(now - ago, now)).toBe(text);
 });
 
+it.each([1e20, -1e20])('a receipt sent at %s, a time no date holds, reads unknown', (createdAt) => {
+  expect(donationAgo(createdAt, 1_700_000_000_000)).toBe('unknown');
+});
+
 it('reads waiting receipts and drops those without an id', () => {
   expect(readDonations([{ id: 3, userId: 9, note: 'hi' }, { userId: 'x' }, null])).toEqual([
     { id: 3, userId: '9', nickname: '', email: '', createdAt: 0, note: 'hi' },

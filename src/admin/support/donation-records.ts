@@ -1,4 +1,5 @@
 import { asArray, asFiniteNumber, asString, isRecord } from '../../core/safe';
+import { isUsableTime, UNKNOWN_TIME } from '../../core/time-texts';
 
 /** A waiting donation receipt; its screenshot is fetched on demand. */
 export interface WaitingDonation {
@@ -21,6 +22,7 @@ export function readDonations(value: unknown): WaitingDonation[] {
 
 /** "just now", "2 min ago", "1 h ago", "3 d ago": each step rounded to the nearest whole number, halves up. */
 export function donationAgo(createdAt: number, now = Date.now()): string {
+  if (!isUsableTime(createdAt)) return UNKNOWN_TIME;
   const m = Math.max(0, Math.round((now - createdAt) / 60_000));
   if (m < 1) return 'just now';
   if (m < 60) return `${m} min ago`;

@@ -42,6 +42,8 @@ describe('payment records', () => {
   it('days left round up and never go below 0', () => {
     const now = 1_000 * DAY;
     expect([subscriberDaysLeft(now - 3_600_000, now), subscriberDaysLeft(now + 1, now), subscriberDaysLeft(now + 5 * DAY, now)]).toEqual([0, 1, 5]);
+    // An end no date can hold is no count of days at all.
+    expect(subscriberDaysLeft(1e20, now)).toBeNull();
   });
 
   it('the subscriber search matches nickname and email in any case', () => {

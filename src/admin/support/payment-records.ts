@@ -3,6 +3,7 @@
 import { asArray, asFiniteNumber, asString, isDataImageUrl, isRecord } from '../../core/safe';
 import { DAY_MS } from '../../core/membership-store';
 import { personName, readPerson, type PersonRef } from './person-label';
+import { isUsableTime } from '../../core/time-texts';
 
 export interface PaymentCheck {
   id: string;
@@ -88,8 +89,9 @@ export const readSubscribers = (value: unknown): Subscriber[] =>
 export const reviewList = (payments: readonly Payment[]) => payments.filter((p) => p.status === 'review');
 export const auditList = (payments: readonly Payment[]) => payments.filter((p) => p.status === 'auto' && !p.audited);
 
-/** Whole days until access ends, rounded up, never below 0. */
-export const subscriberDaysLeft = (expiresAt: number, now = Date.now()): number => Math.max(0, Math.ceil((expiresAt - now) / DAY_MS));
+/** Whole days until access ends, rounded up, never below 0; null for an end no date can hold. */
+export const subscriberDaysLeft = (expiresAt: number, now = Date.now()): number | null =>
+  isUsableTime(expiresAt) ? Math.max(0, Math.ceil((expiresAt - now) / DAY_MS)) : null;
 
 /** Subscribers whose "nickname email" holds the search text, in any letter case. */
 export function filterSubscribers(subscribers: readonly Subscriber[], search: string): Subscriber[] {

@@ -52,7 +52,7 @@ export function PaymentsSubscribers({ subscribers, onMessage, onRevokeAccess, pe
                       <PersonCell person={subscriber.user} />
                     </AdminCell>
                     <AdminCell>{formatDateTime(subscriber.expiresAt)}</AdminCell>
-                    <AdminCell className={left <= 5 ? 'pay-left-soon' : undefined}>{left}d</AdminCell>
+                    <AdminCell className={left !== null && left <= 5 ? 'pay-left-soon' : undefined}>{left === null ? 'unknown' : `${left}d`}</AdminCell>
                     <AdminCell>
                       <span className="admin-chips">
                         <AdminButton onClick={() => onMessage(subscriber.user.id)}>Message</AdminButton>

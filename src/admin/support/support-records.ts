@@ -2,6 +2,8 @@
 // and the rules of the list (order, preview, merging a reload).
 import { asArray, asFiniteNumber, asString, isDataImageUrl, isRecord } from '../../core/safe';
 import { readPerson, type PersonRef } from './person-label';
+import { CLOCK_2_DIGIT } from '../../core/time-texts';
+import { formatClock } from '../widgets/admin-utils';
 
 export interface InboxMessage {
   id: number | string;
@@ -127,5 +129,5 @@ export function visibleThreads(threads: readonly SupportThread[], filter: Suppor
 
 export const unreadTotal = (threads: readonly SupportThread[]): number => threads.reduce((sum, t) => sum + t.unread, 0);
 
-/** "14:05": the time of day with a two-digit hour and minutes, in the browser's locale. */
-export const messageClock = (ms: number): string => new Date(ms).toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
+/** "14:05": the time of day with a two-digit hour and minutes, in the browser's locale; "unknown" for a time no date can hold. */
+export const messageClock = (ms: number): string => formatClock(ms, CLOCK_2_DIGIT);

@@ -10,6 +10,7 @@ import { OwnerBlock } from './owner-block';
 import { useAdmins } from './use-admins';
 import './labels.css';
 import './users.css';
+import { formatDay } from '../widgets/admin-utils';
 
 export function AdminAdmins() {
   const credentials = useConsoleCredentials();
@@ -76,7 +77,7 @@ export function AdminAdmins() {
                   <span className="users-email">{grant.email}</span>
                   <p className="users-muted label-note">
                     {grant.nickname ? `@${grant.nickname} · ` : 'Has not signed in yet · '}
-                    added by {grant.grantedBy} on {new Date(grant.grantedAt).toLocaleDateString()}
+                    added by {grant.grantedBy} on {formatDay(grant.grantedAt)}
                   </p>
                 </div>
                 {isOwner && (

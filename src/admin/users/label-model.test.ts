@@ -13,6 +13,7 @@ describe('labelExpiryText', () => {
     [NOW + 24 * H + 1, 'ends in 2 days'],
     [NOW, 'ended'],
     [NOW - H, 'ended'],
+    [1e20, 'ends unknown'],
   ])('%s reads %s', (expiresAt, text) => {
     expect(labelExpiryText(expiresAt, NOW)).toBe(text);
   });

@@ -2,6 +2,7 @@
 // how long a label still lasts.
 import { asArray, asString, isLongHexColor, isRecord } from '../../core/safe';
 import { readTime } from './users-model';
+import { isUsableTime, UNKNOWN_TIME } from '../../core/time-texts';
 
 export interface AdminUserLabel {
   userId: string;
@@ -52,9 +53,10 @@ export type LabelPrivilege = (typeof LABEL_PRIVILEGES)[number]['key'];
 
 const DAY = 86_400_000;
 
-/** "forever", "ended", "ends today" or "ends in {d} days". */
+/** "forever", "ended", "ends today" or "ends in {d} days"; "ends unknown" for an end no date can hold. */
 export function labelExpiryText(expiresAt: number | null, now = Date.now()): string {
   if (expiresAt === null) return 'forever';
+  if (!isUsableTime(expiresAt)) return `ends ${UNKNOWN_TIME}`;
   const left = expiresAt - now;
   if (left <= 0) return 'ended';
   const days = Math.ceil(left / DAY);

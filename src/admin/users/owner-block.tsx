@@ -4,6 +4,7 @@ import { AdminButton } from '../widgets/admin-button';
 import type { OwnerLinkedAccount } from './admins-model';
 import { plural } from './admins-model';
 import { OwnerAccessSwitch } from './owner-access-switch';
+import { formatDay } from '../widgets/admin-utils';
 
 interface OwnerBlockProps {
   owner: string;
@@ -52,7 +53,7 @@ export function OwnerBlock({ owner, accounts, isOwnerViewer, open, saving, notic
                     {account.userId === myUserId && <span className="owner-you">You</span>}
                     <p className="users-muted label-note">
                       {account.nickname ? `@${account.nickname} · ` : ''}
-                      {account.on ? 'Admin' : 'Normal user (testing)'} · connected {new Date(account.linkedAt).toLocaleDateString()}
+                      {account.on ? 'Admin' : 'Normal user (testing)'} · connected {formatDay(account.linkedAt)}
                     </p>
                   </div>
                   <OwnerAccessSwitch

@@ -6,8 +6,9 @@ import { AdminBadge } from '../widgets/admin-badge';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminCell } from '../widgets/admin-cell';
 import { AdminHeaderCell } from '../widgets/admin-header-cell';
-import { timeAgo } from '../widgets/admin-utils';
+import { formatClock, timeAgo } from '../widgets/admin-utils';
 import { accountStatus, genderLabel, stateColor, stateWord, type AccountSummary, type JoinedFilter, type OnlineUser } from './users-model';
+import { isUsableTime, UNKNOWN_TIME } from '../../core/time-texts';
 
 interface UsersTableProps {
   rows: AccountSummary[];
@@ -66,9 +67,9 @@ export function UsersTable({ rows, loading, filter, online, emptyText, selectedI
   );
 }
 
-const clock = (ms: number) => new Date(ms).toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' });
-const dayAndClock = (ms: number) =>
-  `${new Date(ms).toLocaleDateString([], { weekday: 'short', month: 'short', day: 'numeric' })}, ${clock(ms)}`;
+const clock = (ms: number) => formatClock(ms);
+const dayAndClock = (ms: number) => (isUsableTime(ms) ? `${formatClock(ms, WEEKDAY_DAY)}, ${clock(ms)}` : UNKNOWN_TIME);
+const WEEKDAY_DAY: Intl.DateTimeFormatOptions = { weekday: 'short', month: 'short', day: 'numeric' };
 
 function OnlineState({ state }: { state: string }) {
   return (

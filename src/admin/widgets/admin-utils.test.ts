@@ -33,8 +33,13 @@ describe('timeAgo', () => {
 });
 
 describe('formatDateTime', () => {
-  it.each([0, null, undefined, '', '0', 'soon', Number.NaN, 8.64e15 + 1])('%s gives a dash', (value) => {
+  it.each([0, null, undefined, '', '0', 'soon', Number.NaN])('%s gives a dash', (value) => {
     expect(formatDateTime(value)).toBe('—');
+  });
+
+  // Each of these threw "Invalid time value" from a date format, or read "Invalid Date".
+  it.each([8.64e15 + 1, 1e20, -1e20, '100000000000000000000', Number.MAX_VALUE])('%s, a time no date holds, reads unknown', (value) => {
+    expect(formatDateTime(value)).toBe('unknown');
   });
 
   it('shows a time given as a number or as digits in a text the same way', () => {

@@ -1,5 +1,6 @@
 // The console's forum posts as it reads them, and the post it sends as the admin.
 import { asArray, asFiniteNumber, asString, isRecord, safeColor } from '../../../core/safe';
+import { readConsoleTime } from '../../widgets/admin-utils';
 
 export interface AdminForumMessage {
   id: number | string;
@@ -25,7 +26,7 @@ export function readAdminForumMessages(value: unknown): AdminForumMessage[] {
     if (id === undefined) continue;
     out.push({
       id,
-      createdAt: asFiniteNumber(item.createdAt) ?? 0,
+      createdAt: readConsoleTime(item.createdAt) ?? 0,
       name: asString(item.name) ?? '',
       color: safeColor(item.color, '#e8f4f9'),
       userEmail: asString(item.userEmail) ?? '',

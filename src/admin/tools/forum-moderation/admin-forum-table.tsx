@@ -8,6 +8,7 @@ import { AdminHeaderCell } from '../../widgets/admin-header-cell';
 import { AdminPanel } from '../../widgets/admin-panel';
 import { ROW_PREVIEW_CHARS } from '../../widgets/admin-long-text';
 import { messageParts, type AdminForumMessage } from './admin-forum-post';
+import { formatDateTime } from '../../widgets/admin-utils';
 
 interface AdminForumTableProps {
   messages: AdminForumMessage[];
@@ -61,7 +62,7 @@ export function AdminForumTable({ messages, loading, pending, onRefresh, onReply
             <tbody>
               {messages.map((message) => (
                 <tr key={message.id} data-forum-post={message.id}>
-                  <AdminCell className="forum-admin-time">{new Date(message.createdAt).toLocaleString()}</AdminCell>
+                  <AdminCell className="forum-admin-time">{formatDateTime(message.createdAt)}</AdminCell>
                   <AdminCell>
                     <strong style={{ color: message.color }}>{message.name}</strong>
                     <div className="forum-admin-dim">{message.userEmail || 'no account'}</div>

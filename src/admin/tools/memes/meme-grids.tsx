@@ -1,5 +1,6 @@
 import { AdminButton } from '../../widgets/admin-button';
 import type { AdminPreset, AdminSuggestion } from './meme-records';
+import { formatDay } from '../../widgets/admin-utils';
 
 function Thumb({ src }: { src: string }) {
   return <div className="memes-thumb">{src && <img src={src} alt="" />}</div>;
@@ -71,7 +72,7 @@ export function MemePresetGrid({ presets, pending, onDelete }: PresetsProps) {
               <span className="memes-card-name" title={p.name}>
                 {p.name}
               </span>
-              <span className="memes-dim">{p.createdAt ? new Date(p.createdAt).toLocaleDateString() : ''}</span>
+              <span className="memes-dim">{p.createdAt ? formatDay(p.createdAt) : ''}</span>
               <AdminButton variant="danger" className="memes-wide" disabled={pending} onClick={() => onDelete(p)}>
                 Delete
               </AdminButton>
