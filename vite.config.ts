@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { compressPlugin } from './scripts/compress-plugin.ts';
 import { offlineSitePlugin } from './scripts/offline-site-plugin.ts';
+import { paymentQrPlugin } from './scripts/payment-qr-plugin.ts';
 import { prerenderPlugin } from './scripts/prerender-plugin.ts';
 
 // In development Vite serves the client and hands the service's paths to the
@@ -10,7 +11,7 @@ const servicePort = Number(process.env.VORLE_SERVICE_PORT ?? 8787);
 const service = `http://127.0.0.1:${servicePort}`;
 
 export default defineConfig({
-  plugins: [react(), offlineSitePlugin(), prerenderPlugin(), compressPlugin()],
+  plugins: [react(), offlineSitePlugin(), paymentQrPlugin(), prerenderPlugin(), compressPlugin()],
   build: {
     outDir: process.env.VORLE_OUT_DIR ?? 'dist',
     sourcemap: false,

@@ -28,6 +28,8 @@ import * as pictures from './pictures.ts';
 import * as profile from './feed/profile.ts';
 import * as pulse from './pulse.ts';
 import * as reconnect from './chat/reconnect.ts';
+import * as sampleFiles from './sample-files.ts';
+import * as seed from './seed/seed.ts';
 import type { FakeService } from './service.ts';
 import * as status from './status.ts';
 import * as support from './messages/support.ts';
@@ -67,6 +69,9 @@ export const AREAS: ReadonlyArray<{ name: string; register: (service: FakeServic
   { name: 'admin-appeals', register: adminAppeals.register },
   { name: 'pulse', register: pulse.register },
   { name: 'ads', register: ads.register },
+  { name: 'sample-files', register: sampleFiles.register },
+  // Last: it fills every area above through their own controls.
+  { name: 'seed', register: seed.register },
 ];
 
 export function registerAreas(service: FakeService): void {

@@ -1,8 +1,11 @@
 // Starts the stand-in service: `tsx fake-service/main.ts --dist dist --port 8787`.
-// `--dist none` serves no client (Vite's dev server does, and proxies here).
+// `--dist none` serves no client (Vite's dev server does, and proxies here);
+// `--seed` starts it with the lived-in community of seed/ (npm start does).
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { SEEDED_ACCOUNTS } from './auth.ts';
 import { registerAreas } from './areas.ts';
+import { CONSOLE_PASSWORD, CONSOLE_USERNAME } from './admin/console-login.ts';
 import { createService } from './service.ts';
 
 function flag(name: string): string | undefined {
@@ -16,9 +19,11 @@ function flag(name: string): string | undefined {
 const port = Number(flag('port') ?? process.env.PORT ?? 8787);
 const distFlag = flag('dist') ?? 'dist';
 const dist = distFlag === 'none' ? undefined : resolve(distFlag);
+const seeded = process.argv.slice(2).includes('--seed');
 
 const service = createService({ dist });
 registerAreas(service);
+if (seeded) await service.runControl('seed');
 
 let actual: number;
 try {
@@ -34,6 +39,13 @@ if (dist && !existsSync(resolve(dist, 'index.html'))) {
   console.warn(`[stand-in] ${dist} has no index.html; only the service paths answer.`);
 }
 console.log(`Vorle stand-in: http://127.0.0.1:${actual}/`);
+if (seeded) {
+  // One address per seeded person; a second person needs a second browser profile or a private window.
+  for (const person of SEEDED_ACCOUNTS) {
+    const note = person.admin ? `  (console at /admin: ${CONSOLE_USERNAME} / ${CONSOLE_PASSWORD})` : '';
+    console.log(`  sign in as ${(person.nickname ?? '').padEnd(5)} http://127.0.0.1:${actual}/?fake_google=${person.email}${note}`);
+  }
+}
 
 function stop(): void {
   void service.close().then(() => process.exit(0));

@@ -99,6 +99,12 @@ export interface FakeService {
   onEvent(name: string, handler: EventHandler): void;
   onHttp(method: string, path: string | RegExp, handler: HttpHandler): void;
   onControl(name: string, handler: ControlHandler): void;
+  /** Runs a registered control as `POST /__fake/<name>` would; throws for an unknown name. */
+  runControl(name: string, body?: Record<string, unknown>): Promise<unknown>;
+  /** Runs an event's handler for a connection as a frame would, scripts aside; resolves with its reply. */
+  handle(conn: Conn, event: string, payload?: unknown): Promise<unknown>;
+  /** Answers a GET (or HEAD) of `path` only when the built client has no such file. */
+  onMissingFile(path: string, handler: HttpHandler): void;
   /** Runs on `__auth`, before `__hello`: may set accountId and admin on the connection. */
   onAuth(handler: (conn: Conn, auth: SocketAuthFrame) => void): void;
   onConnect(handler: (conn: Conn) => void): void;
@@ -212,6 +218,7 @@ export function createService(options: ServiceOptions = {}): FakeService {
   const eventHandlers = new Map<string, EventHandler>();
   const routes: Route[] = [];
   const controls = new Map<string, ControlHandler>();
+  const missingFiles = new Map<string, HttpHandler>();
   const authHooks: Array<(conn: Conn, auth: SocketAuthFrame) => void> = [];
   const connectHooks: Array<(conn: Conn) => void> = [];
   const disconnectHooks: Array<(conn: Conn) => void> = [];
@@ -436,7 +443,16 @@ export function createService(options: ServiceOptions = {}): FakeService {
     createReadStream(body).pipe(res);
   }
 
-  function serveStatic(req: IncomingMessage, res: ServerResponse, path: string, method: string): void {
+  function serveStatic(req: IncomingMessage, res: ServerResponse, url: URL, method: string): void {
+    const path = url.pathname;
+    const stand = missingFiles.get(path);
+    const builtFile = dist ? normalize(join(dist, path)) : null;
+    if (stand && (method === 'GET' || method === 'HEAD') && !(builtFile && existsSync(builtFile) && statSync(builtFile).isFile())) {
+      void Promise.resolve(stand(Object.assign(req, { body: undefined, rawBody: '' }) as FakeRequest, res, url)).catch(() => {
+        if (!res.headersSent) sendJson(res, 500, { error: 'server_error', message: 'Stand-in failure' });
+      });
+      return;
+    }
     if (!dist || (method !== 'GET' && method !== 'HEAD')) {
       sendJson(res, 404, { error: 'not_found', message: 'Not found' });
       return;
@@ -527,7 +543,7 @@ export function createService(options: ServiceOptions = {}): FakeService {
       sendJson(res, 404, { error: 'unknown_control', message: `No control or route ${method} ${path}` });
       return;
     }
-    serveStatic(req, res, path, method);
+    serveStatic(req, res, url, method);
   }
 
   const server = createServer((req, res) => {
@@ -563,6 +579,17 @@ export function createService(options: ServiceOptions = {}): FakeService {
     onControl(name, handler) {
       controls.set(name, handler);
     },
+    async runControl(name, body = {}) {
+      const control = controls.get(name);
+      if (!control) throw new Error(`no control ${name}`);
+      return (await control(body)) ?? { ok: true };
+    },
+    handle(conn, event, payload) {
+      return answer(conn, event, payload === undefined ? [] : [payload]);
+    },
+    onMissingFile(path, handler) {
+      missingFiles.set(path, handler);
+    },
     onAuth(handler) {
       authHooks.push(handler);
     },
@@ -595,8 +622,10 @@ export function createService(options: ServiceOptions = {}): FakeService {
   };
 
   // The control API of the core; areas add their own names beside these.
-  service.onControl('reset', () => {
+  // {seed: true} fills the fresh service with the lived-in community of the `seed` control.
+  service.onControl('reset', async (body) => {
     reset();
+    if (body.seed === true) await service.runControl('seed');
     return { ok: true };
   });
   // {target, event, args} pushes once; {target, event, batch: [args, ...]} pushes each in one go.

@@ -78,5 +78,8 @@ export function useStandIn(...areas: Array<(service: FakeService) => void>) {
     await service.close();
   });
 
-  return { connect, control };
+  /** An address on the running stand-in, for its HTTP paths. */
+  const url = (path: string) => `http://127.0.0.1:${port}${path}`;
+
+  return { connect, control, url };
 }

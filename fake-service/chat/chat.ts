@@ -37,7 +37,8 @@ const TICK_MS = 1000;
 
 /** What other areas (reconnect, the console) may do with the room engine. */
 export interface ChatEngine {
-  openRoom(a: QueueEntry, b: QueueEntry, event: string): string;
+  /** `frozen`: the first member has frozen the clock (the seed's rooms keep going that way). */
+  openRoom(a: QueueEntry, b: QueueEntry, event: string, options?: { frozen?: boolean }): string;
   onRoomClosed(hook: (room: { id: string; seats: ReadonlyArray<Seat> }) => void): void;
   isMember(accountId: string | undefined): boolean;
   /** The person leaves the live room they sit in, as a new room takes them. */
@@ -101,7 +102,14 @@ export function register(service: FakeService): void {
   const watched = (room: Room) => ({ id: room.id, timeLeft: room.timeLeft, seats: room.seats, away: room.seats.map((s) => s.connId === null) });
   const closedHooks: Array<(room: Room) => void> = [];
   chatEngineOf.set(service, {
-    openRoom: (a, b, event) => openRoom(a, b, event).id,
+    openRoom: (a, b, event, options) => {
+      const room = openRoom(a, b, event);
+      if (options?.frozen) {
+        room.frozenBy = 0;
+        sendBoth(room, 'timeFrozen', { by: room.seats[0].connId });
+      }
+      return room.id;
+    },
     onRoomClosed: (hook) => closedHooks.push((room) => hook({ id: room.id, seats: room.seats })),
     isMember: (accountId) => isMember(accountId),
     leaveRoomOf: (connId) => {

@@ -88,7 +88,7 @@ export function registerFeedComments(service: FakeService, feed: FeedModel): voi
     return { success: true, removed: gone.length };
   });
 
-  // POST /__fake/feedComments {postId, comments: [{name, text, parentId?, gone?, likes?: [who]}]}: answers {ids}.
+  // POST /__fake/feedComments {postId, comments: [{name, text, parentId?, gone?, likes?: [who], createdAt?}]}: answers {ids}.
   service.onControl('feedComments', (body) => {
     const postId = Number(body.postId);
     const ids: string[] = [];
@@ -100,7 +100,7 @@ export function registerFeedComments(service: FakeService, feed: FeedModel): voi
         parentId: typeof seed.parentId === 'string' ? seed.parentId : undefined,
         name: String(seed.name ?? 'someone'),
         text: String(seed.text ?? ''),
-        createdAt: Date.now() - 60_000,
+        createdAt: typeof seed.createdAt === 'number' ? seed.createdAt : Date.now() - 60_000,
         likes: new Set(Array.isArray(seed.likes) ? seed.likes.map(String) : []),
         gone: seed.gone === true,
       };

@@ -54,7 +54,7 @@ export function registerFeedNotices(service: FakeService, feed: FeedModel, clear
   service.onEvent('feed:likers', people('likers'));
   service.onEvent('feed:viewers', people('viewers'));
 
-  // POST /__fake/feedNotices {nickname, notices: [{kind, actor?, count?, detail?, postId?, read?}]}: newest first.
+  // POST /__fake/feedNotices {nickname, notices: [{kind, actor?, count?, detail?, postId?, read?, createdAt?}]}: newest first.
   service.onControl('feedNotices', (body) => {
     if (typeof body.nickname !== 'string') throw new Error('feedNotices needs {nickname}');
     const list = (Array.isArray(body.notices) ? body.notices : []).map((raw, index): StoredNotice => {
@@ -67,7 +67,7 @@ export function registerFeedNotices(service: FakeService, feed: FeedModel, clear
         detail: typeof seed.detail === 'string' ? seed.detail : undefined,
         postId: typeof seed.postId === 'number' ? seed.postId : undefined,
         read: seed.read === true,
-        createdAt: Date.now() - index * 60_000,
+        createdAt: typeof seed.createdAt === 'number' ? seed.createdAt : Date.now() - index * 60_000,
       };
     });
     model.notices.set(lower(body.nickname), list);

@@ -40,6 +40,8 @@ export interface StoredMessage {
   createdAt: number;
   /** viewer → emoji set */
   reactions: Map<string, Set<string>>;
+  /** Seeded counts per emoji, added on top of the real reactions. */
+  baseReactions?: Record<string, number>;
   viewers: Set<string>;
   baseViews: number;
   /** Seeds may carry raw fields (hostile values) that go out unchanged. */
@@ -128,8 +130,16 @@ export class ForumRoom {
     return { ...record, ...message.raw };
   }
 
+  /** Every emoji of a message with seeded counts and its count now, for a view that opens. */
+  seededCounts(message: StoredMessage): Array<{ emoji: string; count: number }> {
+    if (!message.baseReactions) return [];
+    const emoji = new Set(Object.keys(message.baseReactions));
+    for (const set of message.reactions.values()) for (const one of set) emoji.add(one);
+    return [...emoji].map((one) => ({ emoji: one, count: this.reactionCount(message, one) }));
+  }
+
   reactionCount(message: StoredMessage, emoji: string): number {
-    let count = 0;
+    let count = message.baseReactions?.[emoji] ?? 0;
     for (const set of message.reactions.values()) if (set.has(emoji)) count += 1;
     return count;
   }

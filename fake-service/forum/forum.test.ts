@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { register as registerAuth } from '../auth.ts';
+import { register as registerProfile } from '../feed/profile.ts';
 import { register as registerForum } from './forum.ts';
 import { settle, useStandIn } from '../test-clients.ts';
 
-const { connect, control } = useStandIn(registerAuth, registerForum);
+const { connect, control } = useStandIn(registerAuth, registerProfile, registerForum);
 
 
 describe('the stand-in forum', () => {
@@ -54,5 +55,42 @@ describe('the stand-in forum', () => {
     const react = ana.next('forum:react');
     ben.send('forum:react', { messageId: ids[0], emoji: '😆', browserId: 'dev-b' });
     expect((await react)[0]).toEqual({ messageId: ids[0], emoji: '😆', count: 1 });
+  });
+
+  it("sends the author's profile picture with every post", async () => {
+    await control('profileState', { account: 'u-ben', avatarKey: 'ben-80x80' });
+    const { ids } = await control('forumSeed', { messages: [{ author: 'ben', text: 'seeded' }] });
+    const ana = await connect('seed-ana', 'dev-a');
+    const ben = await connect('seed-ben', 'dev-b');
+    const init = ana.next('forum:init');
+    ana.send('forum:get');
+    expect((await init)[0]).toMatchObject([{ id: ids[0], avatar: 'ben-80x80' }]);
+    const posted = ana.next('forum:new');
+    ben.send('forum:post', { text: 'live' });
+    expect((await posted)[0]).toMatchObject({ name: 'ben', avatar: 'ben-80x80' });
+  });
+
+  it('pushes seeded reaction counts to every view that opens the room, with live reactions on top', async () => {
+    const { ids } = await control('forumSeed', {
+      messages: [{ author: 'ana', text: 'liked', reactions: { '👍': 3, '😆': 1 } }, { author: 'ana', text: 'quiet' }],
+    });
+    const ben = await connect('seed-ben', 'dev-b');
+    const counts = async () => {
+      const init = ben.next('forum:init');
+      const before = ben.frames.length;
+      ben.send('forum:get');
+      await init;
+      await settle();
+      return ben.frames.slice(before).filter((f) => f.e === 'forum:react').map((f) => f.a[0]);
+    };
+    expect(await counts()).toEqual([
+      { messageId: ids[0], emoji: '👍', count: 3 },
+      { messageId: ids[0], emoji: '😆', count: 1 },
+    ]);
+    const live = ben.next('forum:react');
+    ben.send('forum:react', { messageId: ids[0], emoji: '👍', browserId: 'dev-b' });
+    expect((await live)[0]).toEqual({ messageId: ids[0], emoji: '👍', count: 4 });
+    // and a view opened again hears the sum
+    expect(await counts()).toContainEqual({ messageId: ids[0], emoji: '👍', count: 4 });
   });
 });

@@ -48,7 +48,8 @@ export function register(service: FakeService): void {
   const authorFields = (account: Account) => {
     const name = account.nickname ?? 'Anonymous';
     const fields: Partial<StoredMessage> = { author: account.id, name, av: initialsOf(name), color: 'var(--vo-orange)' };
-    if (typeof account.data.avatarKey === 'string') fields.avatar = account.data.avatarKey;
+    const avatarKey = (account.data.profile as { avatarKey?: unknown } | undefined)?.avatarKey;
+    if (typeof avatarKey === 'string') fields.avatar = avatarKey;
     if (account.admin) fields.admin = true;
     else if (account.data.member === true) fields.zento = true;
     return fields;
@@ -96,6 +97,10 @@ export function register(service: FakeService): void {
     conn.data.forumOpen = true;
     const answer = () => {
       conn.send('forum:init', [...room.messages.values()].map((message) => room.view(message, conn)));
+      // Counts seeded before anyone had the room open reach a view as the pushes it shows counts from.
+      for (const message of room.messages.values()) {
+        for (const { emoji, count } of room.seededCounts(message)) conn.send('forum:react', { messageId: message.id, emoji, count });
+      }
       if (room.announcement) conn.send('forum:announcement', room.announcement);
       // the image sheet's pictures come only with this push
       conn.send('presetImages:list', memeState(service).presets);
@@ -239,6 +244,8 @@ function seedFields(helpers: Helpers, body: Record<string, unknown>): Partial<St
   if (typeof body.name === 'string' && body.av === undefined) fields.av = initialsOf(body.name);
   if (body.pinned === true) fields.pinnedUntil = Date.now() + DAY_MS;
   if (typeof body.views === 'number') fields.baseViews = body.views;
+  const reactions = asRecord(body.reactions);
+  if (Object.keys(reactions).length > 0) fields.baseReactions = Object.fromEntries(Object.entries(reactions).map(([emoji, n]) => [emoji, Number(n)]));
   if (body.replyTo !== undefined) fields.quote = asRecord(body.replyTo);
   const poll = asRecord(body.poll);
   if (typeof poll.question === 'string' && Array.isArray(poll.options)) {
@@ -250,6 +257,7 @@ function seedFields(helpers: Helpers, body: Record<string, unknown>): Partial<St
 
 function registerForumControls(service: FakeService, room: () => ForumRoom, helpers: Helpers): void {
   // POST /__fake/forumSeed {messages: [...], announcement?} → {ids}: the room before anyone opens it
+  // (`reactions: {emoji: count}` gives counts that every view opening the room is pushed)
   service.onControl('forumSeed', (body) => {
     const list = Array.isArray(body.messages) ? body.messages : [];
     const ids = list.map((item) => helpers.store(seedFields(helpers, asRecord(item))).id);

@@ -65,6 +65,12 @@ export class DmWorld {
     return this.accounts.get(accountId)?.nickname ?? 'someone';
   }
 
+  /** The other member as a thread names them: the nickname, and the profile picture's key when there is one. */
+  person(accountId: string): { nickname: string; avatar?: string } {
+    const avatar = (this.accounts.get(accountId)?.data.profile as { avatarKey?: unknown } | undefined)?.avatarKey;
+    return { nickname: this.nickname(accountId), ...(typeof avatar === 'string' && avatar !== '' ? { avatar } : {}) };
+  }
+
   otherOf(thread: StoredThread, accountId: string): string {
     return thread.members[0] === accountId ? thread.members[1] : thread.members[0];
   }
@@ -171,7 +177,7 @@ export class DmWorld {
     const last = visible.at(-1);
     return {
       id: thread.id,
-      other: { nickname: this.nickname(this.otherOf(thread, viewer)) },
+      other: this.person(this.otherOf(thread, viewer)),
       unavailable: thread.unavailable,
       unread: thread.unread.get(viewer) ?? 0,
       lastMessage: last ? this.messageView(last, viewer, false) : null,

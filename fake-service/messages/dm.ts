@@ -289,9 +289,10 @@ function registerControls(
     else thread.freeLeft.delete(account.id);
     return { ok: true };
   });
-  // POST /__fake/dmRequest {from, to, message?, snippet?}: a request, pushed to its recipient
+  // POST /__fake/dmRequest {from, to, message?, snippet?, createdAt?}: a request, pushed to its recipient
   service.onControl('dmRequest', (body) => {
     const request = world().addRequest(accountRef(body.from).id, accountRef(body.to).id, text(body.message), text(body.snippet) || undefined);
+    if (typeof body.createdAt === 'number') request.createdAt = body.createdAt;
     service.push({ account: request.to }, 'dm:requestReceived', { request: world().requestView(request) });
     return { requestId: request.id };
   });

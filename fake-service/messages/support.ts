@@ -49,10 +49,10 @@ export function register(service: FakeService): void {
     hasImage: message.image !== undefined,
     createdAt: message.createdAt,
   });
-  const add = (account: Account, fields: Omit<StoredSupportMessage, 'id' | 'createdAt'>) => {
+  const add = (account: Account, fields: Omit<StoredSupportMessage, 'id' | 'createdAt'>, createdAt = Date.now()) => {
     const support = state.ofAccount(account);
     counter += 1;
-    const message: StoredSupportMessage = { id: counter, createdAt: Date.now(), ...fields };
+    const message: StoredSupportMessage = { id: counter, createdAt, ...fields };
     support.messages.push(message);
     support.closed = false;
     if (message.from !== 'user') support.unread += 1;
@@ -86,15 +86,14 @@ export function register(service: FakeService): void {
     return found?.image ? { success: true, image: found.image } : { success: false };
   });
 
-  // POST /__fake/supportReply {account, text?, image?, from?: 'admin'|'system'}: the team writes
+  // POST /__fake/supportReply {account, text?, image?, from?: 'admin'|'system'|'user', createdAt?}: the team
+  // writes (or, for a conversation's history, the person)
   service.onControl('supportReply', (body) => {
     const account = [...service.accounts.values()].find((a) => a.id === body.account || a.email === body.account);
     if (!account) throw new Error('supportReply needs {account}');
-    const message = add(account, {
-      from: body.from === 'system' ? 'system' : 'admin',
-      text: text(body.text),
-      ...(typeof body.image === 'string' ? { image: body.image } : {}),
-    });
+    const from = body.from === 'system' || body.from === 'user' ? body.from : 'admin';
+    const fields = { from, text: text(body.text), ...(typeof body.image === 'string' ? { image: body.image } : {}) } as const;
+    const message = add(account, fields, typeof body.createdAt === 'number' ? body.createdAt : undefined);
     return { id: message.id };
   });
   // POST /__fake/supportClose {account}: the team closes the conversation
