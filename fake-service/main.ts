@@ -39,8 +39,8 @@ if (dist && !existsSync(resolve(dist, 'index.html'))) {
   console.warn(`[stand-in] ${dist} has no index.html; only the service paths answer.`);
 }
 console.log(`Vorle stand-in: http://127.0.0.1:${actual}/`);
-if (seeded) {
-  // One address per seeded person; a second person needs a second browser profile or a private window.
+if (seeded && dist) {
+  // One address per seeded person (with --dist none the client is served elsewhere); a second person needs a second browser profile or a private window.
   for (const person of SEEDED_ACCOUNTS) {
     const note = person.admin ? `  (console at /admin: ${CONSOLE_USERNAME} / ${CONSOLE_PASSWORD})` : '';
     console.log(`  sign in as ${(person.nickname ?? '').padEnd(5)} http://127.0.0.1:${actual}/?fake_google=${person.email}${note}`);
