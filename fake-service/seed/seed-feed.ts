@@ -98,6 +98,8 @@ export async function seedFeed(service: FakeService, seed: SeedContext): Promise
       ],
     });
     postIds.push(postId);
+    // who liked a post saw it first, so its author finds them among the viewers
+    for (const who of line.likes ?? []) await seed.act(who, 'feed:view', { postId });
     let minutes = Math.round(line.ago * 60) - 5;
     for (const comment of line.comments ?? []) {
       const at = () => seed.now - Math.max(1, (minutes -= 7)) * MINUTE;

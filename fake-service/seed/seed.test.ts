@@ -84,6 +84,9 @@ describe('the seed', () => {
     const photos = posts.flatMap((p) => p.photos as Array<{ key: string; w: number; h: number }>);
     expect(photos.length).toBeGreaterThanOrEqual(4);
     expect(posts.some((p) => (p.poll as { total: number } | undefined)?.total)).toBe(true);
+    const own = posts.filter((p) => p.mine === true);
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.every((p) => (p.viewCount as number) > 0)).toBe(true);
     // the Feed lays a photo out by the size its record gives, so the picture must have that size
     const [photo] = photos;
     expect(await pictureAt(`/api/feed/img/${photo.key}`)).toEqual({ type: 'image/png', width: photo.w, height: photo.h });
