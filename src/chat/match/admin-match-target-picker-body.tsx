@@ -1,5 +1,8 @@
 // The body of "Match with someone", fetched only for confirmed admins.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { askService, refusalText } from '../../core/query/ask-service';
+import { queryClient } from '../../core/query/query-client';
+import { useServiceQuery } from '../../core/query/use-service-query';
 import { cutLine } from '../../core/safe';
 import { socketRequest } from '../../core/socket';
 import { onAdminMatchTargetChange, readAdminMatchTarget, saveAdminMatchTarget, type AdminMatchTarget } from './admin-match-target';
@@ -7,33 +10,26 @@ import { describeTarget, readMatchTargets, searchTargets, targetState, type Matc
 import { PanelTitle } from './panel-title';
 
 const NAME_MAX = 40;
+const TARGETS = ['match:targets'];
 
 export function TargetPickerBody() {
   const [target, setTarget] = useState<AdminMatchTarget | null>(readAdminMatchTarget);
   const [listOpen, setListOpen] = useState(false);
-  const [users, setUsers] = useState<MatchTargetUser[] | null>(null);
-  const [error, setError] = useState<string | null>(null);
   const [search, setSearch] = useState('');
-  // Only the latest load may fill the list, and none after unmount.
-  const loadId = useRef(0);
+  // Asked while the list is open; each Pick and Refresh starts from "Loading".
+  const targets = useServiceQuery({
+    queryKey: TARGETS,
+    queryFn: async ({ signal }) => readMatchTargets((await askService((options) => socketRequest('match:targets', {}, options), signal)).users),
+    enabled: listOpen,
+  });
+  const users = targets.data ?? null;
+  const error = targets.isError && !targets.isFetching ? refusalText(targets.error, "Couldn't load who's online.") : null;
 
-  useEffect(() => {
-    const stop = onAdminMatchTargetChange(() => setTarget(readAdminMatchTarget()));
-    return () => {
-      stop();
-      loadId.current += 1;
-    };
-  }, []);
+  useEffect(() => onAdminMatchTargetChange(() => setTarget(readAdminMatchTarget())), []);
 
-  const load = async () => {
-    const id = ++loadId.current;
+  const load = () => {
+    void queryClient.resetQueries({ queryKey: TARGETS });
     setListOpen(true);
-    setError(null);
-    setUsers(null);
-    const reply = await socketRequest('match:targets', {}, { isCurrent: () => id === loadId.current });
-    if (reply.stale) return;
-    if (reply.success) setUsers(readMatchTargets(reply.users));
-    else setError(typeof reply.error === 'string' && reply.error ? reply.error : "Couldn't load who's online.");
   };
 
   const choose = (user: MatchTargetUser | null) => {
@@ -63,7 +59,7 @@ export function TargetPickerBody() {
             Close
           </button>
         ) : (
-          <button type="button" className="mp-small" onClick={() => void load()}>
+          <button type="button" className="mp-small" onClick={load}>
             Pick
           </button>
         )}
@@ -72,7 +68,7 @@ export function TargetPickerBody() {
         <div className="mp-targets">
           <div className="mp-target-search">
             <input className="mp-input" placeholder="Search nickname" aria-label="Search nickname" value={search} onChange={(e) => setSearch(e.target.value)} />
-            <button type="button" className="mp-small" onClick={() => void load()}>
+            <button type="button" className="mp-small" onClick={load}>
               Refresh
             </button>
           </div>
