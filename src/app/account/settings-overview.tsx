@@ -2,6 +2,7 @@ import { AtSign, BookOpen, Calendar, GraduationCap, Image, Palette, Quote, Spark
 import { useContext, useEffect, useState } from 'react';
 import { INITIAL_USER_PROFILE } from '../../chat/match/match-profile';
 import { UserProfileContext } from '../../chat/match/user-profile-context';
+import { untilAborted } from '../../core/until-aborted';
 import { quickRequest } from '../../core/socket';
 import { AppearancePicker } from '../../shell/theme/appearance-picker';
 import { SettingsRow } from './settings-row';
@@ -35,15 +36,14 @@ export function SettingsOverview(props: SettingsOverviewProps) {
   const [mine, setMine] = useState<Mine | null>(null);
   const profile = useContext(UserProfileContext)?.userProfile ?? INITIAL_USER_PROFILE;
 
+  // The sheet is part of the first load, so it asks by hand rather than through the query layer.
   useEffect(() => {
-    let live = true;
-    void quickRequest('profile:getMine', {}, { isCurrent: () => live }).then((reply) => {
+    const shown = new AbortController();
+    void quickRequest('profile:getMine', {}, untilAborted(shown.signal)).then((reply) => {
       if (reply.success !== true) return;
       setMine({ bio: text(reply.bio), status: text(reply.status), accent: text(reply.accent) || null });
     });
-    return () => {
-      live = false;
-    };
+    return () => shown.abort();
   }, []);
 
   const member = zentoMember || admin;

@@ -2,9 +2,12 @@
 // view. Loads on mount and on every connect; an empty list, or none within
 // 20 seconds, shows nothing at all.
 import { Sparkles } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { untilAborted } from '../../core/until-aborted';
 import { connectSocket, socket, socketRequest } from '../../core/socket';
+import { useSocketEvent } from '../../core/use-socket-event';
+import { useUnmountSignal } from '../../core/use-unmount-signal';
 import { readFeedPosts, type FeedPost } from '../../feed';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { TeaserCard } from './teaser-card';
@@ -18,23 +21,19 @@ export function HappeningTeaser() {
   const { user, requireAuth } = useAuth();
   const navigate = useNavigate();
 
+  // Part of the main page's first load, so it asks by hand rather than through the query layer.
+  const life = useUnmountSignal();
+  const load = useEffectEvent(async () => {
+    const reply = await socketRequest('feed:list', { tab: 'latest' }, untilAborted(life()));
+    if (reply.stale || !reply.success) return;
+    setPosts(readFeedPosts(reply.posts).slice(0, TEASER_POSTS));
+  });
+  useSocketEvent('connect', () => void load());
   useEffect(() => {
-    let mounted = true;
-    const load = async () => {
-      const reply = await socketRequest('feed:list', { tab: 'latest' }, { isCurrent: () => mounted });
-      if (reply.stale || !reply.success) return;
-      setPosts(readFeedPosts(reply.posts).slice(0, TEASER_POSTS));
-    };
-    const onConnect = () => void load();
-    const giveUp = setTimeout(() => setPosts((current) => current ?? []), TEASER_GIVE_UP_MS);
-    socket.on('connect', onConnect);
     if (socket.connected) void load();
     else connectSocket();
-    return () => {
-      mounted = false;
-      clearTimeout(giveUp);
-      socket.off('connect', onConnect);
-    };
+    const giveUp = setTimeout(() => setPosts((current) => current ?? []), TEASER_GIVE_UP_MS);
+    return () => clearTimeout(giveUp);
   }, []);
 
   if (posts !== null && posts.length === 0) return null;

@@ -2,8 +2,10 @@
 // and an optional name. Closing keeps what was entered.
 import './memes.css';
 import { ImagePlus } from 'lucide-react';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
+import { untilAborted } from '../../core/until-aborted';
 import { quickRequest } from '../../core/socket';
+import { useUnmountSignal } from '../../core/use-unmount-signal';
 import { memeNameFromFile, squareMemePicture } from './square-meme-picture';
 
 export const MEME_NAME_MAX = 40;
@@ -19,13 +21,7 @@ export function MemeSuggestForm() {
   const chooser = useRef<HTMLInputElement>(null);
   const nameId = useId();
   // Answers that come after the form went away are not shown.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const life = useUnmountSignal();
 
   const choose = async (file: File | undefined) => {
     if (chooser.current) chooser.current.value = '';
@@ -33,11 +29,11 @@ export function MemeSuggestForm() {
     setNote(null);
     try {
       const squared = await squareMemePicture(file);
-      if (!mounted.current) return;
+      if (life().aborted) return;
       setPicture(squared);
       setName((typed) => (typed === '' ? memeNameFromFile(file.name) : typed));
     } catch (error) {
-      if (mounted.current) setNote({ text: (error as Error)?.message || "Couldn't use that picture.", good: false });
+      if (!life().aborted) setNote({ text: (error as Error)?.message || "Couldn't use that picture.", good: false });
     }
   };
 
@@ -45,7 +41,7 @@ export function MemeSuggestForm() {
     if (!picture || sending) return;
     setNote(null);
     setSending(true);
-    const reply = await quickRequest('meme:suggest', { name: name.trim(), imageData: picture }, { isCurrent: () => mounted.current });
+    const reply = await quickRequest('meme:suggest', { name: name.trim(), imageData: picture }, untilAborted(life()));
     if (reply.stale) return;
     setSending(false);
     if (reply.success) {

@@ -1,10 +1,12 @@
 // The asking side of a reconnect: whether the last stranger can be asked, for
 // how long, and the request with its phases.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useMembership } from '../../core/membership-store';
+import { untilAborted } from '../../core/until-aborted';
 import { asFiniteNumber } from '../../core/safe';
 import { socketRequest } from '../../core/socket';
 import { useSocketEvent } from '../../core/use-socket-event';
+import { useUnmountSignal } from '../../core/use-unmount-signal';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { readReconnectStatus } from './reconnect-status';
 
@@ -24,16 +26,10 @@ export function useReconnectButton() {
   const [lapseAt, setLapseAt] = useState<number | null>(null);
   const { loaded } = useMembership();
   const { requireAuth } = useAuth();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const life = useUnmountSignal();
 
   const load = async () => {
-    const reply = await socketRequest('reconnect:status', {}, { isCurrent: () => mounted.current });
+    const reply = await socketRequest('reconnect:status', {}, untilAborted(life()));
     if (reply.stale) return;
     const status = readReconnectStatus(reply);
     if (!status) {
@@ -72,7 +68,7 @@ export function useReconnectButton() {
     }
     setPhase('sending');
     setError('');
-    const reply = await socketRequest('reconnect:request', {}, { isCurrent: () => mounted.current });
+    const reply = await socketRequest('reconnect:request', {}, untilAborted(life()));
     if (reply.stale) return;
     if (reply.success) {
       setLapseAt(asFiniteNumber(reply.expiresAt) ?? null);

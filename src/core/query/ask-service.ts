@@ -1,4 +1,5 @@
 import type { AckReply, RequestOptions } from '../request-helpers';
+import { untilAborted } from '../until-aborted';
 
 /** A request the service refused or that got no answer; `reply` is what the helper resolved. */
 export class ServiceRefusal extends Error {
@@ -29,14 +30,6 @@ export async function askService(
   const reply = await ask(signal ? untilAborted(signal) : {});
   if (reply.success !== true) throw new ServiceRefusal(reply);
   return reply;
-}
-
-/**
- * The request options of a query that reads failures itself: once the query
- * is cancelled its request is not sent, and its answer resolves `stale`.
- */
-export function untilAborted(signal: AbortSignal): RequestOptions {
-  return { isCurrent: () => !signal.aborted };
 }
 
 /** The text to show for a failed load or action: the service's own when it gave one. */

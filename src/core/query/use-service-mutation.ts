@@ -1,5 +1,5 @@
 import { useMutation, type DefaultError, type UseMutationOptions, type UseMutationResult } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useUnmountSignal } from '../use-unmount-signal';
 import { ServiceRefusal } from './ask-service';
 import { queryClient } from './query-client';
 
@@ -19,17 +19,12 @@ const dropped = (error: unknown) => error instanceof ServiceRefusal && error.rep
 export function useServiceMutation<TData = unknown, TVariables = void, TContext = unknown>(
   options: ServiceMutationOptions<TData, TVariables, TContext>,
 ): UseMutationResult<TData, DefaultError, TVariables, TContext> {
-  const life = useRef(new AbortController());
-  useEffect(() => {
-    if (life.current.signal.aborted) life.current = new AbortController();
-    const shown = life.current;
-    return () => shown.abort();
-  }, []);
+  const life = useUnmountSignal();
   const { mutationFn, onError, onSettled, ...rest } = options;
   return useMutation(
     {
       ...rest,
-      mutationFn: (variables) => mutationFn(variables, life.current.signal),
+      mutationFn: (variables) => mutationFn(variables, life()),
       onError: onError && ((error, ...more) => (dropped(error) ? undefined : onError(error, ...more))),
       onSettled: onSettled && ((data, error, ...more) => (dropped(error) ? undefined : onSettled(data, error, ...more))),
     },

@@ -1,7 +1,7 @@
 // Sending one message: a pending copy shows at once, the service's copy takes
 // its place, and what failed stays with a way to try again.
 import { type Dispatch } from 'react';
-import { untilAborted } from '../../core/query/ask-service';
+import { untilAborted } from '../../core/until-aborted';
 import { useServiceMutation } from '../../core/query/use-service-mutation';
 import { quickRequest } from '../../core/socket';
 import { isRecord, type ServiceId } from '../../core/safe';

@@ -3,7 +3,7 @@
 // only asks, keyed by thread, and again on every connect.
 import { quickRequest } from '../../core/socket';
 import { useRef, type Dispatch } from 'react';
-import { untilAborted } from '../../core/query/ask-service';
+import { untilAborted } from '../../core/until-aborted';
 import { useServiceQuery } from '../../core/query/use-service-query';
 import { asFiniteNumber, isRecord, readServiceId, type ServiceId } from '../../core/safe';
 import { useSocketEvent } from '../../core/use-socket-event';
