@@ -39,7 +39,9 @@ export function FeedPostList({ posts, leaving, config, actions }: FeedPostListPr
     scrollMargin: top,
   });
 
-  // What stands above the list (tabs, notes, the outgoing card) moves it down the page.
+  // What stands above the list (tabs, notes, the outgoing card) moves it down the page. It can
+  // change on any render, so this measures after each one; it sets state only when the list moved.
+  // oxlint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const element = holder.current;
     if (!element) return;
