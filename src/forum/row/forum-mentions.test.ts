@@ -11,9 +11,9 @@ describe('the forum names behind mentions', () => {
   ])('$text: a new name changes what it draws: $changes', ({ text, before, after, changes }) => {
     const source = createMentionSource();
     source.setNames(before);
-    const was = mentionsIn(text, source.getSnapshot().pattern);
+    const was = mentionsIn(text, source.getSnapshot().known);
     source.setNames(after);
-    expect(mentionsIn(text, source.getSnapshot().pattern) !== was).toBe(changes);
+    expect(mentionsIn(text, source.getSnapshot().known) !== was).toBe(changes);
   });
 
   it('tells its listeners only when the set of names changes', () => {

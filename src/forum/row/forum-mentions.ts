@@ -3,12 +3,12 @@
 // only rows whose drawn mentions change because of it draw again.
 import { useSyncExternalStore } from 'react';
 import { createStore } from '../../core/create-store';
-import { knownNames, mentionPattern } from '../widgets/mention-pattern';
+import { findMentions, knownNames, mentionNames, type MentionNames } from '../widgets/mention-scan';
 
 export interface ForumMentions {
   /** Known names, each once, longest first. */
   names: readonly string[];
-  pattern: RegExp;
+  known: MentionNames;
 }
 
 export interface MentionSource {
@@ -19,7 +19,7 @@ export interface MentionSource {
 }
 
 export function createMentionSource(): MentionSource {
-  const store = createStore<ForumMentions>({ names: [], pattern: mentionPattern([]) });
+  const store = createStore<ForumMentions>({ names: [], known: mentionNames([]) });
   let key = '';
   return {
     getSnapshot: store.getSnapshot,
@@ -29,21 +29,21 @@ export function createMentionSource(): MentionSource {
       const next = [...known].sort().join('\n');
       if (next === key) return;
       key = next;
-      store.set({ names: known, pattern: mentionPattern(known) });
+      store.set({ names: known, known: mentionNames(known) });
     },
   };
 }
 
 /** Where a text's mentions fall and whom they name, as one comparable value. */
-export function mentionsIn(text: string, pattern: RegExp): string {
+export function mentionsIn(text: string, known: MentionNames): string {
   if (!text.includes('@')) return '';
   let found = '';
-  for (const match of text.matchAll(pattern)) found += `${match.index + match[1].length}:${match[2]}\n`;
+  for (const { at, name } of findMentions(text, known)) found += `${at}:${name}\n`;
   return found;
 }
 
 /** The known names for drawing `text`; the caller draws again only when the text's mentions change. */
 export function useForumMentions(source: MentionSource, text: string): ForumMentions {
-  useSyncExternalStore(source.subscribe, () => mentionsIn(text, source.getSnapshot().pattern));
+  useSyncExternalStore(source.subscribe, () => mentionsIn(text, source.getSnapshot().known));
   return source.getSnapshot();
 }

@@ -18,7 +18,7 @@ export interface ForumMessageBodyProps {
 
 export function ForumMessageBody({ message, quotedMine, myVote, voting, env }: ForumMessageBodyProps) {
   const { actions } = env;
-  const { names, pattern } = useForumMentions(env.mentions, message.text);
+  const { names, known } = useForumMentions(env.mentions, message.text);
   return (
     <>
       {message.hidden && <p className="forum-moderated">🚫 Moderated</p>}
@@ -36,7 +36,7 @@ export function ForumMessageBody({ message, quotedMine, myVote, voting, env }: F
       )}
       {message.text !== '' && (
         <p className="forum-text">
-          <MentionText text={message.text} names={names} me={env.me} pattern={pattern} />
+          <MentionText text={message.text} names={names} me={env.me} known={known} />
           {message.editedAt !== undefined && !message.hidden && <span className="forum-edited"> (edited)</span>}
         </p>
       )}

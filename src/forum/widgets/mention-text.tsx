@@ -2,7 +2,7 @@
 // nothing of it is ever read as markup.
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { MENTION_ALL } from '../records/forum-constants';
-import { mentionPattern } from './mention-pattern';
+import { findMentions, mentionNames, type MentionNames } from './mention-scan';
 import './mention-text.css';
 
 export interface MentionTextProps {
@@ -11,22 +11,18 @@ export interface MentionTextProps {
   names: readonly string[];
   /** The viewer's nickname, whose mentions are drawn strong. */
   me?: string | null;
-  /** A pattern built once for many rows; made from `names` when absent. */
-  pattern?: RegExp;
+  /** The names made ready once for many rows; made from `names` when absent. */
+  known?: MentionNames;
 }
 
-export function MentionText({ text, names, me, pattern }: MentionTextProps) {
-  const own = useMemo(() => (pattern || !text.includes('@') ? null : mentionPattern(names)), [pattern, names, text]);
+export function MentionText({ text, names, me, known }: MentionTextProps) {
+  const own = useMemo(() => (known || !text.includes('@') ? null : mentionNames(names)), [known, names, text]);
   if (!text.includes('@')) return <>{text}</>;
-  // matchAll walks a copy, so a pattern shared by many rows is never moved on.
-  const find = (pattern ?? own)!;
   const strong = new Set([MENTION_ALL.toLowerCase(), ...(me ? [me.toLowerCase()] : [])]);
   const parts: ReactNode[] = [];
   let last = 0;
-  for (const match of text.matchAll(find)) {
-    const at = match.index + match[1].length;
+  for (const { at, name } of findMentions(text, (known ?? own)!)) {
     if (at > last) parts.push(text.slice(last, at));
-    const name = match[2];
     parts.push(
       <span key={at} className={strong.has(name.toLowerCase()) ? 'mention-pill mention-pill-strong' : 'mention-pill'}>
         @{name}

@@ -28,6 +28,11 @@ describe('MentionText', () => {
     expect(container.textContent).toBe(text);
   });
 
+  it('takes a known name of a million characters', () => {
+    const { container } = render(<MentionText text="hi @ben and @x" names={['x y'.repeat(350_000), 'ben']} />);
+    expect(pills(container)).toEqual(['@ben', '@x']);
+  });
+
   it('draws markup in a text as text', () => {
     const { container } = render(<MentionText text={'<img src=x onerror=alert(1)> @ben'} names={[]} />);
     expect(container.querySelector('img')).toBeNull();
