@@ -93,4 +93,18 @@ describe('the stand-in forum', () => {
     // and a view opened again hears the sum
     expect(await counts()).toContainEqual({ messageId: ids[0], emoji: '👍', count: 4 });
   });
+
+  it('sends new counts for a vote and a changed vote, none for the same vote again', async () => {
+    const { ids } = await control('forumSeed', { messages: [{ author: 'ana', poll: { question: 'Where?', options: ['Library', 'Cafe'] } }] });
+    const ana = await connect('seed-ana', 'dev-a');
+    const init = ana.next('forum:init');
+    ana.send('forum:get');
+    await init;
+    for (const optionIndex of [1, 1, 0, 0]) {
+      ana.send('forum:votePoll', { messageId: ids[0], optionIndex, browserId: 'dev-a' });
+      await settle();
+    }
+    const counts = ana.frames.filter((f) => f.e === 'forum:pollVotes').map((f) => (f.a[0] as { votes: number[] }).votes);
+    expect(counts).toEqual([[0, 1], [1, 0]]);
+  });
 });

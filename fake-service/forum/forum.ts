@@ -173,6 +173,8 @@ export function register(service: FakeService): void {
     if (!message?.poll || !Number.isInteger(index) || index < 0 || index >= message.poll.options.length) {
       return void conn.send('forum:error', 'That vote did not go through.');
     }
+    // A repeated vote keeps the vote as it was and, like the service, sends no new counts.
+    if (message.poll.votes.get(viewerOf(conn)) === index) return undefined;
     message.poll.votes.set(viewerOf(conn), index);
     const { votes, totalVotes } = room.pollView(message.poll);
     room.toSubscribers('forum:pollVotes', { messageId: message.id, votes, totalVotes });

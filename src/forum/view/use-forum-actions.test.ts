@@ -42,6 +42,20 @@ describe('forum actions', () => {
     expect(localStorage.getItem('poll_vote_4')).toBeNull();
   });
 
+  it('a tap on the option already one’s own vote sends nothing and locks nothing; another option is sent', () => {
+    localStorage.setItem('poll_vote_4', '1');
+    harness.connect();
+    const { store, actions } = setup();
+    actions.vote(4, 1);
+    expect(harness.sent('forum:votePoll')).toEqual([]);
+    expect(store.getSnapshot().pendingVotes).toEqual({});
+    act(() => vi.advanceTimersByTime(8000));
+    expect(alerts).toEqual([]);
+    actions.vote(4, 0);
+    expect(harness.sent('forum:votePoll').map((f) => f.a[0])).toEqual([{ messageId: 4, optionIndex: 0, browserId: expect.any(String) }]);
+    expect(store.getSnapshot().pendingVotes).toEqual({ 4: 0 });
+  });
+
   it('a vote or a reaction by someone who may not act waits for sign-in', () => {
     harness.connect();
     const { requireAuth, actions } = setup(false);

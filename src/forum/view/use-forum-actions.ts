@@ -43,7 +43,9 @@ function notConnected(): boolean {
 }
 
 function startVote(store: ForumStore, messageId: number, optionIndex: number): void {
-  if (store.getSnapshot().pendingVotes[messageId] !== undefined || notConnected()) return;
+  const { ownVotes, pendingVotes } = store.getSnapshot();
+  // The service keeps a repeated vote as it was and sends no new counts for it: nothing to send or wait for.
+  if (ownVotes[messageId] === optionIndex || pendingVotes[messageId] !== undefined || notConnected()) return;
   sendForumVote(messageId, optionIndex);
   store.update((state) => ({ ...state, pendingVotes: { ...state.pendingVotes, [messageId]: optionIndex } }));
   setTimeout(() => {
