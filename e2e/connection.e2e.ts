@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, storeSession, test, type ServiceControl } from './fixtures';
+import { expect, storeReturningSession, storeSession, test, type ServiceControl } from './fixtures';
 
 // The connection core in a real browser against the stand-in, driven through
 // the development page that exposes it on window.__vorleCore.
@@ -181,6 +181,46 @@ test('reconnection waits 1, 2, 4, 8, then 10 seconds, and 1 second again after a
   await page.clock.runFor(1);
   await expect(page.getByTestId('socket-state')).toHaveText(/^connected /);
   expect(await opened()).toBe(openedBeforeDrop + 1);
+});
+
+test('the garden check made while a reconnect waits leaves the attempts at 1, 3, 7 and 15 s', async ({ page, service }) => {
+  // The page-clock time of each WebSocket opening, and the last one, to know when its close was handled.
+  await page.addInitScript(() => {
+    const Native = window.WebSocket;
+    const record = window as unknown as { wsOpenedAt: number[]; wsLast: WebSocket | null };
+    record.wsOpenedAt = [];
+    record.wsLast = null;
+    window.WebSocket = class extends Native {
+      constructor(url: string | URL, protocols?: string | string[]) {
+        super(url, protocols);
+        record.wsOpenedAt.push(Date.now());
+        record.wsLast = this;
+      }
+    };
+  });
+  // Signed in, so the garden reminder asks for the garden 2.5 s after start, inside the wait from 1 s to 3 s.
+  const { token } = await service.signIn({ email: 'backoff.garden@gmail.com', nickname: 'backoffg', age: 20, gender: 'female' });
+  await storeReturningSession(page, token);
+  const start = Date.parse('2027-03-01T08:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start);
+  await service.refuse(true);
+  await page.goto('/guides');
+
+  const openedAt = () => page.evaluate(() => (window as unknown as { wsOpenedAt: number[] }).wsOpenedAt);
+  const lastClosed = () =>
+    page.waitForFunction(() => (window as unknown as { wsLast: WebSocket | null }).wsLast?.readyState === 3);
+  // The page connected as it started and was refused; the reminder has set its first check.
+  await expect.poll(async () => (await openedAt()).length).toBe(1);
+  await lastClosed();
+  await page.waitForFunction(() => sessionStorage.getItem('vorle_garden_visit') === '1');
+
+  for (let step = 0; step < 32; step += 1) {
+    const before = (await openedAt()).length;
+    await page.clock.runFor(500);
+    if ((await openedAt()).length > before) await lastClosed();
+  }
+  expect((await openedAt()).map((time) => time - start)).toEqual([0, 1000, 3000, 7000, 15000]);
 });
 
 test('a publicConfig push changes only the fields it names', async ({ page, service }) => {

@@ -88,7 +88,9 @@ export function createRequestHelpers(socket: Socket, isBlocked: () => boolean): 
     if (!isBlocked() && !socket.connected) socket.connect();
   };
 
-  // Only when nobody wants a connection: a reconnect under way keeps its back-off.
+  // Only when nobody wants a connection (never connected, or disconnected by
+  // the owner): a reconnect under way keeps its back-off, and a request made
+  // meanwhile waits for the scheduled attempt or its own time-out.
   const wakeSocket = () => {
     if (!isBlocked() && !socket.active) socket.connect();
   };
@@ -137,7 +139,7 @@ export function createRequestHelpers(socket: Socket, isBlocked: () => boolean): 
         timeoutMs: SOCKET_TIMEOUT_MS,
         timeoutError: NO_CONNECTION,
         emptyError: NO_CONNECTION,
-        offline: connectSocket,
+        offline: wakeSocket,
       });
     },
 

@@ -5,7 +5,7 @@ import type { AckReply } from './request-helpers';
 
 type Core = typeof import('./socket');
 type Helper = 'socketRequest' | 'quickRequest' | 'profileRequest';
-type State = 'not connected' | 'opening' | 'connected';
+type State = 'not connected' | 'opening' | 'connected' | 'waiting';
 type Outcome = 'reply' | 'empty reply' | 'close' | 'time-out';
 
 const NO_CONNECTION = 'No connection. Check your internet and try again.';
@@ -93,6 +93,9 @@ describe('request helpers', () => {
     ['socketRequest', 'opening', 'empty reply', NO_CONNECTION, 'now', true],
     ['socketRequest', 'opening', 'close', NO_CONNECTION, 'now', true],
     ['socketRequest', 'opening', 'time-out', NO_CONNECTION, 'time-out', true],
+    ['socketRequest', 'waiting', 'reply', REPLY, 'now', true],
+    ['socketRequest', 'waiting', 'close', NO_CONNECTION, 'now', true],
+    ['socketRequest', 'waiting', 'time-out', NO_CONNECTION, 'time-out', true],
     ['quickRequest', 'connected', 'reply', REPLY, 'now', true],
     ['quickRequest', 'connected', 'empty reply', NO_RESPONSE, 'now', true],
     ['quickRequest', 'connected', 'close', NO_RESPONSE, 'now', true],
@@ -105,6 +108,8 @@ describe('request helpers', () => {
     ['quickRequest', 'opening', 'empty reply', NO_RESPONSE, 'now', true],
     ['quickRequest', 'opening', 'close', NO_RESPONSE, 'now', true],
     ['quickRequest', 'opening', 'time-out', NO_RESPONSE, 'time-out', true],
+    ['quickRequest', 'waiting', 'reply', REPLY, 'now', true],
+    ['quickRequest', 'waiting', 'time-out', NO_RESPONSE, 'time-out', true],
     ['profileRequest', 'connected', 'reply', REPLY, 'now', true],
     ['profileRequest', 'connected', 'empty reply', SOMETHING_WRONG, 'now', true],
     ['profileRequest', 'connected', 'close', SOMETHING_WRONG, 'now', true],
@@ -114,16 +119,28 @@ describe('request helpers', () => {
     ['profileRequest', 'not connected', 'time-out', NO_ANSWER, 'time-out', true],
     ['profileRequest', 'opening', 'reply', CONNECTION_LOST, 'now', false],
     ['profileRequest', 'opening', 'time-out', CONNECTION_LOST, 'now', false],
+    ['profileRequest', 'waiting', 'reply', CONNECTION_LOST, 'now', false],
   ];
+  // While a reconnect waits between attempts, the back-off's next opening.
+  const BACK_OFF_MS = 1000;
 
   it.each(cases)('%s while %s, %s -> %j (%s; sent: %s)', async (helper, state, outcome, result, at, sent) => {
     if (state !== 'not connected') core.socket.connect();
-    if (state === 'connected') FakeWebSocket.last.accept();
+    if (state === 'connected' || state === 'waiting') FakeWebSocket.last.accept();
+    if (state === 'waiting') FakeWebSocket.last.serverClose();
     const before = FakeWebSocket.instances.length;
     const request = track(core[helper]('feed:list', { page: 2 }));
 
-    // Idle, every helper connects; a connection already opening is waited for, not opened twice.
+    // Idle, every helper connects; a connection already opening is waited for, not opened twice;
+    // a reconnect's scheduled attempt is waited for, not brought forward.
     expect(FakeWebSocket.instances.length - before).toBe(state === 'not connected' ? 1 : 0);
+    const waited = state === 'waiting' ? BACK_OFF_MS : 0;
+    if (waited) {
+      await vi.advanceTimersByTimeAsync(waited - 1);
+      expect(FakeWebSocket.instances.length - before).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(FakeWebSocket.instances.length - before).toBe(1);
+    }
     if (state !== 'connected' && sent) FakeWebSocket.last.accept();
 
     const frame = received('feed:list');
@@ -137,7 +154,7 @@ describe('request helpers', () => {
     await vi.advanceTimersByTimeAsync(0);
     if (at === 'time-out') {
       expect(request.done).toBe(false);
-      await vi.advanceTimersByTimeAsync(TIMEOUTS[helper] - 1);
+      await vi.advanceTimersByTimeAsync(TIMEOUTS[helper] - waited - 1);
       expect(request.done).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
     }
@@ -178,6 +195,24 @@ describe('request helpers', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(request.value).toEqual(REPLY);
     expect(FakeWebSocket.instances).toHaveLength(2);
+  });
+
+  it('requests made all through the back-off leave the attempts at 1, 3, 7 and 15 s', async () => {
+    core.socket.connect();
+    FakeWebSocket.last.accept();
+    const lostAt = Date.now();
+    FakeWebSocket.last.serverClose();
+    const openedAt: number[] = [];
+    for (let step = 0; step < 32; step += 1) {
+      void core.socketRequest('garden:status');
+      void core.quickRequest('feed:unread');
+      await vi.advanceTimersByTimeAsync(500);
+      if (FakeWebSocket.instances.length - 1 > openedAt.length) {
+        openedAt.push(Date.now() - lostAt);
+        FakeWebSocket.last.fail();
+      }
+    }
+    expect(openedAt).toEqual([1000, 3000, 7000, 15000]);
   });
 
   it('profileRequest refuses at once while a reconnect waits', async () => {

@@ -49,8 +49,10 @@ export const connectSocket: () => void = helpers.connectSocket;
 export const reconnectSocket: () => Promise<void> = helpers.reconnectSocket;
 
 /**
- * Connects when not connected and asks; 15 s unless `timeoutMs` says otherwise.
- * A request made before the connection is up waits for it within that time.
+ * Asks within 15 s unless `timeoutMs` says otherwise, connecting first when
+ * nobody wants a connection. A request made before the connection is up
+ * waits for it within that time; during a reconnect's back-off it waits for
+ * the scheduled attempt rather than opening at once.
  */
 export const socketRequest = helpers.socketRequest;
 

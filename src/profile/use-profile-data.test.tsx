@@ -106,7 +106,9 @@ describe('useProfileData', () => {
     act(() => harness.drop());
     const closed = harness.ws;
     act(() => again.result.current.loadMore());
-    // The load itself opened a connection; the service greets it.
+    // The load waits for the reconnect's attempt, 1 s on; the service greets it.
+    expect(harness.ws).toBe(closed);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(harness.ws).not.toBe(closed);
     act(() => harness.ws.accept('c2'));
     answerNth('feed:userPosts', 0, { success: true, posts: [post(4), post(3)], next: 3 });
