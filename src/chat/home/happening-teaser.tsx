@@ -23,15 +23,17 @@ export function HappeningTeaser() {
 
   // Part of the main page's first load, so it asks by hand rather than through the query layer.
   const life = useUnmountSignal();
-  const load = useEffectEvent(async () => {
-    const reply = await socketRequest('feed:list', { tab: 'latest' }, untilAborted(life()));
-    if (reply.stale || !reply.success) return;
-    setPosts(readFeedPosts(reply.posts).slice(0, TEASER_POSTS));
-  });
+  const load = () =>
+    socketRequest('feed:list', { tab: 'latest' }, untilAborted(life())).then((reply) => {
+      if (!reply.stale && reply.success) setPosts(readFeedPosts(reply.posts).slice(0, TEASER_POSTS));
+    });
   useSocketEvent('connect', () => void load());
-  useEffect(() => {
+  const loadAtStart = useEffectEvent(() => {
     if (socket.connected) void load();
     else connectSocket();
+  });
+  useEffect(() => {
+    loadAtStart();
     const giveUp = setTimeout(() => setPosts((current) => current ?? []), TEASER_GIVE_UP_MS);
     return () => clearTimeout(giveUp);
   }, []);

@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useMembership } from '../../core/membership-store';
 import { untilAborted } from '../../core/until-aborted';
 import { asFiniteNumber } from '../../core/safe';
-import { socketRequest } from '../../core/socket';
+import { socketRequest, type AckReply } from '../../core/socket';
 import { useSocketEvent } from '../../core/use-socket-event';
 import { useUnmountSignal } from '../../core/use-unmount-signal';
 import { useAuth } from '../../shell/auth/auth-provider';
@@ -28,8 +28,7 @@ export function useReconnectButton() {
   const { requireAuth } = useAuth();
   const life = useUnmountSignal();
 
-  const load = async () => {
-    const reply = await socketRequest('reconnect:status', {}, untilAborted(life()));
+  const show = (reply: AckReply) => {
     if (reply.stale) return;
     const status = readReconnectStatus(reply);
     if (!status) {
@@ -41,6 +40,7 @@ export function useReconnectButton() {
     setWindow({ zento: status.zento, endsAt: at + status.msLeft });
     if (status.asked) setPhase((was) => (was === 'idle' ? 'noReply' : was));
   };
+  const load = () => socketRequest('reconnect:status', {}, untilAborted(life())).then(show);
   const loadOnChange = useEffectEvent(() => void load());
   useEffect(() => loadOnChange(), [loaded]);
   useSocketEvent('connect', () => void load());
