@@ -1,6 +1,7 @@
 // Test builds only: exposes the connection core to browser tests and shows the
 // socket's state, so the socket can be driven without any screen around it.
 import { useEffect, useState } from 'react';
+import { useSocketEvent } from '../../core/use-socket-event';
 import { publicConfigStore } from '../../core/public-config';
 import { getDeviceId } from '../../core/session';
 import {
@@ -41,16 +42,13 @@ function describeSocket(): string {
 export function ConnectionPage() {
   const [state, setState] = useState(describeSocket);
 
+  useSocketEvent('connect', () => setState(describeSocket()));
+  useSocketEvent('disconnect', () => setState(describeSocket()));
   useEffect(() => {
     window.__vorleCore = core;
+    // A change between the first render and the listeners shows too.
     const update = () => setState(describeSocket());
-    socket.on('connect', update);
-    socket.on('disconnect', update);
     update();
-    return () => {
-      socket.off('connect', update);
-      socket.off('disconnect', update);
-    };
   }, []);
 
   return (

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useLocation } from 'react-router';
-import { socket } from '../../core/socket';
+import { useSocketEvent } from '../../core/use-socket-event';
 import { useAuth } from './auth-provider';
 import { normalisePath } from '../routing/normalise-path';
 import { SignInWall } from './sign-in-wall';
@@ -15,18 +15,9 @@ export function SharedConnectionWall() {
   const { requireAuth } = useAuth();
   const path = normalisePath(useLocation().pathname);
 
-  useEffect(() => {
-    const show = () => setShown(true);
-    const hide = () => setShown(false);
-    socket.on('signInRequired', show);
-    socket.on('connect', hide);
-    socket.on('banned', hide);
-    return () => {
-      socket.off('signInRequired', show);
-      socket.off('connect', hide);
-      socket.off('banned', hide);
-    };
-  }, []);
+  useSocketEvent('signInRequired', () => setShown(true));
+  useSocketEvent('connect', () => setShown(false));
+  useSocketEvent('banned', () => setShown(false));
 
   if (!shown || isWallExempt(path)) return null;
   return (

@@ -1,6 +1,7 @@
 import { WifiOff } from 'lucide-react';
-import { useEffect, useState } from 'react';
-import { connectSocket, socket } from '../../core/socket';
+import { useEffect, useRef, useState } from 'react';
+import { connectSocket } from '../../core/socket';
+import { useSocketEvent } from '../../core/use-socket-event';
 import { probeService } from './probe-service';
 import './status-overlays.css';
 
@@ -11,6 +12,9 @@ const browserOffline = () => typeof navigator !== 'undefined' && navigator.onLin
 /** The "no connection" bar: shown while the browser is offline or the service does not answer. */
 export function OfflineBanner() {
   const [shown, setShown] = useState(browserOffline);
+  // A lost connection probes the service at once; set by the effect that owns the probes.
+  const onDisconnect = useRef<(() => void) | null>(null);
+  useSocketEvent('disconnect', () => onDisconnect.current?.());
 
   useEffect(() => {
     let alive = true;
@@ -58,7 +62,7 @@ export function OfflineBanner() {
       void probeNow();
     };
 
-    const onDisconnect = () => {
+    onDisconnect.current = () => {
       if (browserOffline()) onOffline();
       else void probeNow();
     };
@@ -66,13 +70,12 @@ export function OfflineBanner() {
     if (browserOffline()) onOffline();
     window.addEventListener('offline', onOffline);
     window.addEventListener('online', onOnline);
-    socket.on('disconnect', onDisconnect);
     return () => {
       alive = false;
       cancel();
+      onDisconnect.current = null;
       window.removeEventListener('offline', onOffline);
       window.removeEventListener('online', onOnline);
-      socket.off('disconnect', onDisconnect);
     };
   }, []);
 
