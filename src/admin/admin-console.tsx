@@ -6,6 +6,7 @@ import { RouteErrorBoundary } from '../shell/routing/route-error-boundary';
 import { AdminSectionSkeleton } from '../shell/skeletons/admin-section-skeleton';
 import { AdminButton } from './widgets/admin-button';
 import { ADMIN_NAV_ITEMS } from './frame/admin-nav-items';
+import { ADMIN_LEVEL_VARS } from './widgets/admin-level-vars';
 import { ADMIN_PALETTE_VARS } from './widgets/admin-palette-vars';
 import { AdminPhoneNav } from './frame/admin-phone-nav';
 import { AdminSidebar } from './frame/admin-sidebar';
@@ -16,6 +17,8 @@ import { NewSignupToasts } from './overview/new-signup-toasts';
 import { useAdminBadgeCounts } from './frame/use-admin-badge-counts';
 import { useConsoleTitle } from './frame/use-console-title';
 import { useTableCaptions } from './frame/use-table-captions';
+
+const ROOT_VARS = { ...ADMIN_PALETTE_VARS, ...ADMIN_LEVEL_VARS };
 
 interface AdminConsoleProps {
   credentials: ConsoleCredentials;
@@ -32,7 +35,7 @@ export function AdminConsole({ credentials, connected, onLogout }: AdminConsoleP
   const items = useMemo(() => ADMIN_NAV_ITEMS.map((item) => ({ ...item, count: navItemCount(badges, item.path) })), [badges]);
 
   return (
-    <div ref={rootRef} className="admin-root" data-theme="dark" style={ADMIN_PALETTE_VARS}>
+    <div ref={rootRef} className="admin-root" data-theme="dark" style={ROOT_VARS}>
       <AdminPhoneNav items={items} isConnected={connected} onLogout={onLogout} />
       <NewSignupToasts username={username} password={password} enabled />
       <header className="admin-header">

@@ -12,6 +12,7 @@ import type { FollowInfo } from '../feed';
 import { MessageRequestDialog, ZentoUnlockSheet } from '../messages';
 import { useAuth } from '../shell/auth/auth-provider';
 import { showAlert, showConfirm } from '../shell/dialogs/show-dialog';
+import { plural } from '../core/plural';
 
 const FAILED = 'That did not work.';
 
@@ -100,7 +101,7 @@ export function FollowBar({ nickname, own, onBlocked }: FollowBarProps) {
   return (
     <div className="follow-bar">
       <p className="follow-counts">
-        {info.followers} follower{info.followers === 1 ? '' : 's'} · {info.following} following
+        {plural(info.followers, 'follower')} · {info.following} following
       </p>
       {!own && (
         <div className="follow-buttons">

@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
 import { ADMIN_PALETTE_VARS } from '../widgets/admin-palette-vars';
 import { BAN_REASONS, clipReason, digitsOnly, initialBanForm, readBanChoice, type BanChoice, type BanForm } from './ban-choice';
-import { BAN_DIALOG_LEVEL } from '../frame/console-levels';
+import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import './ban-dialog.css';
 
 export { BAN_REASON_MAX_LENGTH, BAN_REASONS, type BanChoice } from './ban-choice';
@@ -39,7 +39,7 @@ export function BanDialog({ what, defaultReason, onDone }: BanDialogProps) {
   };
 
   return (
-    <DialogFrame onClose={() => onDone(null)} labelledBy={titleId} level={BAN_DIALOG_LEVEL} className="ban-dialog" initialFocus={daysRef}>
+    <DialogFrame onClose={() => onDone(null)} labelledBy={titleId} level={DIALOG_LEVELS.consoleBan} className="ban-dialog" initialFocus={daysRef}>
       <div className="ban-dialog-box" style={ADMIN_PALETTE_VARS}>
         <h2 id={titleId} className="ban-dialog-title">
           Ban

@@ -6,14 +6,14 @@ import { AdminCountChip } from '../widgets/admin-count-chip';
 import { isNavItemCurrent } from './admin-nav-items';
 import type { PhoneNavItem } from './admin-phone-nav';
 import { ADMIN_PALETTE_VARS } from '../widgets/admin-palette-vars';
-import { MORE_SHEET_LEVEL } from './console-levels';
+import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import { useConsolePath } from './use-console-path';
 
 export function PhoneMoreSheet({ items, onClose }: { items: readonly PhoneNavItem[]; onClose: () => void }) {
   const pathname = useConsolePath();
   const titleId = useId();
   return (
-    <DialogFrame onClose={onClose} labelledBy={titleId} level={MORE_SHEET_LEVEL} kind="sheet" className="admin-more-sheet">
+    <DialogFrame onClose={onClose} labelledBy={titleId} level={DIALOG_LEVELS.consoleMoreSheet} kind="sheet" className="admin-more-sheet">
       <div style={ADMIN_PALETTE_VARS} className="admin-more-inner">
         <h2 id={titleId} className="admin-more-title">
           More

@@ -15,6 +15,7 @@ import { LiveRoomDetails } from './live-room-details';
 import { OnlineUsersView } from './online-users-view';
 import { useLiveMonitor } from './use-live-monitor';
 import './live.css';
+import { plural } from '../../core/plural';
 
 export function AdminLiveChat({ view }: { view: 'chats' | 'online' }) {
   const credentials = useConsoleCredentials();
@@ -60,7 +61,7 @@ export function AdminLiveChat({ view }: { view: 'chats' | 'online' }) {
         <div className="live-columns">
           <div className="live-rooms">
             <p className="admin-caption">
-              {shownRooms.length} Room{shownRooms.length === 1 ? '' : 's'}
+              {plural(shownRooms.length, 'Room')}
             </p>
             {shownRooms.length === 0 ? (
               <p className="live-empty">No active rooms{searching ? ' match your search' : ''}.</p>

@@ -3,8 +3,8 @@ import { Link } from 'react-router';
 import { encodeSegment } from '../../core/safe';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminCell } from '../widgets/admin-cell';
-import { AdminHeaderCell } from '../widgets/admin-header-cell';
 import { AdminPanel } from '../widgets/admin-panel';
+import { AdminTable } from '../widgets/admin-table';
 import { timeAgo } from '../widgets/admin-utils';
 import { stateColor, type OnlineUser } from '../users/users-model';
 import { ageGenderText } from './live-model';
@@ -31,51 +31,38 @@ export function OnlineUsersView({ users, guests, pending, onBan }: OnlineUsersVi
         </span>
       }
     >
-      <div className="live-online-scroll">
-        <table className="admin-table live-table">
-          <thead>
-            <tr>
-              {COLUMNS.map((column) => (
-                <AdminHeaderCell key={column}>{column}</AdminHeaderCell>
-              ))}
-            </tr>
-          </thead>
-          <tbody>
-            {users.length === 0 ? (
-              <tr>
-                <AdminCell colSpan={6} className="live-empty">
-                  Nobody signed in right now.
-                </AdminCell>
-              </tr>
-            ) : (
-              users.map((user) => (
-                <tr key={user.userId} data-user={user.userId}>
-                  <AdminCell className="live-mono">{user.email}</AdminCell>
-                  <AdminCell>
-                    {user.nickname ? <b>{user.nickname}</b> : '—'}
-                    <span className="live-muted"> · {ageGenderText(user)}</span>
-                  </AdminCell>
-                  <AdminCell>
-                    <span style={{ color: stateColor(user.state) }}>● {user.state}</span>
-                  </AdminCell>
-                  <AdminCell className="live-mono">{user.ip || '?'}</AdminCell>
-                  <AdminCell>{timeAgo(user.connectedAt)}</AdminCell>
-                  <AdminCell>
-                    <span className="live-detail-actions">
-                      <Link className="admin-button admin-button-ghost" to={`/admin/users?user=${encodeSegment(user.userId)}`}>
-                        Profile
-                      </Link>
-                      <AdminButton variant="danger" disabled={pending} onClick={() => onBan(user)}>
-                        Ban
-                      </AdminButton>
-                    </span>
-                  </AdminCell>
-                </tr>
-              ))
-            )}
-          </tbody>
-        </table>
-      </div>
+      <AdminTable
+        label="Online users"
+        columns={COLUMNS}
+        rows={users}
+        className="live-table"
+        scrollClassName="live-online-scroll"
+        empty={<span className="live-empty">Nobody signed in right now.</span>}
+        renderRow={(user) => (
+          <tr key={user.userId} data-user={user.userId}>
+            <AdminCell className="live-mono">{user.email}</AdminCell>
+            <AdminCell>
+              {user.nickname ? <b>{user.nickname}</b> : '—'}
+              <span className="live-muted"> · {ageGenderText(user)}</span>
+            </AdminCell>
+            <AdminCell>
+              <span style={{ color: stateColor(user.state) }}>● {user.state}</span>
+            </AdminCell>
+            <AdminCell className="live-mono">{user.ip || '?'}</AdminCell>
+            <AdminCell>{timeAgo(user.connectedAt)}</AdminCell>
+            <AdminCell>
+              <span className="live-detail-actions">
+                <Link className="admin-button admin-button-ghost" to={`/admin/users?user=${encodeSegment(user.userId)}`}>
+                  Profile
+                </Link>
+                <AdminButton variant="danger" disabled={pending} onClick={() => onBan(user)}>
+                  Ban
+                </AdminButton>
+              </span>
+            </AdminCell>
+          </tr>
+        )}
+      />
     </AdminPanel>
   );
 }

@@ -2,11 +2,10 @@
 import { useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
-import { AdminTableRowsSkeleton } from '../../shell/skeletons/admin-table-rows-skeleton';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminCell } from '../widgets/admin-cell';
-import { AdminHeaderCell } from '../widgets/admin-header-cell';
 import { AdminPanel } from '../widgets/admin-panel';
+import { AdminTable } from '../widgets/admin-table';
 import { formatDateTime } from '../widgets/admin-utils';
 import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleAction } from '../frame/use-console-action';
@@ -18,6 +17,7 @@ import { readBans, type AccountBan } from './report-records';
 import { usersScreenLink } from './users-link';
 
 const POLL_MS = 15_000;
+const COLUMNS = ['Account', 'IP', 'Devices', 'Banned', 'Expires', 'Action'];
 
 export function AccountBans() {
   const credentials = useConsoleCredentials();
@@ -59,61 +59,47 @@ export function AccountBans() {
       subtitle="Banned Google accounts. Each ban also blocks every device the account has used, and its IP. Click a row to see the reports on them."
     >
       {failed && <p className="mod-error">Couldn't load the bans. Trying again shortly.</p>}
-      <div className="mod-table-scroll">
-        <table className="admin-table">
-          <thead>
-            <tr>
-              {['Account', 'IP', 'Devices', 'Banned', 'Expires', 'Action'].map((name) => (
-                <AdminHeaderCell key={name}>{name}</AdminHeaderCell>
-              ))}
-            </tr>
-          </thead>
-          <tbody>
-            {!loaded ? (
-              <AdminTableRowsSkeleton cols={6} rows={3} />
-            ) : bans.length === 0 ? (
-              <tr>
-                <AdminCell colSpan={6}>
-                  {answered && <em className="mod-empty">No banned accounts.</em>}
-                </AdminCell>
-              </tr>
-            ) : (
-              bans.map((ban) => (
-                <tr
-                  key={ban.userId}
-                  className="mod-row-link"
-                  title="See the reports on this account"
-                  onClick={() => setOpen({ userId: ban.userId, label: ban.email || ban.nickname || 'this account' })}
-                >
-                  <AdminCell>
-                    <strong className="mod-wrap">{ban.nickname || 'no nickname'}</strong>
-                    <br />
-                    <Link className="mod-link mod-wrap" to={usersScreenLink(ban.userId)} onClick={(event) => event.stopPropagation()}>
-                      {ban.email}
-                    </Link>
-                  </AdminCell>
-                  <AdminCell>{ban.ip || '—'}</AdminCell>
-                  <AdminCell>{ban.deviceCount}</AdminCell>
-                  <AdminCell>{formatDateTime(ban.createdAt)}</AdminCell>
-                  <AdminCell>{ban.expiresAt === null ? 'Permanent' : formatDateTime(ban.expiresAt)}</AdminCell>
-                  <AdminCell>
-                    <AdminButton
-                      variant="danger"
-                      disabled={action.pending}
-                      onClick={(event) => {
-                        event.stopPropagation();
-                        void unban(ban);
-                      }}
-                    >
-                      Unban
-                    </AdminButton>
-                  </AdminCell>
-                </tr>
-              ))
-            )}
-          </tbody>
-        </table>
-      </div>
+      <AdminTable
+        label="Account bans"
+        columns={COLUMNS}
+        rows={bans}
+        loading={!loaded}
+        skeletonRows={3}
+        scrollClassName="mod-table-scroll"
+        empty={answered && <em className="mod-empty">No banned accounts.</em>}
+        renderRow={(ban) => (
+          <tr
+            key={ban.userId}
+            className="mod-row-link"
+            title="See the reports on this account"
+            onClick={() => setOpen({ userId: ban.userId, label: ban.email || ban.nickname || 'this account' })}
+          >
+            <AdminCell>
+              <strong className="mod-wrap">{ban.nickname || 'no nickname'}</strong>
+              <br />
+              <Link className="mod-link mod-wrap" to={usersScreenLink(ban.userId)} onClick={(event) => event.stopPropagation()}>
+                {ban.email}
+              </Link>
+            </AdminCell>
+            <AdminCell>{ban.ip || '—'}</AdminCell>
+            <AdminCell>{ban.deviceCount}</AdminCell>
+            <AdminCell>{formatDateTime(ban.createdAt)}</AdminCell>
+            <AdminCell>{ban.expiresAt === null ? 'Permanent' : formatDateTime(ban.expiresAt)}</AdminCell>
+            <AdminCell>
+              <AdminButton
+                variant="danger"
+                disabled={action.pending}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  void unban(ban);
+                }}
+              >
+                Unban
+              </AdminButton>
+            </AdminCell>
+          </tr>
+        )}
+      />
       {open && <BanReportsModal userId={open.userId} label={open.label} onClose={() => setOpen(null)} />}
     </AdminPanel>
   );

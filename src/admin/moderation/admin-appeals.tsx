@@ -2,12 +2,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { cutLine } from '../../core/safe';
 import { socket } from '../../core/socket';
-import { AdminTableRowsSkeleton } from '../../shell/skeletons/admin-table-rows-skeleton';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminFilterButtons } from '../widgets/admin-filter-buttons';
 import { AdminCell } from '../widgets/admin-cell';
-import { AdminHeaderCell } from '../widgets/admin-header-cell';
 import { AdminPanel } from '../widgets/admin-panel';
+import { AdminTable } from '../widgets/admin-table';
 import { formatDateTime, timeAgo } from '../widgets/admin-utils';
 import { ROW_PREVIEW_CHARS } from '../widgets/admin-long-text';
 import { adminRequest } from '../frame/console-request';
@@ -28,6 +27,7 @@ import { ToneBadge } from './tone-badge';
 import './moderation.css';
 
 const POLL_MS = 30_000;
+const COLUMNS = ['#', 'Appeal', 'Banned', 'Ban ends', 'When', 'Action'];
 const NO_COUNTS: AppealCounts = { pending: 0, approved: 0, denied: 0, shortened: 0 };
 
 export function AdminAppeals() {
@@ -95,56 +95,41 @@ export function AdminAppeals() {
         }
       >
         {failed && <p className="mod-error">Couldn't load the appeals. Trying again shortly.</p>}
-        <div className="mod-table-wide">
-          <table className="admin-table">
-            <thead>
-              <tr>
-                {['#', 'Appeal', 'Banned', 'Ban ends', 'When', 'Action'].map((name) => (
-                  <AdminHeaderCell key={name}>{name}</AdminHeaderCell>
-                ))}
-              </tr>
-            </thead>
-            <tbody>
-              {!shown ? (
-                !failed && <AdminTableRowsSkeleton cols={6} rows={4} />
-              ) : shown.length === 0 ? (
-                <tr>
-                  <AdminCell colSpan={6}>
-                    <em className="mod-empty">No {label.toLowerCase()} appeals.</em>
-                  </AdminCell>
-                </tr>
-              ) : (
-                shown.map((appeal) => (
-                  <tr key={appeal.id} data-appeal-row={appeal.id}>
-                    <AdminCell>{appeal.id}</AdminCell>
-                    <AdminCell>
-                      <button type="button" className="mod-appeal-open" onClick={() => setOpen(appeal)}>
-                        {appeal.status === 'retry' && <ToneBadge tone="purple">Can try again</ToneBadge>}
-                        {appeal.hasImage && <span className="mod-muted"> 1 screenshot </span>}
-                        <span className="mod-two-lines">{cutLine(appeal.text, ROW_PREVIEW_CHARS)}</span>
-                      </button>
-                    </AdminCell>
-                    <AdminCell>
-                      <AppealPersonLink
-                        email={appeal.bannedEmail}
-                        userId={appeal.bannedUserId}
-                        nickname={appeal.bannedNickname}
-                        fallback={`${kindLabel(appeal.banKind)} ban`}
-                      />
-                    </AdminCell>
-                    <AdminCell className={appeal.banActive ? undefined : 'mod-muted'}>{banEndText(appeal, formatDateTime)}</AdminCell>
-                    <AdminCell title={formatDateTime(appeal.createdAt)}>{timeAgo(appeal.createdAt)}</AdminCell>
-                    <AdminCell>
-                      <AdminButton variant="accent" onClick={() => setOpen(appeal)}>
-                        Open
-                      </AdminButton>
-                    </AdminCell>
-                  </tr>
-                ))
-              )}
-            </tbody>
-          </table>
-        </div>
+        <AdminTable
+          label="Ban appeals"
+          columns={COLUMNS}
+          rows={shown ?? []}
+          loading={!shown && !failed}
+          scrollClassName="mod-table-wide"
+          empty={shown && <em className="mod-empty">No {label.toLowerCase()} appeals.</em>}
+          renderRow={(appeal) => (
+            <tr key={appeal.id} data-appeal-row={appeal.id}>
+              <AdminCell>{appeal.id}</AdminCell>
+              <AdminCell>
+                <button type="button" className="mod-appeal-open" onClick={() => setOpen(appeal)}>
+                  {appeal.status === 'retry' && <ToneBadge tone="purple">Can try again</ToneBadge>}
+                  {appeal.hasImage && <span className="mod-muted"> 1 screenshot </span>}
+                  <span className="mod-two-lines">{cutLine(appeal.text, ROW_PREVIEW_CHARS)}</span>
+                </button>
+              </AdminCell>
+              <AdminCell>
+                <AppealPersonLink
+                  email={appeal.bannedEmail}
+                  userId={appeal.bannedUserId}
+                  nickname={appeal.bannedNickname}
+                  fallback={`${kindLabel(appeal.banKind)} ban`}
+                />
+              </AdminCell>
+              <AdminCell className={appeal.banActive ? undefined : 'mod-muted'}>{banEndText(appeal, formatDateTime)}</AdminCell>
+              <AdminCell title={formatDateTime(appeal.createdAt)}>{timeAgo(appeal.createdAt)}</AdminCell>
+              <AdminCell>
+                <AdminButton variant="accent" onClick={() => setOpen(appeal)}>
+                  Open
+                </AdminButton>
+              </AdminCell>
+            </tr>
+          )}
+        />
       </AdminPanel>
       {open && <AppealDialog key={open.id} appeal={open} onClose={() => setOpen(null)} onChanged={() => setReloads((n) => n + 1)} />}
     </div>

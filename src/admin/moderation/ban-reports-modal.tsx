@@ -52,7 +52,7 @@ export function BanReportsModal({ userId, label, onClose }: BanReportsModalProps
             <p className="mod-note">None of these was used to make the ban. It was made from somewhere else, like the Forum, Users or Live Monitor.</p>
           )}
           {shown.reports.map((report) => (
-            <article key={report.id} className={report.causedBan ? 'mod-card mod-card-caused' : 'mod-card'} data-report={report.id}>
+            <article key={report.id} className={report.causedBan ? 'admin-box mod-card mod-card-caused' : 'admin-box mod-card'} data-report={report.id}>
               <div className="mod-card-head">
                 <div className="mod-card-title">
                   {report.causedBan && <ToneBadge tone="danger">Caused this ban</ToneBadge>}

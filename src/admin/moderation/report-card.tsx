@@ -17,7 +17,7 @@ interface ReportCardProps {
 
 export function ReportCard({ report, place, busy, onDecide }: ReportCardProps) {
   return (
-    <article className="mod-card" data-report={report.id}>
+    <article className="admin-box mod-card" data-report={report.id}>
       <div className="mod-card-head">
         <div className="mod-card-title">
           <strong>Report</strong>

@@ -4,6 +4,7 @@ import { adminPalette } from '../../shell/theme/admin-palette';
 import { asFiniteNumber, cutLine, isRecord } from '../../core/safe';
 import { formatTime, UNKNOWN_TIME } from '../../core/time-texts';
 import { readConsoleTime } from '../widgets/admin-utils';
+import { pluralWord } from '../../core/plural';
 
 export interface ConnectionEvent {
   at: number;
@@ -46,7 +47,7 @@ export const CONNECTION_EVENT_KINDS: Readonly<Record<string, KindInfo>> = {
     color: adminPalette.purple,
     sentence: (e) => {
       const chats = e.chats ?? 0;
-      return `${chats} live ${chats === 1 ? 'chat' : 'chats'} saved and waiting for people to come back`;
+      return `${chats} live ${pluralWord(chats, 'chat')} saved and waiting for people to come back`;
     },
   },
   lost: {

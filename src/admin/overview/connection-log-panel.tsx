@@ -4,8 +4,8 @@ import { memo, useState } from 'react';
 import { useSocketEvent } from '../../core/use-socket-event';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminCell } from '../widgets/admin-cell';
-import { AdminHeaderCell } from '../widgets/admin-header-cell';
 import { AdminPanel } from '../widgets/admin-panel';
+import { AdminTable } from '../widgets/admin-table';
 import { timeAgo } from '../widgets/admin-utils';
 import { adminRequest } from '../frame/console-request';
 import {
@@ -94,33 +94,20 @@ export function ConnectionLogPanel({ username, password }: ConnectionLogPanelPro
         </div>
       </div>
       {failed && <p className="admin-error-line">Couldn't load the connection log. New events still show here as they happen.</p>}
-      <div className="conn-scroll">
-        <table className="admin-table conn-table">
-          <thead>
-            <tr>
-              <AdminHeaderCell>Date and time</AdminHeaderCell>
-              <AdminHeaderCell>What</AdminHeaderCell>
-              <AdminHeaderCell>Chat ID</AdminHeaderCell>
-              <AdminHeaderCell>Server run</AdminHeaderCell>
-              <AdminHeaderCell>Details</AdminHeaderCell>
-            </tr>
-          </thead>
-          <tbody>
-            {shown.length === 0 ? (
-              <tr>
-                <AdminCell colSpan={5} className="conn-empty">
-                  Nothing here yet.
-                </AdminCell>
-              </tr>
-            ) : (
-              shown.map(({ key, event }) => <LogRow key={key} event={event} />)
-            )}
-          </tbody>
-        </table>
-      </div>
+      <AdminTable
+        label="Connection log"
+        columns={COLUMNS}
+        rows={shown}
+        className="conn-table"
+        scrollClassName="conn-scroll"
+        empty={<span className="conn-empty">Nothing here yet.</span>}
+        renderRow={({ key, event }) => <LogRow key={key} event={event} />}
+      />
     </AdminPanel>
   );
 }
+
+const COLUMNS = ['Date and time', 'What', 'Chat ID', 'Server run', 'Details'];
 
 const LogRow = memo(function LogRow({ event }: { event: ConnectionEvent }) {
   const kind = connectionEventKind(event.kind);

@@ -84,7 +84,7 @@ export function DonationsPanel({ credentials }: { credentials: ConsoleCredential
         <p className="don-empty">No receipts waiting.</p>
       ) : (
         donations.map((donation) => (
-          <article key={donation.id} className="don-card" aria-label={`Donation from ${donation.nickname || donation.email || donation.userId}`}>
+          <article key={donation.id} className="admin-box don-card" aria-label={`Donation from ${donation.nickname || donation.email || donation.userId}`}>
             <div className="don-line">
               <div className="don-who">
                 <b>@{donation.nickname || donation.userId}</b>

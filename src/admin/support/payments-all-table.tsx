@@ -3,7 +3,7 @@ import { adminPalette } from '../../shell/theme/admin-palette';
 import { AdminBadge } from '../widgets/admin-badge';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminCell } from '../widgets/admin-cell';
-import { AdminHeaderCell } from '../widgets/admin-header-cell';
+import { AdminTable } from '../widgets/admin-table';
 import { formatDateTime } from '../widgets/admin-utils';
 import { paymentBadge } from './payment-badges';
 import type { Payment } from './payment-records';
@@ -16,6 +16,8 @@ interface PaymentsAllTableProps {
   onZoom: (src: string) => void;
 }
 
+const COLUMNS = ['Time', 'User', 'Reference', 'Status', 'Note', 'Receipt'];
+
 export function PaymentsAllTable({ payments, loadImage, onZoom }: PaymentsAllTableProps) {
   const view = async (payment: Payment) => {
     const known = payment.image ?? receiptImageCache.get(payment.id);
@@ -26,51 +28,41 @@ export function PaymentsAllTable({ payments, loadImage, onZoom }: PaymentsAllTab
     onZoom(image);
   };
   return (
-    <div className="pay-scroll">
-      <table className="admin-table">
-        <thead>
-          <tr>
-            <AdminHeaderCell>Time</AdminHeaderCell>
-            <AdminHeaderCell>User</AdminHeaderCell>
-            <AdminHeaderCell>Reference</AdminHeaderCell>
-            <AdminHeaderCell>Status</AdminHeaderCell>
-            <AdminHeaderCell>Note</AdminHeaderCell>
-            <AdminHeaderCell>Receipt</AdminHeaderCell>
+    <AdminTable
+      label="All payments"
+      columns={COLUMNS}
+      rows={payments}
+      scrollClassName="pay-scroll"
+      renderRow={(payment) => {
+        const badge = paymentBadge(payment.status);
+        return (
+          <tr key={payment.id}>
+            <AdminCell>{formatDateTime(payment.createdAt)}</AdminCell>
+            <AdminCell>
+              <PersonCell person={payment.user} />
+            </AdminCell>
+            <AdminCell>{payment.read.reference ?? 'not read'}</AdminCell>
+            <AdminCell>
+              <span className="pay-badges">
+                <AdminBadge color={badge.color} bg={badge.bg}>
+                  {badge.text}
+                </AdminBadge>
+                {payment.audited && (
+                  <AdminBadge color={adminPalette.success} bg={adminPalette.successSoft}>
+                    Verified
+                  </AdminBadge>
+                )}
+              </span>
+            </AdminCell>
+            <AdminCell className="pay-note">{payment.note || (payment.daysGranted > 0 ? `+${payment.daysGranted} days` : '')}</AdminCell>
+            <AdminCell>
+              <AdminButton disabled={!payment.hasImage && !payment.image} onClick={() => void view(payment)}>
+                View
+              </AdminButton>
+            </AdminCell>
           </tr>
-        </thead>
-        <tbody>
-          {payments.map((payment) => {
-            const badge = paymentBadge(payment.status);
-            return (
-              <tr key={payment.id}>
-                <AdminCell>{formatDateTime(payment.createdAt)}</AdminCell>
-                <AdminCell>
-                  <PersonCell person={payment.user} />
-                </AdminCell>
-                <AdminCell>{payment.read.reference ?? 'not read'}</AdminCell>
-                <AdminCell>
-                  <span className="pay-badges">
-                    <AdminBadge color={badge.color} bg={badge.bg}>
-                      {badge.text}
-                    </AdminBadge>
-                    {payment.audited && (
-                      <AdminBadge color={adminPalette.success} bg={adminPalette.successSoft}>
-                        Verified
-                      </AdminBadge>
-                    )}
-                  </span>
-                </AdminCell>
-                <AdminCell className="pay-note">{payment.note || (payment.daysGranted > 0 ? `+${payment.daysGranted} days` : '')}</AdminCell>
-                <AdminCell>
-                  <AdminButton disabled={!payment.hasImage && !payment.image} onClick={() => void view(payment)}>
-                    View
-                  </AdminButton>
-                </AdminCell>
-              </tr>
-            );
-          })}
-        </tbody>
-      </table>
-    </div>
+        );
+      }}
+    />
   );
 }

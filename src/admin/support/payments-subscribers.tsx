@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminCell } from '../widgets/admin-cell';
-import { AdminHeaderCell } from '../widgets/admin-header-cell';
+import { AdminTable } from '../widgets/admin-table';
 import { formatDateTime } from '../widgets/admin-utils';
 import { filterSubscribers, subscriberDaysLeft, type Subscriber } from './payment-records';
 import { PersonCell } from './person-cell';
@@ -14,6 +14,9 @@ interface PaymentsSubscribersProps {
   /** An action is waiting for its answer. */
   pending: boolean;
 }
+
+// The last column holds the row's actions and has no heading.
+const COLUMNS = ['User', 'Access ends', 'Left', ''];
 
 export function PaymentsSubscribers({ subscribers, onMessage, onRevokeAccess, pending }: PaymentsSubscribersProps) {
   const [search, setSearch] = useState('');
@@ -33,40 +36,32 @@ export function PaymentsSubscribers({ subscribers, onMessage, onRevokeAccess, pe
       {shown.length === 0 ? (
         <p className="pay-empty">No Zento members match your search.</p>
       ) : (
-        <div className="pay-scroll">
-          <table className="admin-table">
-            <thead>
-              <tr>
-                <AdminHeaderCell>User</AdminHeaderCell>
-                <AdminHeaderCell>Access ends</AdminHeaderCell>
-                <AdminHeaderCell>Left</AdminHeaderCell>
-                <AdminHeaderCell />
+        <AdminTable
+          label="Zento members"
+          columns={COLUMNS}
+          rows={shown}
+          scrollClassName="pay-scroll"
+          renderRow={(subscriber) => {
+            const left = subscriberDaysLeft(subscriber.expiresAt, now);
+            return (
+              <tr key={subscriber.user.id}>
+                <AdminCell>
+                  <PersonCell person={subscriber.user} />
+                </AdminCell>
+                <AdminCell>{formatDateTime(subscriber.expiresAt)}</AdminCell>
+                <AdminCell className={left !== null && left <= 5 ? 'pay-left-soon' : undefined}>{left === null ? 'unknown' : `${left}d`}</AdminCell>
+                <AdminCell>
+                  <span className="admin-chips">
+                    <AdminButton onClick={() => onMessage(subscriber.user.id)}>Message</AdminButton>
+                    <AdminButton variant="danger" disabled={pending} onClick={() => onRevokeAccess(subscriber)}>
+                      Revoke access
+                    </AdminButton>
+                  </span>
+                </AdminCell>
               </tr>
-            </thead>
-            <tbody>
-              {shown.map((subscriber) => {
-                const left = subscriberDaysLeft(subscriber.expiresAt, now);
-                return (
-                  <tr key={subscriber.user.id}>
-                    <AdminCell>
-                      <PersonCell person={subscriber.user} />
-                    </AdminCell>
-                    <AdminCell>{formatDateTime(subscriber.expiresAt)}</AdminCell>
-                    <AdminCell className={left !== null && left <= 5 ? 'pay-left-soon' : undefined}>{left === null ? 'unknown' : `${left}d`}</AdminCell>
-                    <AdminCell>
-                      <span className="admin-chips">
-                        <AdminButton onClick={() => onMessage(subscriber.user.id)}>Message</AdminButton>
-                        <AdminButton variant="danger" disabled={pending} onClick={() => onRevokeAccess(subscriber)}>
-                          Revoke access
-                        </AdminButton>
-                      </span>
-                    </AdminCell>
-                  </tr>
-                );
-              })}
-            </tbody>
-          </table>
-        </div>
+            );
+          }}
+        />
       )}
     </>
   );

@@ -10,7 +10,7 @@ export function SupportAccessBox({ context }: { context: SupportContext }) {
   const [now] = useState(() => Date.now());
   const active = context.subscribedUntil !== null && context.subscribedUntil > now;
   return (
-    <aside className="sup-access" aria-label="Messages access">
+    <aside className="admin-box sup-access" aria-label="Messages access">
       <h3 className="sup-access-title">Messages access</h3>
       <p className="sup-access-line">
         {active ? (

@@ -4,7 +4,7 @@ import { adminPalette } from '../../shell/theme/admin-palette';
 import { AdminBadge } from '../widgets/admin-badge';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminCell } from '../widgets/admin-cell';
-import { AdminHeaderCell } from '../widgets/admin-header-cell';
+import { AdminTable } from '../widgets/admin-table';
 import { formatDateTime } from '../widgets/admin-utils';
 import { shortDeviceId, type AccountDetail } from './account-model';
 import { AdminLongText } from '../widgets/admin-long-text';
@@ -33,38 +33,28 @@ export function AccountAlts({ alts, onOpen }: { alts: AccountDetail['alts']; onO
   );
 }
 
+const DEVICE_COLUMNS = ['Device', 'First seen', 'Last seen', 'Last IP'];
+
 export function AccountDevices({ devices }: { devices: AccountDetail['devices'] }) {
   return (
     <section className="account-section">
       <h3 className="admin-caption">Devices ({devices.length})</h3>
-      <table className="admin-table">
-        <thead>
-          <tr>
-            <AdminHeaderCell>Device</AdminHeaderCell>
-            <AdminHeaderCell>First seen</AdminHeaderCell>
-            <AdminHeaderCell>Last seen</AdminHeaderCell>
-            <AdminHeaderCell>Last IP</AdminHeaderCell>
+      <AdminTable
+        label="Devices"
+        columns={DEVICE_COLUMNS}
+        rows={devices}
+        empty="No devices recorded."
+        renderRow={(device) => (
+          <tr key={device.deviceId}>
+            <AdminCell className="account-mono" title={device.deviceId}>
+              {shortDeviceId(device.deviceId)}
+            </AdminCell>
+            <AdminCell>{formatDateTime(device.firstSeen)}</AdminCell>
+            <AdminCell>{formatDateTime(device.lastSeen)}</AdminCell>
+            <AdminCell className="account-mono">{device.lastIp || '—'}</AdminCell>
           </tr>
-        </thead>
-        <tbody>
-          {devices.length === 0 ? (
-            <tr>
-              <AdminCell colSpan={4}>No devices recorded.</AdminCell>
-            </tr>
-          ) : (
-            devices.map((device) => (
-              <tr key={device.deviceId}>
-                <AdminCell className="account-mono" title={device.deviceId}>
-                  {shortDeviceId(device.deviceId)}
-                </AdminCell>
-                <AdminCell>{formatDateTime(device.firstSeen)}</AdminCell>
-                <AdminCell>{formatDateTime(device.lastSeen)}</AdminCell>
-                <AdminCell className="account-mono">{device.lastIp || '—'}</AdminCell>
-              </tr>
-            ))
-          )}
-        </tbody>
-      </table>
+        )}
+      />
     </section>
   );
 }

@@ -2,19 +2,10 @@
 import { apiBase } from '../../core/api';
 import { asArray, asFiniteNumber, asString, isDataImageUrl, isRecord } from '../../core/safe';
 import { avatarUrl } from '../../profile';
-import { readTime } from './users-model';
+import { readAccount, readTime, type ConsoleAccount } from './users-model';
 
 export interface AccountDetail {
-  user: {
-    id: string;
-    email: string;
-    nickname: string;
-    age: number | null;
-    gender: string;
-    createdAt: number;
-    lastLoginAt: number;
-    lastIp: string;
-  };
+  user: ConsoleAccount;
   forumPosts: number;
   ban: { expiresAt: number | null } | null;
   alts: { id: string; email: string; nickname: string; banned: number }[];
@@ -26,20 +17,11 @@ const text = (value: unknown) => asString(value) ?? (typeof value === 'number' ?
 const records = (value: unknown) => (asArray(value) ?? []).filter(isRecord);
 
 export function readAccountDetail(reply: Record<string, unknown>): AccountDetail | null {
-  if (!isRecord(reply.user) || !text(reply.user.id)) return null;
-  const u = reply.user;
+  const user = isRecord(reply.user) ? readAccount(reply.user) : null;
+  if (!user) return null;
   const ban = isRecord(reply.ban) ? { expiresAt: reply.ban.expiresAt == null ? null : readTime(reply.ban.expiresAt) } : null;
   return {
-    user: {
-      id: text(u.id),
-      email: text(u.email),
-      nickname: text(u.nickname),
-      age: asFiniteNumber(u.age) ?? null,
-      gender: text(u.gender),
-      createdAt: readTime(u.createdAt),
-      lastLoginAt: readTime(u.lastLoginAt),
-      lastIp: text(u.lastIp),
-    },
+    user,
     forumPosts: asFiniteNumber(reply.forumPosts) ?? 0,
     ban,
     alts: records(reply.alts)

@@ -6,12 +6,14 @@ import { adminPalette } from '../../shell/theme/admin-palette';
 import { AdminBadge } from '../widgets/admin-badge';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminCell } from '../widgets/admin-cell';
-import { AdminHeaderCell } from '../widgets/admin-header-cell';
 import { AdminPanel } from '../widgets/admin-panel';
+import { AdminTable } from '../widgets/admin-table';
 import { formatDateTime } from '../widgets/admin-utils';
 import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
 import { actionColors, actionText, readAdminActions, type AdminAction } from './action-model';
 import './users.css';
+
+const COLUMNS = ['When', 'Admin', 'Action', 'Target', 'Details'];
 
 export function ActionLogPanel({ credentials }: { credentials: ConsoleCredentials }) {
   const [actions, setActions] = useState<AdminAction[] | null>(null);
@@ -35,44 +37,30 @@ export function ActionLogPanel({ credentials }: { credentials: ConsoleCredential
           Couldn't load the action log. <AdminButton onClick={() => load()}>Retry</AdminButton>
         </p>
       )}
-      <div className="actions-scroll">
-        <table className="admin-table users-table">
-          <thead>
-            <tr>
-              <AdminHeaderCell>When</AdminHeaderCell>
-              <AdminHeaderCell>Admin</AdminHeaderCell>
-              <AdminHeaderCell>Action</AdminHeaderCell>
-              <AdminHeaderCell>Target</AdminHeaderCell>
-              <AdminHeaderCell>Details</AdminHeaderCell>
+      <AdminTable
+        label="Admin actions"
+        columns={COLUMNS}
+        rows={actions ?? []}
+        className="users-table"
+        scrollClassName="actions-scroll"
+        empty={actions !== null && !failed && <span className="users-empty">No admin actions recorded yet.</span>}
+        renderRow={(action) => {
+          const colors = actionColors(action.action);
+          return (
+            <tr key={action.id}>
+              <AdminCell className="account-mono users-muted">{formatDateTime(action.createdAt)}</AdminCell>
+              <AdminCell className="account-mono">{action.admin}</AdminCell>
+              <AdminCell>
+                <AdminBadge color={adminPalette[colors.color]} bg={adminPalette[colors.bg]}>
+                  {actionText(action.action)}
+                </AdminBadge>
+              </AdminCell>
+              <AdminCell className="account-text">{action.targetLabel || '—'}</AdminCell>
+              <AdminCell className="account-text">{action.details}</AdminCell>
             </tr>
-          </thead>
-          <tbody>
-            {actions !== null && actions.length === 0 && !failed && (
-              <tr>
-                <AdminCell colSpan={5} className="users-empty">
-                  No admin actions recorded yet.
-                </AdminCell>
-              </tr>
-            )}
-            {(actions ?? []).map((action) => {
-              const colors = actionColors(action.action);
-              return (
-                <tr key={action.id}>
-                  <AdminCell className="account-mono users-muted">{formatDateTime(action.createdAt)}</AdminCell>
-                  <AdminCell className="account-mono">{action.admin}</AdminCell>
-                  <AdminCell>
-                    <AdminBadge color={adminPalette[colors.color]} bg={adminPalette[colors.bg]}>
-                      {actionText(action.action)}
-                    </AdminBadge>
-                  </AdminCell>
-                  <AdminCell className="account-text">{action.targetLabel || '—'}</AdminCell>
-                  <AdminCell className="account-text">{action.details}</AdminCell>
-                </tr>
-              );
-            })}
-          </tbody>
-        </table>
-      </div>
+          );
+        }}
+      />
     </AdminPanel>
   );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { accessSubtitle, plural, readOwnerGroups, whoText } from './admins-model';
+import { plural } from '../../core/plural';
+import { accessSubtitle, readOwnerGroups, whoText } from './admins-model';
 
 describe('admins page texts', () => {
   it.each([

@@ -2,6 +2,7 @@
 // the accounts linked to each owner name.
 import { asArray, asString, isRecord } from '../../core/safe';
 import { readTime } from './users-model';
+import { plural } from '../../core/plural';
 
 export interface AdminGrant {
   email: string;
@@ -47,6 +48,5 @@ export function readOwnerGroups(value: unknown): OwnerGroup[] {
 export const whoText = (account: Pick<OwnerLinkedAccount, 'email' | 'nickname'>) =>
   account.email || (account.nickname ? `@${account.nickname}` : 'this account');
 
-export const accessSubtitle = (owners: number, gmail: number) => `${owners} ${owners === 1 ? 'owner' : 'owners'} and ${gmail} added by Gmail`;
+export const accessSubtitle = (owners: number, gmail: number) => `${plural(owners, 'owner')} and ${gmail} added by Gmail`;
 
-export const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;

@@ -2,7 +2,7 @@
 // to see and switch the accounts linked to it.
 import { AdminButton } from '../widgets/admin-button';
 import type { OwnerLinkedAccount } from './admins-model';
-import { plural } from './admins-model';
+import { plural } from '../../core/plural';
 import { OwnerAccessSwitch } from './owner-access-switch';
 import { formatDay } from '../widgets/admin-utils';
 

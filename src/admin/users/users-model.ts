@@ -2,8 +2,10 @@
 // that turn them into what the screen shows.
 import { asArray, asFiniteNumber, asString, isRecord } from '../../core/safe';
 import { adminPalette } from '../../shell/theme/admin-palette';
+import { plural } from '../../core/plural';
 
-export interface AccountSummary {
+/** What every account record of the console carries: the users list's rows and the account panel alike. */
+export interface ConsoleAccount {
   id: string;
   email: string;
   nickname: string;
@@ -12,6 +14,9 @@ export interface AccountSummary {
   createdAt: number;
   lastLoginAt: number;
   lastIp: string;
+}
+
+export interface AccountSummary extends ConsoleAccount {
   banned: number;
   reportsAgainst: number;
   reportsFiled: number;
@@ -102,20 +107,29 @@ export function readTime(value: unknown): number {
 const textOf = (value: unknown) => asString(value) ?? '';
 const ageOf = (value: unknown) => asFiniteNumber(value) ?? null;
 
+/** An account record's common fields; null without an id. */
+export function readAccount(row: Record<string, unknown>): ConsoleAccount | null {
+  const id = asString(row.id) ?? (typeof row.id === 'number' ? String(row.id) : '');
+  if (!id) return null;
+  return {
+    id,
+    email: textOf(row.email),
+    nickname: textOf(row.nickname),
+    age: ageOf(row.age),
+    gender: textOf(row.gender),
+    createdAt: readTime(row.createdAt),
+    lastLoginAt: readTime(row.lastLoginAt),
+    lastIp: textOf(row.lastIp),
+  };
+}
+
 export function readAccountSummaries(value: unknown): AccountSummary[] {
   return (asArray(value) ?? []).filter(isRecord).flatMap((row) => {
-    const id = asString(row.id) ?? (typeof row.id === 'number' ? String(row.id) : '');
-    if (!id) return [];
+    const account = readAccount(row);
+    if (!account) return [];
     return [
       {
-        id,
-        email: textOf(row.email),
-        nickname: textOf(row.nickname),
-        age: ageOf(row.age),
-        gender: textOf(row.gender),
-        createdAt: readTime(row.createdAt),
-        lastLoginAt: readTime(row.lastLoginAt),
-        lastIp: textOf(row.lastIp),
+        ...account,
         banned: asFiniteNumber(row.banned) ?? 0,
         reportsAgainst: asFiniteNumber(row.reportsAgainst) ?? 0,
         reportsFiled: asFiniteNumber(row.reportsFiled) ?? 0,
@@ -185,7 +199,7 @@ export function noRowsText(filter: JoinedFilter, onlineOnly: boolean, search: st
   return `No accounts${searched ? ' match your search' : ' yet'}.`;
 }
 
-export const guestText = (guests: number) => `· ${guests} guest${guests === 1 ? '' : 's'} not signed in`;
+export const guestText = (guests: number) => `· ${plural(guests, 'guest')} not signed in`;
 
 /** "Banned" beats "Under 18", which beats "Active". */
 export function accountStatus(row: Pick<AccountSummary, 'banned' | 'age'>): 'Banned' | 'Under 18' | 'Active' {

@@ -1,11 +1,10 @@
 // The users table: one row per account, the loading rows and the no-rows text.
 import { memo } from 'react';
-import { AdminTableRowsSkeleton } from '../../shell/skeletons/admin-table-rows-skeleton';
 import { adminPalette } from '../../shell/theme/admin-palette';
 import { AdminBadge } from '../widgets/admin-badge';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminCell } from '../widgets/admin-cell';
-import { AdminHeaderCell } from '../widgets/admin-header-cell';
+import { AdminTable } from '../widgets/admin-table';
 import { formatClock, timeAgo } from '../widgets/admin-utils';
 import { accountStatus, genderLabel, stateColor, stateWord, type AccountSummary, type JoinedFilter, type OnlineUser } from './users-model';
 import { isUsableTime, UNKNOWN_TIME } from '../../core/time-texts';
@@ -28,42 +27,29 @@ const COLUMNS = ['Email', 'Nickname', 'Age · Gender', 'Activity', 'Reports', 'S
 
 export function UsersTable({ rows, loading, filter, online, emptyText, selectedId, pending, onSelect, onBan, onUnban }: UsersTableProps) {
   return (
-    <div className="users-scroll">
-      <table className="admin-table users-table">
-        <thead>
-          <tr>
-            {COLUMNS.map((column) => (
-              <AdminHeaderCell key={column}>{column === 'Activity' && filter !== 'all' ? 'Joined' : column}</AdminHeaderCell>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {loading ? (
-            <AdminTableRowsSkeleton cols={7} rows={8} />
-          ) : emptyText !== null ? (
-            <tr>
-              <AdminCell colSpan={7} className="users-empty">
-                {emptyText}
-              </AdminCell>
-            </tr>
-          ) : (
-            rows.map((row) => (
-              <UserRow
-                key={row.id}
-                row={row}
-                filter={filter}
-                state={online.get(row.id)?.state ?? null}
-                selected={row.id === selectedId}
-                pending={pending}
-                onSelect={onSelect}
-                onBan={onBan}
-                onUnban={onUnban}
-              />
-            ))
-          )}
-        </tbody>
-      </table>
-    </div>
+    <AdminTable
+      label="Accounts"
+      columns={COLUMNS.map((column) => (column === 'Activity' && filter !== 'all' ? 'Joined' : column))}
+      rows={emptyText === null ? rows : []}
+      loading={loading}
+      skeletonRows={8}
+      className="users-table"
+      scrollClassName="users-scroll"
+      empty={emptyText !== null && <span className="users-empty">{emptyText}</span>}
+      renderRow={(row) => (
+        <UserRow
+          key={row.id}
+          row={row}
+          filter={filter}
+          state={online.get(row.id)?.state ?? null}
+          selected={row.id === selectedId}
+          pending={pending}
+          onSelect={onSelect}
+          onBan={onBan}
+          onUnban={onUnban}
+        />
+      )}
+    />
   );
 }
 

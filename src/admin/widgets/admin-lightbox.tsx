@@ -1,7 +1,7 @@
 // A picture at full size over the whole window; any touch closes it.
 import { useId } from 'react';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
-import { LIGHTBOX_LEVEL } from '../frame/console-levels';
+import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import './admin-overlays.css';
 
 interface AdminLightboxProps {
@@ -12,7 +12,7 @@ interface AdminLightboxProps {
 export function AdminLightbox({ src, onClose }: AdminLightboxProps) {
   const titleId = useId();
   return (
-    <DialogFrame onClose={onClose} labelledBy={titleId} level={LIGHTBOX_LEVEL} className="admin-lightbox">
+    <DialogFrame onClose={onClose} labelledBy={titleId} level={DIALOG_LEVELS.consoleLightbox} className="admin-lightbox">
       <span id={titleId} hidden>
         Full size
       </span>

@@ -3,7 +3,7 @@
 import { useId, type ReactNode } from 'react';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
 import { ADMIN_PALETTE_VARS } from './admin-palette-vars';
-import { MODAL_SHEET_LEVEL } from '../frame/console-levels';
+import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import './admin-overlays.css';
 
 interface AdminModalSheetProps {
@@ -15,7 +15,7 @@ interface AdminModalSheetProps {
 export function AdminModalSheet({ title, onClose, children }: AdminModalSheetProps) {
   const titleId = useId();
   return (
-    <DialogFrame onClose={onClose} labelledBy={titleId} level={MODAL_SHEET_LEVEL} className="admin-modal-sheet admin-sheet" style={ADMIN_PALETTE_VARS}>
+    <DialogFrame onClose={onClose} labelledBy={titleId} level={DIALOG_LEVELS.consoleSheets} className="admin-modal-sheet admin-sheet" style={ADMIN_PALETTE_VARS}>
       <h2 id={titleId} className="admin-sheet-title">
         {title}
       </h2>

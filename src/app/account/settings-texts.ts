@@ -1,4 +1,5 @@
 // Texts of the settings sheet that depend on numbers.
+import { plural, pluralWord } from '../../core/plural';
 
 export const BASICS_TOTAL = 5;
 
@@ -22,11 +23,11 @@ export function progressText(loaded: boolean, done: number): string {
 
 export function planValueText(admin: boolean, zentoMember: boolean, daysLeft: number): string {
   if (admin) return 'Admin. All Zento perks';
-  if (zentoMember) return `Active, ${daysLeft} ${daysLeft === 1 ? 'day' : 'days'} left`;
+  if (zentoMember) return `Active, ${plural(daysLeft, 'day')} left`;
   return 'Free account. See what you get';
 }
 
 export function gardenLineText(thirsty: number): string {
-  if (thirsty > 0) return `${thirsty} ${thirsty === 1 ? 'plant is' : 'plants are'} thirsty`;
+  if (thirsty > 0) return `${thirsty} ${pluralWord(thirsty, 'plant is', 'plants are')} thirsty`;
   return 'Plant, water and grow';
 }

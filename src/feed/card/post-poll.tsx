@@ -5,6 +5,7 @@ import { useAuth } from '../../shell/auth/auth-provider';
 import { showAlert } from '../../shell/dialogs/show-dialog';
 import type { FeedPost } from '../records/feed-records';
 import { readPoll } from '../records/read-feed-post';
+import { plural } from '../../core/plural';
 
 /** An option's share of the votes in whole percent; 0 while nobody voted. */
 export function pollShare(votes: number, total: number): number {
@@ -55,7 +56,7 @@ export function PostPoll({ post, onChange }: { post: FeedPost; onChange(patch: P
         );
       })}
       <p className="post-poll-total">
-        {poll.total} vote{poll.total === 1 ? '' : 's'}
+        {plural(poll.total, 'vote')}
         {poll.mine !== null && '. Tap your choice again to take it back.'}
       </p>
     </div>

@@ -1,10 +1,11 @@
 import type { FeedNotice } from '../records/feed-records';
+import { plural } from '../../core/plural';
 
 /** " and 2 others" for a notice that folds several people together; '' for one. */
 export function othersSuffix(count: number): string {
   if (!(count > 1)) return '';
   const others = Math.floor(count) - 1;
-  return ` and ${others} other${count > 2 ? 's' : ''}`;
+  return ` and ${plural(others, 'other')}`;
 }
 
 /** What a notice says. */

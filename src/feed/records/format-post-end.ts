@@ -1,8 +1,8 @@
 import { isUsableTime } from '../../core/time-texts';
+import { plural } from '../../core/plural';
 
 const HOUR_MS = 3_600_000;
 
-const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
 
 /** "Ends in 3 hours", "Ends in 2 days" or "Ending now" (also for an end no date holds). */
 export function formatPostEnd(endsAt: number, now: number = Date.now()): string {

@@ -2,6 +2,7 @@
 import type { MouseEvent } from 'react';
 import type { ForumPoll } from '../records/forum-types';
 import './poll-card.css';
+import { pluralWord } from '../../core/plural';
 
 export interface PollCardProps {
   poll: ForumPoll;
@@ -48,7 +49,7 @@ export function PollCard({ poll, myVote, onVote, disabled = false }: PollCardPro
       })}
       <p className="poll-footer">
         {total}
-        {total === 1 ? ' vote' : ' votes'}
+        {` ${pluralWord(total, 'vote')}`}
         {myVote !== null ? ' · tap another option to change your vote' : ' · tap an option to vote'}
       </p>
     </div>

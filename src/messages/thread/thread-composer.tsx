@@ -10,6 +10,7 @@ import type { DmMessage } from '../records/dm-records';
 import type { DmDraft, DmDraftHandle } from './dm-drafts';
 import type { DmSend } from './use-dm-send';
 import { useStagedPhotos } from './use-staged-photos';
+import { pluralWord } from '../../core/plural';
 
 export interface ThreadComposerProps {
   ownId: string;
@@ -29,7 +30,7 @@ export interface ThreadComposerProps {
 function placeholderOf(otherName: string, freeLeft: number | null, adding: boolean, staged: number): string {
   if (adding) return 'Adding photo…';
   if (staged > 0) return 'Add a message (optional)';
-  if (freeLeft !== null) return `Message ${otherName} (${freeLeft} free ${freeLeft === 1 ? 'reply' : 'replies'} left)`;
+  if (freeLeft !== null) return `Message ${otherName} (${freeLeft} free ${pluralWord(freeLeft, 'reply', 'replies')} left)`;
   return `Message ${otherName}`;
 }
 

@@ -4,6 +4,7 @@ import { Check, ChevronDown, Minus } from 'lucide-react';
 import { useState } from 'react';
 import { FEATURE_AREAS, ZENTO_PERKS, type FeatureArea, type ZentoPerk } from './zento-perks';
 import { useMinWidth } from '../use-min-width';
+import { plural } from '../../core/plural';
 
 export function PerkValue({ text }: { text: string }) {
   if (text === 'No') return <Minus size={16} className="zp-no" aria-label="Not included" />;
@@ -83,7 +84,7 @@ export function PerkSections({ member, onGo }: PerkSectionsProps) {
                 onClick={() => setOpen(open === area ? null : area)}
               >
                 <span>
-                  {area.toUpperCase()} · {perks.length} {perks.length === 1 ? 'perk' : 'perks'}
+                  {area.toUpperCase()} · {plural(perks.length, 'perk')}
                 </span>
                 {heads}
                 <ChevronDown size={16} className={shown ? 'zp-chevron zp-chevron-open' : 'zp-chevron'} aria-hidden="true" />

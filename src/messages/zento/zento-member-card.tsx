@@ -8,10 +8,11 @@ import { socketRequest } from '../../core/socket';
 import { formatTime, SHORT_DATE } from '../../core/time-texts';
 import { isSupporter, SupporterBadge, zentoSinceLabel } from '../../profile';
 import { RENEW_OFFER_DAYS } from './zento-prompts';
+import { plural } from '../../core/plural';
 
 export function statusLine(expiresAt: number | null, daysLeft: number, since: number | undefined): string {
   const until = formatTime(expiresAt, SHORT_DATE, 'en-US');
-  const end = until ? `${daysLeft} ${daysLeft === 1 ? 'day' : 'days'} left, until ${until}.` : 'Active.';
+  const end = until ? `${plural(daysLeft, 'day')} left, until ${until}.` : 'Active.';
   const label = zentoSinceLabel(since);
   return label ? `${end} ${label}.` : end;
 }

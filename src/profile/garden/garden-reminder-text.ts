@@ -1,4 +1,5 @@
 import { plantNoun, type GardenState } from './garden-records';
+import { pluralWord } from '../../core/plural';
 
 export interface GardenToast {
   kind: 'dry' | 'help' | 'bloom';
@@ -12,7 +13,7 @@ export function gardenReminderText(reply: Partial<GardenState>, again: boolean):
   const waterer = reply.helped?.at(-1)?.n;
   const bloom = reply.bloomed?.at(-1);
   const sentences: string[] = [];
-  if (dry > 0) sentences.push(`${dry} ${dry === 1 ? 'plant is' : 'plants are'} thirsty. They will wait for you.`);
+  if (dry > 0) sentences.push(`${dry} ${pluralWord(dry, 'plant is', 'plants are')} thirsty. They will wait for you.`);
   if (waterer) sentences.push(`${waterer} watered your garden.`);
   if (bloom) {
     if (dry === 0 && !waterer) return { kind: 'bloom', title: `Your ${plantNoun(bloom)} bloomed`, body: 'Tap to see it in your garden.' };

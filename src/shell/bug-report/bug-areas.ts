@@ -1,4 +1,5 @@
 import { normalisePath } from '../routing/normalise-path';
+import { pluralWord } from '../../core/plural';
 
 export type BugArea = 'forum' | 'chat' | 'messages' | 'garden' | 'profile' | 'other';
 
@@ -35,6 +36,6 @@ export function screenshotRoom(existing: number, incoming: number): { take: numb
   const room = Math.max(0, BUG_SCREENSHOTS_MAX - existing);
   if (room === 0) return { take: 0, message: `You can add up to ${BUG_SCREENSHOTS_MAX} screenshots.` };
   if (incoming <= room) return { take: incoming, message: '' };
-  const which = room === 1 ? 'one was' : `${room} were`;
+  const which = pluralWord(room, 'one was', `${room} were`);
   return { take: room, message: `Only the first ${which} added. The limit is ${BUG_SCREENSHOTS_MAX}.` };
 }

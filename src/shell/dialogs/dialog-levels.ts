@@ -43,6 +43,21 @@ export const DIALOG_LEVELS = {
   zentoCompare: 211,
   zentoPerks: 212,
   zentoUnlock: 215,
+  /**
+   * The console's own layers, between its page and the application's dialogs:
+   * the phone header and its menu, the More sheet under the tab bar, sign-up
+   * toasts, the modal sheets and the picture over them; its ban dialog above
+   * every dialog.
+   */
+  consoleHeader: 40,
+  consoleMenuLayer: 41,
+  consoleMenu: 42,
+  consoleMoreSheet: 60,
+  consoleTabBar: 70,
+  consoleToasts: 80,
+  consoleSheets: 85,
+  consoleLightbox: 87,
+  consoleBan: 300,
   offlineBar: 900,
   ban: 999,
   maintenance: 1000,

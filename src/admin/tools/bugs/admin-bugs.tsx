@@ -4,13 +4,12 @@ import { Link } from 'react-router';
 import { cutLine } from '../../../core/safe';
 import { socket } from '../../../core/socket';
 import { useSocketEvent } from '../../../core/use-socket-event';
-import { AdminTableRowsSkeleton } from '../../../shell/skeletons/admin-table-rows-skeleton';
 import { adminPalette } from '../../../shell/theme/admin-palette';
 import { AdminBadge } from '../../widgets/admin-badge';
 import { AdminButton } from '../../widgets/admin-button';
 import { AdminCell } from '../../widgets/admin-cell';
-import { AdminHeaderCell } from '../../widgets/admin-header-cell';
 import { AdminPanel } from '../../widgets/admin-panel';
+import { AdminTable } from '../../widgets/admin-table';
 import { formatDateTime, timeAgo } from '../../widgets/admin-utils';
 import { ROW_PREVIEW_CHARS } from '../../widgets/admin-long-text';
 import { adminRequest } from '../../frame/console-request';
@@ -31,6 +30,7 @@ import {
 import './bugs.css';
 
 const POLL_MS = 30_000;
+const COLUMNS = ['#', 'Report', 'From', 'Device', 'When', 'Action'];
 
 export function AdminBugs() {
   const credentials = useConsoleCredentials();
@@ -84,38 +84,17 @@ export function AdminBugs() {
   return (
     <div className="admin-screen" data-screen="AdminBugs">
       <AdminPanel index="13" title="Bug reports" subtitle="Sent from Report a bug. Fixed reports are erased after 90 days." action={filters}>
-        <div className="bug-table-wrap">
-          <table className="admin-table bug-table">
-            <thead>
-              <tr>
-                {['#', 'Report', 'From', 'Device', 'When', 'Action'].map((name) => (
-                  <AdminHeaderCell key={name}>{name}</AdminHeaderCell>
-                ))}
-              </tr>
-            </thead>
-            <tbody>
-              {!reports ? (
-                failed ? (
-                  <tr>
-                    <AdminCell colSpan={6} className="bug-failed">
-                      Couldn't load the bug reports. Trying again shortly.
-                    </AdminCell>
-                  </tr>
-                ) : (
-                  <AdminTableRowsSkeleton cols={6} rows={4} />
-                )
-              ) : reports.length === 0 ? (
-                <tr>
-                  <AdminCell colSpan={6} className="bug-empty">
-                    No {BUG_STATUS_LABELS[filter].label.toLowerCase()} bug reports.
-                  </AdminCell>
-                </tr>
-              ) : (
-                reports.map((report) => <BugRow key={report.id} report={report} onOpen={() => setOpen(report)} />)
-              )}
-            </tbody>
-          </table>
-        </div>
+        <AdminTable
+          label="Bug reports"
+          columns={COLUMNS}
+          rows={reports ?? []}
+          loading={!reports && !failed}
+          className="bug-table"
+          scrollClassName="bug-table-wrap"
+          failed={!reports && failed && <span className="bug-failed">Couldn't load the bug reports. Trying again shortly.</span>}
+          empty={<span className="bug-empty">No {BUG_STATUS_LABELS[filter].label.toLowerCase()} bug reports.</span>}
+          renderRow={(report) => <BugRow key={report.id} report={report} onOpen={() => setOpen(report)} />}
+        />
       </AdminPanel>
       {open && <BugReportDialog key={open.id} report={open} onClose={() => setOpen(null)} onChanged={() => load()} />}
     </div>

@@ -1,6 +1,7 @@
 // Bug reports as the console reads them, and the texts shown for their fields.
 import { adminPalette } from '../../../shell/theme/admin-palette';
 import { asArray, asFiniteNumber, asString, isRecord } from '../../../core/safe';
+import { plural } from '../../../core/plural';
 
 export type BugStatus = 'new' | 'looking' | 'fixed';
 export const BUG_STATUSES: readonly BugStatus[] = ['new', 'looking', 'fixed'];
@@ -92,4 +93,4 @@ export function deviceSummary(device: BugDevice): string {
   return parts.length > 0 ? parts.join(' · ') : 'unknown';
 }
 
-export const screenshotCount = (n: number) => (n === 1 ? '1 screenshot' : `${n} screenshots`);
+export const screenshotCount = (n: number) => plural(n, 'screenshot');

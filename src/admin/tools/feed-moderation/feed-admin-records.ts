@@ -1,5 +1,6 @@
 // The Feed's reports, figures and settings as the console reads them.
 import { asArray, asFiniteNumber, asString, isRecord } from '../../../core/safe';
+import { plural } from '../../../core/plural';
 
 export interface FeedReport {
   postId: number | string;
@@ -93,4 +94,4 @@ export function photoSpace(bytes: number): string {
   return `${bytes > 1_073_741_824 ? mib.toFixed(0) : mib.toFixed(1)} MB`;
 }
 
-export const reportCount = (n: number) => (n === 1 ? '1 report' : `${n} reports`);
+export const reportCount = (n: number) => plural(n, 'report');

@@ -38,7 +38,7 @@ export function FeedReportCard({ report, busy, run, act }: FeedReportCardProps) 
   const unhide = () => act('admin:feedUnhide', { postId: report.postId });
 
   return (
-    <li className="feedmod-card">
+    <li className="admin-box feedmod-card">
       <div className="feedmod-top">
         <AdminBadge color={adminPalette.accent} bg={adminPalette.accentSoft}>
           {isComment ? `Comment #${report.commentId}` : `Post #${report.postId}`}

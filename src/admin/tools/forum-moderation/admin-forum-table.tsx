@@ -4,8 +4,8 @@ import { adminPalette } from '../../../shell/theme/admin-palette';
 import { AdminBadge } from '../../widgets/admin-badge';
 import { AdminButton } from '../../widgets/admin-button';
 import { AdminCell } from '../../widgets/admin-cell';
-import { AdminHeaderCell } from '../../widgets/admin-header-cell';
 import { AdminPanel } from '../../widgets/admin-panel';
+import { AdminTable } from '../../widgets/admin-table';
 import { ROW_PREVIEW_CHARS } from '../../widgets/admin-long-text';
 import { messageParts, type AdminForumMessage } from './admin-forum-post';
 import { formatDateTime } from '../../widgets/admin-utils';
@@ -20,6 +20,8 @@ interface AdminForumTableProps {
   onHide: (message: AdminForumMessage) => void;
   onBan: (message: AdminForumMessage) => void;
 }
+
+const COLUMNS = ['Time', 'User', 'Message', 'IP', 'Status', 'Actions'];
 
 function MessageCell({ message }: { message: AdminForumMessage }) {
   const parts = messageParts(message);
@@ -50,54 +52,48 @@ export function AdminForumTable({ messages, loading, pending, onRefresh, onReply
       ) : messages.length === 0 ? (
         <p className="forum-admin-empty">No forum posts in the last 24 hours.</p>
       ) : (
-        <div className="forum-admin-scroll">
-          <table className="admin-table forum-admin-table">
-            <thead>
-              <tr>
-                {['Time', 'User', 'Message', 'IP', 'Status', 'Actions'].map((name) => (
-                  <AdminHeaderCell key={name}>{name}</AdminHeaderCell>
-                ))}
-              </tr>
-            </thead>
-            <tbody>
-              {messages.map((message) => (
-                <tr key={message.id} data-forum-post={message.id}>
-                  <AdminCell className="forum-admin-time">{formatDateTime(message.createdAt)}</AdminCell>
-                  <AdminCell>
-                    <strong style={{ color: message.color }}>{message.name}</strong>
-                    <div className="forum-admin-dim">{message.userEmail || 'no account'}</div>
-                  </AdminCell>
-                  <MessageCell message={message} />
-                  <AdminCell>{message.ip || 'unknown'}</AdminCell>
-                  <AdminCell>
-                    {message.hidden ? (
-                      <AdminBadge color={adminPalette.danger} bg={adminPalette.dangerSoft}>
-                        Hidden
-                      </AdminBadge>
-                    ) : (
-                      <AdminBadge color={adminPalette.success} bg={adminPalette.successSoft}>
-                        Live
-                      </AdminBadge>
-                    )}
-                  </AdminCell>
-                  <AdminCell>
-                    <div className="forum-admin-actions">
-                      <AdminButton variant="success" onClick={() => onReply(message)}>
-                        Reply
-                      </AdminButton>
-                      <AdminButton disabled={pending} onClick={() => onHide(message)}>
-                        {message.hidden ? 'Unhide' : 'Hide'}
-                      </AdminButton>
-                      <AdminButton variant="danger" disabled={pending} onClick={() => onBan(message)}>
-                        Ban
-                      </AdminButton>
-                    </div>
-                  </AdminCell>
-                </tr>
-              ))}
-            </tbody>
-          </table>
-        </div>
+        <AdminTable
+          label="Forum posts"
+          columns={COLUMNS}
+          rows={messages}
+          className="forum-admin-table"
+          scrollClassName="forum-admin-scroll"
+          renderRow={(message) => (
+            <tr key={message.id} data-forum-post={message.id}>
+              <AdminCell className="forum-admin-time">{formatDateTime(message.createdAt)}</AdminCell>
+              <AdminCell>
+                <strong style={{ color: message.color }}>{message.name}</strong>
+                <div className="forum-admin-dim">{message.userEmail || 'no account'}</div>
+              </AdminCell>
+              <MessageCell message={message} />
+              <AdminCell>{message.ip || 'unknown'}</AdminCell>
+              <AdminCell>
+                {message.hidden ? (
+                  <AdminBadge color={adminPalette.danger} bg={adminPalette.dangerSoft}>
+                    Hidden
+                  </AdminBadge>
+                ) : (
+                  <AdminBadge color={adminPalette.success} bg={adminPalette.successSoft}>
+                    Live
+                  </AdminBadge>
+                )}
+              </AdminCell>
+              <AdminCell>
+                <div className="forum-admin-actions">
+                  <AdminButton variant="success" onClick={() => onReply(message)}>
+                    Reply
+                  </AdminButton>
+                  <AdminButton disabled={pending} onClick={() => onHide(message)}>
+                    {message.hidden ? 'Unhide' : 'Hide'}
+                  </AdminButton>
+                  <AdminButton variant="danger" disabled={pending} onClick={() => onBan(message)}>
+                    Ban
+                  </AdminButton>
+                </div>
+              </AdminCell>
+            </tr>
+          )}
+        />
       )}
     </AdminPanel>
   );

@@ -10,7 +10,7 @@ interface UsageCardProps {
 export function UsageCard({ title, used, cap, note }: UsageCardProps) {
   const share = cap ? usageShare(used, cap) : null;
   return (
-    <div className="storage-card">
+    <div className="admin-box storage-card">
       <p className="admin-caption">{title}</p>
       <p className="storage-card-used">
         {formatBytes(used)}
