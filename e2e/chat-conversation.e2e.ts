@@ -96,6 +96,18 @@ test("a hostile stranger's pushes neither pose as the room nor fetch anything", 
   expect(fetched).toEqual([]);
 });
 
+test('a message the service delivers twice shows once, in its place, with its reaction once', async ({ page: a, service, newPerson }) => {
+  const { page: b } = await newPerson();
+  const room = await matchTwo(service, a, b);
+  const to = { conn: room.seats[0].connId as string };
+  await service.push(to, 'receiveMessage', { message: { id: 7, text: 'said once' } });
+  await service.push(to, 'receiveMessage', { message: { id: 8, text: 'after it' } });
+  await service.push(to, 'receiveMessage', { message: { id: 7, text: 'said once' } });
+  await service.push(to, 'messageReacted', { messageId: 7, emoji: '😆', userId: 'them', remove: false });
+  await expect(reactionChips(a, 'said once')).toHaveText(['1']);
+  await expect(a.locator('.chat-box')).toHaveText(['said once', 'after it']);
+});
+
 test('while the connection is taken up again nothing is sent, and the typed text waits in the field', async ({ page: a, service, newPerson }) => {
   const { page: b } = await newPerson();
   const room = await matchTwo(service, a, b);

@@ -28,7 +28,10 @@ export function conversationReducer(state: RoomState, action: ConversationAction
       if (state.closed) return state;
       const incoming = readIncoming(action.push, state.messages, action.now);
       if (!incoming) return state;
-      return { ...state, messages: [...state.messages, incoming], strangerTyping: false };
+      // The service may deliver a message again: the stranger's message of that id is replaced where it stands.
+      const at = state.messages.findIndex((m) => m.id === incoming.id && !m.mine && m.type !== 'system');
+      const messages = at < 0 ? [...state.messages, incoming] : state.messages.with(at, incoming);
+      return { ...state, messages, strangerTyping: false };
     }
 
     case 'sent':

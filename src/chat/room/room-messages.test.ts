@@ -103,6 +103,22 @@ describe('the conversation', () => {
     expect(roomReducer(replying, { type: 'strangerLeft' }).replyTarget).toBeNull();
   });
 
+  it.each<[string, unknown, { id: number; mine: boolean; text: string }[]]>([
+    ['a repeated id replaces the stranger’s message where it stands', { message: { id: 12, text: 'their words, again' } }, [
+      { id: 11, mine: true, text: 'my real words' },
+      { id: 12, mine: false, text: 'their words, again' },
+    ]],
+    ['an id of one’s own message is no repeat', { message: { id: 11, text: 'same clock' } }, [
+      { id: 11, mine: true, text: 'my real words' },
+      { id: 12, mine: false, text: 'their words' },
+      { id: 11, mine: false, text: 'same clock' },
+    ]],
+  ])('%s', (_name, push, expected) => {
+    const after = run([pushed('😮'), { type: 'received', push, now: NOW }, pushed('😆', 'other')]);
+    expect(after.messages.map(({ id, mine, text }) => ({ id, mine, text }))).toEqual(expected);
+    expect(chips(after)).toEqual(['😮1', '😆1']);
+  });
+
   it('an ended room takes no own message', () => {
     const ended = run([{ type: 'strangerLeft' }]);
     expect(roomReducer(ended, { type: 'sent', message: { id: 1, mine: true, text: 'late' } })).toBe(ended);
