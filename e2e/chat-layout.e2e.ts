@@ -1,5 +1,5 @@
 // The room's two arrangements and the phone keyboard's bottom bar.
-import { matchTwo, messageField } from './chat-room';
+import { matchTwo, messageBox, messageField } from './chat-room';
 import { expect, test } from './fixtures';
 
 test('767 px is the narrow arrangement and 768 px the wide one', async ({ page: a, service, newPerson }) => {
@@ -13,6 +13,26 @@ test('767 px is the narrow arrangement and 768 px the wide one', async ({ page: 
   await expect(a.locator('.chat-ambient-circle')).toHaveCount(12);
   // The wide card shows the details as chips.
   await expect(b.locator('.chat-detail-chip')).toHaveText(['Junior', 'Engineering', 'Music']);
+});
+
+test('a text being typed stays in the field when the room changes arrangement', async ({ page: a, service, newPerson }) => {
+  const { page: b } = await newPerson();
+  await a.setViewportSize({ width: 767, height: 900 });
+  await matchTwo(service, a, b);
+  await messageField(a).fill('half a thought');
+  await a.setViewportSize({ width: 768, height: 900 });
+  await expect(a.locator('.chat-room-wide')).toBeVisible();
+  await expect(messageField(a)).toHaveValue('half a thought');
+  // A phone turned back to portrait.
+  await a.setViewportSize({ width: 390, height: 844 });
+  await expect(a.locator('.chat-room-narrow')).toBeVisible();
+  await expect(messageField(a)).toHaveValue('half a thought');
+  await messageField(a).press('Enter');
+  await expect(messageBox(b, 'half a thought')).toHaveCount(1);
+  // A sent text leaves nothing behind for the next arrangement.
+  await a.setViewportSize({ width: 844, height: 390 });
+  await expect(a.locator('.chat-room-wide')).toBeVisible();
+  await expect(messageField(a)).toHaveValue('');
 });
 
 test('on a phone the open keyboard moves the input to a bottom bar and hides the controls', async ({ page: a, service, newPerson }) => {

@@ -87,6 +87,29 @@ describe('sending in the room', () => {
     expect(sent('reactMessage').map((s) => s.args[0])).toEqual([{ roomId: 'r1', messageId: 9, emoji: '🔥', remove: false }]);
   });
 
+  it('the typed text stays when the room changes arrangement across 768 px, and a sent one leaves nothing', async () => {
+    const width = window.innerWidth;
+    const resize = (to: number) =>
+      act(() => {
+        Object.defineProperty(window, 'innerWidth', { value: to, configurable: true, writable: true });
+        window.dispatchEvent(new Event('resize'));
+      });
+    try {
+      await intoRoom();
+      await type('half a thought');
+      await resize(767);
+      expect(field()).toHaveValue('half a thought');
+      await resize(768);
+      expect(field()).toHaveValue('half a thought');
+      await enter();
+      await resize(767);
+      expect(field()).toHaveValue('');
+      expect(sent('sendMessage').map((s) => (s.args[0] as { message: { text: string } }).message.text)).toEqual(['half a thought']);
+    } finally {
+      await resize(width);
+    }
+  });
+
   it('after the end the input goes', async () => {
     await intoRoom();
     await push('strangerLeft');

@@ -51,6 +51,8 @@ export function RoomConversation({ room, conversation, member, theme, onTheme, n
         onSend={conversation.sendText}
         onTyping={conversation.signalTyping}
         onField={onField}
+        draft={conversation.readDraft()}
+        onDraft={conversation.keepDraft}
         renderMemes={(close) => (
           <MemePicker
             onPick={(meme) => {

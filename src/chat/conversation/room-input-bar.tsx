@@ -24,13 +24,20 @@ export interface RoomInputBarProps {
   voice?: { recording: boolean; pill: ReactNode; button: ReactNode };
   /** Receives the text field, so the room can focus it (the phone keyboard bar). */
   onField?: (node: HTMLInputElement | null) => void;
+  /** The room's unsent text, shown again when the bar is drawn anew. */
+  draft?: string;
+  onDraft?: (text: string) => void;
 }
 
 type Popover = 'palette' | 'memes' | null;
 
 export function RoomInputBar(props: RoomInputBarProps) {
-  const { replyTarget, onClearReply, member, theme, onTheme, paused, onSend, onTyping, renderMemes, voice, onField } = props;
-  const [text, setText] = useState('');
+  const { replyTarget, onClearReply, member, theme, onTheme, paused, onSend, onTyping, renderMemes, voice, onField, onDraft } = props;
+  const [text, setShownText] = useState(props.draft ?? '');
+  const setText = (next: string) => {
+    setShownText(next);
+    onDraft?.(next);
+  };
   const [popover, setPopover] = useState<Popover>(null);
   const recording = voice?.recording ?? false;
   const toggle = (which: Popover) => setPopover((current) => (current === which ? null : which));

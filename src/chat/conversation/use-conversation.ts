@@ -81,7 +81,7 @@ export function useConversation(store: RoomStore) {
 
     const replyTo = (message: ChatMessage | null) => dispatch({ type: 'replyTo', message });
 
-    return { sendText, sendMeme, sendVoiceNote, toggleReaction, signalTyping, replyTo };
+    return { sendText, sendMeme, sendVoiceNote, toggleReaction, signalTyping, replyTo, readDraft: store.readDraft, keepDraft: store.keepDraft };
   }, [store, dispatch]);
 }
 

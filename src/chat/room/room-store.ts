@@ -14,6 +14,14 @@ export interface RoomStore {
   getApartFromClock(): RoomApartFromClock;
   subscribe: Store<RoomState>['subscribe'];
   dispatch(action: RoomAction): void;
+  /** The text being typed in the room now shown; another room starts empty. */
+  readDraft(): string;
+  /**
+   * Kept with the room, not with the input that shows it: the room's
+   * arrangement may change under the input (a phone turned, a window resized
+   * across 768 px) and draw it anew.
+   */
+  keepDraft(text: string): void;
 }
 
 function onlyClockMoved(last: RoomState, next: RoomState): boolean {
@@ -26,6 +34,7 @@ function onlyClockMoved(last: RoomState, next: RoomState): boolean {
 export function createRoomStore(seconds: number, roomId = ''): RoomStore {
   const store = createStore(initialRoomState(seconds, roomId));
   let apart = store.getSnapshot();
+  let draft = { roomId: '', text: '' };
   return {
     getSnapshot: store.getSnapshot,
     getApartFromClock: () => apart,
@@ -36,6 +45,10 @@ export function createRoomStore(seconds: number, roomId = ''): RoomStore {
         if (!onlyClockMoved(apart, next)) apart = next;
         return next;
       }),
+    readDraft: () => (draft.roomId === store.getSnapshot().roomId ? draft.text : ''),
+    keepDraft: (text) => {
+      draft = { roomId: store.getSnapshot().roomId, text };
+    },
   };
 }
 
