@@ -4,7 +4,7 @@
 // only admins see about the stranger.
 import type { Page } from '@playwright/test';
 import { PNG } from './messages-helpers';
-import { countdown, matchTwo, openMeet, say, start } from './chat-room';
+import { countdown, matchTwo, messageField, openMeet, say, start } from './chat-room';
 import { expect, test } from './fixtures';
 
 /** Two messages from each side, so the offer is made. */
@@ -42,6 +42,38 @@ test('two members agree to stay in touch and "Open chat" opens their thread', as
   expect(threads).toHaveLength(1);
   await a.getByRole('button', { name: 'Open chat' }).click();
   await expect(a).toHaveURL(new RegExp(`/messages\\?t=${encodeURIComponent(threads[0].id)}$`));
+});
+
+test('on a phone the stranger’s offer shows over the open keyboard, and a refusal or an error outlasts the keyboard', async ({ page: a, service, newPerson }) => {
+  const { page: b } = await newPerson();
+  await service.call('chatMember', { email: 'ana.reyes@gmail.com' });
+  await a.setViewportSize({ width: 390, height: 844 });
+  await matchTwo(service, a, b);
+  await talk(a, b);
+  // The phone keyboard: the field has the focus and the viewport is 200 px shorter.
+  const keyboard = async (open: boolean) => {
+    if (open) await messageField(a).focus();
+    await a.setViewportSize({ width: 390, height: open ? 644 : 844 });
+    await expect(a.locator('.chat-room-keyboard')).toHaveCount(open ? 1 : 0);
+  };
+
+  await service.script({ event: 'dm:offer', mode: 'refuse', reply: { error: 'Try that again later.' }, times: 1 });
+  await stay(a).click();
+  await expect(a.locator('.stay-error')).toHaveText('Try that again later.');
+  await keyboard(true);
+  await expect(stay(a)).toHaveCount(0);
+  await keyboard(false);
+  await expect(a.locator('.stay-error')).toHaveText('Try that again later.');
+
+  await keyboard(true);
+  await stay(b).click();
+  await expect(offerCard(a)).toBeVisible();
+  await offerCard(a).getByRole('button', { name: 'Not now' }).click();
+  await expect(offerCard(a)).toHaveCount(0);
+  await keyboard(false);
+  await keyboard(true);
+  await expect(offerCard(a)).toHaveCount(0);
+  expect(await service.frames('dm:decline')).toHaveLength(1);
 });
 
 test('a non-member is offered the tier, and once bought the offer goes again', async ({ page: a, service, newPerson }) => {

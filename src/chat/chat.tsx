@@ -142,7 +142,9 @@ export function Chat() {
           freezeOffered={zentoEnabled}
           freezeDailyMax={config.zentoFreezeDailyMax}
           stayInTouch={
-            zentoEnabled ? <StayInTouchCard roomId={room.roomId} popped={false} enoughChat={enoughChat(room.messages)} fill={!narrow} /> : null
+            zentoEnabled ? (
+              <StayInTouchCard roomId={room.roomId} popped={false} enoughChat={enoughChat(room.messages)} fill={!narrow} ownHidden={keyboard} />
+            ) : null
           }
           conversation={
             <RoomConversation

@@ -1,7 +1,8 @@
 // The live room: the reconnect banner, the stranger and the countdown, the
 // conversation in its circle, and the time controls. Narrow screens stack
-// them (the controls go while the phone keyboard is open); wide ones set them
-// in three columns with faint circles drifting behind.
+// them (the controls go while the phone keyboard is open, the stay-in-touch
+// card stays, so its offer and its state last); wide ones set them in three
+// columns with faint circles drifting behind.
 import type { ReactNode } from 'react';
 import type { StrangerProfile } from '../match/match-profile';
 import { useAdminStrangerLine } from '../stay-in-touch/use-admin-stranger-line';
@@ -27,7 +28,7 @@ export interface LiveRoomProps {
   freezeDailyMax: number;
   /** The conversation drawn inside the circle. */
   conversation: ReactNode;
-  /** The stay-in-touch card, while the tier is offered. */
+  /** The stay-in-touch card, while the tier is offered; on narrow screens it hides its own part while the keyboard is open. */
   stayInTouch?: ReactNode;
   onAdd: () => void;
   onFreeze: () => void;
@@ -82,7 +83,7 @@ export function LiveRoom(props: LiveRoomProps) {
         <>
           {header}
           {circle}
-          {!keyboard && props.stayInTouch}
+          {props.stayInTouch}
           {!keyboard && controls}
         </>
       ) : (

@@ -20,6 +20,8 @@ export interface StayInTouchCardProps {
   enoughChat: boolean;
   /** The filling layout: centred text, a full-width button. */
   fill: boolean;
+  /** The card's own part is out of sight (the phone keyboard is open); the stranger's offer still shows. */
+  ownHidden?: boolean;
 }
 
 export function StayInTouchCard(props: StayInTouchCardProps) {
@@ -53,7 +55,7 @@ function IncomingOffer({ card }: { card: StayInTouch }) {
   );
 }
 
-function RoomCard({ roomId, popped, enoughChat, fill }: StayInTouchCardProps) {
+function RoomCard({ roomId, popped, enoughChat, fill, ownHidden = false }: StayInTouchCardProps) {
   const card = useStayInTouch(roomId, popped);
   const navigate = useNavigate();
   const { offerState, thread, expired } = card;
@@ -92,7 +94,7 @@ function RoomCard({ roomId, popped, enoughChat, fill }: StayInTouchCardProps) {
   const incoming = offerState === 'incoming' && !card.declined && !expired;
   return (
     <>
-      {own && <div className={`stay-in-touch${fill ? ' stay-in-touch-fill' : ''}`}>{own}</div>}
+      {own && !ownHidden && <div className={`stay-in-touch${fill ? ' stay-in-touch-fill' : ''}`}>{own}</div>}
       {incoming && <IncomingOffer card={card} />}
       {card.unlockOpen && <ZentoUnlockSheet onClose={card.closeUnlock} onUnlocked={card.unlocked} />}
     </>

@@ -37,7 +37,7 @@ function Where() {
   return null;
 }
 
-async function mountCard(props: { roomId?: string; popped?: boolean; enoughChat?: boolean } = {}) {
+async function mountCard(props: { roomId?: string; popped?: boolean; enoughChat?: boolean; ownHidden?: boolean } = {}) {
   const { installRoomThreadListeners } = await import('./room-threads');
   installRoomThreadListeners();
   const { StayInTouchCard } = await import('./stay-in-touch-card');
@@ -99,6 +99,19 @@ describe('the stay-in-touch card', () => {
     expect(harness.sent('dm:decline').map((f) => f.a[0])).toEqual([{ roomId: 'r1' }]);
     await push('dm:offered', { roomId: 'r1' });
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('with its own part out of sight (the phone keyboard), still shows the stranger offer and keeps a busy offer and its error', async () => {
+    const card = await mountCard();
+    fireEvent.click(stayButton()!);
+    card.again({ ownHidden: true });
+    expect(stayButton()).toBeNull();
+    await answer('dm:offer', { success: false, error: 'Try that again later.' });
+    card.again({ ownHidden: false });
+    expect(screen.getByRole('alert')).toHaveTextContent('Try that again later.');
+    card.again({ ownHidden: true });
+    await push('dm:offered', { roomId: 'r1' });
+    expect(screen.getByRole('dialog', { name: 'Your chat partner wants to stay in touch' })).toBeInTheDocument();
   });
 
   it('opens the unlock sheet for a non-member and offers again once unlocked', async () => {
