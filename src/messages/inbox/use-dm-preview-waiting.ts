@@ -1,7 +1,8 @@
 // Whether a direct message or request waits for a person to whom the tier is
 // not offered. One request is shared while it is in flight.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { quickRequest, socket } from '../../core/socket';
+import { useSocketEvent } from '../../core/use-socket-event';
 import { useAuth } from '../../shell/auth/auth-provider';
 
 let inFlight: Promise<boolean | null> | null = null;
@@ -23,24 +24,26 @@ export function useDmPreviewWaiting(enabled = true): boolean {
   const key = enabled && canParticipate ? (user?.id ?? '') : null;
   const [answer, setAnswer] = useState<{ key: string | null; waiting: boolean }>({ key: null, waiting: false });
 
-  useEffect(() => {
-    if (key === null) return;
-    let live = true;
-    const ask = () => {
-      void askPreviewStatus().then((waiting) => {
-        if (live && waiting !== null) setAnswer({ key, waiting });
-      });
-    };
-    const onPreview = () => setAnswer({ key, waiting: true });
-    socket.on('connect', ask);
-    socket.on('dm:preview', onPreview);
+  // An answer asked for an earlier person or switch is dropped.
+  const latestKey = useRef(key);
+  useLayoutEffect(() => {
+    latestKey.current = key;
+  });
+  const ask = () => {
+    const forKey = key;
+    if (forKey === null) return;
+    void askPreviewStatus().then((waiting) => {
+      if (waiting !== null && latestKey.current === forKey) setAnswer({ key: forKey, waiting });
+    });
+  };
+  useSocketEvent('connect', ask);
+  useSocketEvent('dm:preview', () => {
+    if (key !== null) setAnswer({ key, waiting: true });
+  });
+  const askAtStart = useEffectEvent(() => {
     if (socket.connected) ask();
-    return () => {
-      live = false;
-      socket.off('connect', ask);
-      socket.off('dm:preview', onPreview);
-    };
-  }, [key]);
+  });
+  useEffect(() => askAtStart(), [key]);
 
   return key !== null && answer.key === key && answer.waiting;
 }
