@@ -19,6 +19,16 @@ const FILES: Record<string, string> = {
   'src/core/platform/phone.ts': "import { App } from '@capacitor/app';\nexport const A = App;\n",
   'src/app/root.tsx': "import { Room } from '../chat/room';\nexport const Root = Room;\n",
   'src/core/query/client.ts': "import { QueryClient } from '@tanstack/react-query';\nexport const client = new QueryClient();\n",
+  'src/core/page-store.ts': "import { socket } from './socket';\nsocket.on('notice', () => {});\nexport const started = true;\n",
+  'src/chat/memes/preset-image-cache.ts': "import { socket } from '../../core/socket';\nsocket.on('presetImages:list', () => {});\nexport const cache = 1;\n",
+  'src/feed/listens.tsx': [
+    "import { useSocketEvent } from '../core/use-socket-event';",
+    'export function Listens() {',
+    "  useSocketEvent('notice', () => {});",
+    '  return null;',
+    '}',
+    '',
+  ].join('\n'),
   // each bad file below breaks exactly one rule
   'src/shell/ban/uses-feature.tsx': "import { Room } from '../../chat/room';\nexport const Shown = Room;\n",
   'src/core/uses-shell.ts': "import { Badge } from '../shell/widgets/badge';\nexport const B = Badge;\n",
@@ -27,6 +37,19 @@ const FILES: Record<string, string> = {
   'src/chat/uses-app.tsx': "import { Root } from '../app/root';\nexport const R = Root;\n",
   'src/feed/uses-query-library.tsx': "import { useQuery } from '@tanstack/react-query';\nexport const use = useQuery;\n",
   'src/shell/widgets/uses-plugin.ts': "import { App } from '@capacitor/app';\nexport const A = App;\n",
+  'src/feed/uses-socket-by-hand.tsx': [
+    "import { useEffect } from 'react';",
+    "import { socket } from '../core/socket';",
+    'export function Badge() {',
+    '  useEffect(() => {',
+    '    const onNotice = () => {};',
+    "    socket.on('notice', onNotice);",
+    "    return () => void socket.off('notice', onNotice);",
+    '  }, []);',
+    '  return null;',
+    '}',
+    '',
+  ].join('\n'),
   'src/shell/widgets/conditional-hook.tsx': [
     "import { useState } from 'react';",
     'export function Counter({ on }: { on: boolean }) {',
@@ -68,7 +91,14 @@ describe('lint', () => {
     expect(findings.filter((f) => f.file === file).map((f) => f.rule)).toEqual([rule]);
   });
 
-  it('passes the allowed imports: the app importing a feature, a public module, a plugin in its adapter, the library in the query layer', () => {
+  it('fails on a component that registers a socket handler by hand, both the on and the off', () => {
+    expect(findings.filter((f) => f.file === 'src/feed/uses-socket-by-hand.tsx').map((f) => f.rule)).toEqual([
+      'eslint(no-restricted-properties)',
+      'eslint(no-restricted-properties)',
+    ]);
+  });
+
+  it('passes the allowed: the app importing a feature, a public module, a plugin in its adapter, the library in the query layer, listeners in core, a store maker and useSocketEvent', () => {
     const bad = new Set(Object.keys(FILES).filter((f) => /uses-|deep-import|conditional-hook/.test(f)));
     expect(findings.filter((f) => !bad.has(f.file))).toEqual([]);
   });

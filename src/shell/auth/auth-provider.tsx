@@ -1,10 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { authDeleteAccount, authGoogle, authLogout, authMe, authProfile, type User } from '../../core/api';
-import { resetMembership } from '../../core/membership-store';
-import { getDeviceId, getSessionToken, saveAdminProof, saveSessionToken } from '../../core/session';
-import { reconnectSocket, socket } from '../../core/socket';
-import { createAuthMachine, type AuthDeps, type AuthMachine, type AuthStatus, type PendingAction } from './auth-machine';
+import type { User } from '../../core/api';
+import { createAuthMachine, type AuthMachine, type AuthStatus, type PendingAction } from './auth-machine';
 import { GenderDialog } from './gender-dialog';
+import { liveAuthDeps } from './live-auth-deps';
 import { SignInDialog } from './sign-in-dialog';
 
 export interface AuthContextValue {
@@ -22,22 +20,6 @@ export interface AuthContextValue {
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
-const liveDeps: AuthDeps = {
-  getSessionToken,
-  saveSessionToken,
-  saveAdminProof,
-  getDeviceId,
-  authMe,
-  authGoogle,
-  authProfile,
-  authLogout,
-  authDeleteAccount,
-  reconnectSocket,
-  resetMembership,
-  on: (event, handler) => socket.on(event, handler),
-  off: (event, handler) => socket.off(event, handler),
-};
-
 export interface AuthProviderProps {
   children?: ReactNode;
   /** Tests hand in a machine over fakes; the app uses the live session. */
@@ -45,7 +27,7 @@ export interface AuthProviderProps {
 }
 
 export function AuthProvider({ children, machine: given }: AuthProviderProps) {
-  const [machine] = useState(() => given ?? createAuthMachine(liveDeps));
+  const [machine] = useState(() => given ?? createAuthMachine(liveAuthDeps));
   useEffect(() => machine.start(), [machine]);
   const { user, status, mode } = useSyncExternalStore(machine.store.subscribe, machine.store.getSnapshot, machine.store.getSnapshot);
 
