@@ -2,7 +2,9 @@
 // the stranger's pushes, and the person's own offer or refusal.
 import { useEffect, useState } from 'react';
 import { isRecord } from '../../core/safe';
-import { quickRequest, socket } from '../../core/socket';
+import { askService } from '../../core/query/ask-service';
+import { useServiceQuery } from '../../core/query/use-service-query';
+import { quickRequest } from '../../core/socket';
 import { useSocketEvent } from '../../core/use-socket-event';
 import { readRoomThread, roomThreads, type RoomThread } from './room-threads';
 
@@ -36,16 +38,16 @@ export function useStayInTouch(roomId: string, popped: boolean) {
     return () => clearTimeout(hide);
   }, [popped]);
 
-  const askService = async () => {
-    const reply = await quickRequest('dm:offerState', { roomId });
-    if (reply.success) setOfferState((current) => offerStateFromService(current, reply.state));
-  };
-  useEffect(() => {
-    if (socket.connected) void askService();
-    // Asked once at the start; `connect` below asks again.
-    // oxlint-disable-next-line react/exhaustive-deps
-  }, []);
-  useSocketEvent('connect', () => void askService());
+  // The service's word on the offer, asked at the start and on every connect,
+  // is merged into what the pushes have said meanwhile.
+  useServiceQuery({
+    queryKey: ['dm:offerState', roomId],
+    queryFn: async ({ signal }) => {
+      const reply = await askService((options) => quickRequest('dm:offerState', { roomId }, options), signal);
+      setOfferState((current) => offerStateFromService(current, reply.state));
+      return reply.state ?? null;
+    },
+  });
 
   useSocketEvent('dm:offered', (push: unknown) => {
     if (forRoom(push, roomId)) setOfferState((current) => (current === 'idle' ? 'incoming' : current));
