@@ -42,8 +42,8 @@ vi.mock('../pages/info/terms-page', () => ({ TermsPage: () => <main data-screen=
 vi.mock('../pages/info/contact-page', () => ({ ContactPage: () => <main data-screen="ContactPage" /> }));
 vi.mock('../pages/info/faq-page', () => ({ FaqPage: () => <main data-screen="FaqPage" /> }));
 vi.mock('../pages/guides/guides-index', () => ({ GuidesIndex: () => <main data-screen="GuidesIndex" /> }));
-vi.mock('../pages/rules/CommunityGuidelines', () => ({ CommunityGuidelines: () => <main data-screen="CommunityGuidelines" /> }));
-vi.mock('../pages/rules/PrivacyPolicy', () => ({ PrivacyPolicy: () => <main data-screen="PrivacyPolicy" /> }));
+vi.mock('../pages/rules/community-guidelines', () => ({ CommunityGuidelines: () => <main data-screen="CommunityGuidelines" /> }));
+vi.mock('../pages/rules/privacy-policy', () => ({ PrivacyPolicy: () => <main data-screen="PrivacyPolicy" /> }));
 vi.mock('../pages/pulse-page', async () => {
   const { useParams } = await import('react-router');
   return {

@@ -27,9 +27,9 @@ export const Screens = {
   Messages: lazyWithReload(() => import('../messages/messages').then((m) => ({ default: m.Messages }))),
   SupportPage: lazyWithReload(() => import('../messages/support/support-chat').then((m) => ({ default: m.SupportPage }))),
   CommunityGuidelines: lazyWithReload(() =>
-    import('../pages/rules/CommunityGuidelines').then((m) => ({ default: m.CommunityGuidelines })),
+    import('../pages/rules/community-guidelines').then((m) => ({ default: m.CommunityGuidelines })),
   ),
-  PrivacyPolicy: lazyWithReload(() => import('../pages/rules/PrivacyPolicy').then((m) => ({ default: m.PrivacyPolicy }))),
+  PrivacyPolicy: lazyWithReload(() => import('../pages/rules/privacy-policy').then((m) => ({ default: m.PrivacyPolicy }))),
   PulsePage: lazyWithReload(() => import('../pages/pulse-page').then((m) => ({ default: m.PulsePage }))),
   AboutPage: lazyWithReload(now(AboutPage)),
   TermsPage: lazyWithReload(now(TermsPage)),
