@@ -13,7 +13,7 @@ describe('installAppHandlers', () => {
     const { installAppHandlers } = await import('./install-app-handlers');
     const { adminStatusStore } = await import('../core/admin-status-store');
     const { publicConfigStore } = await import('../core/public-config');
-    const { presetImageCache } = await import('../chat/memes/preset-image-cache');
+    const { presetImageCache } = await import('../shell/memes/preset-image-cache');
     const { maintenanceStore } = await import('../shell/status/maintenance-store');
     const on = vi.spyOn(harness.socket, 'on');
     installAppHandlers();

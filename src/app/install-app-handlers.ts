@@ -2,7 +2,7 @@
 // connects, so no push of the first connection is missed. For one event,
 // handlers run in registration order: these run before any a store or a
 // screen adds later.
-import { installPresetImageHandlers } from '../chat/memes/preset-image-cache';
+import { installPresetImageHandlers } from '../shell/memes/preset-image-cache';
 import { installAdminStatusHandlers } from '../core/admin-status-store';
 import { installPublicConfigHandler } from '../core/socket';
 import { installMaintenanceHandlers } from '../shell/status/maintenance-store';

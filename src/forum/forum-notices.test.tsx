@@ -22,7 +22,7 @@ beforeEach(async () => {
   chime.mockReset();
   notices.length = 0;
   hidden = false;
-  vi.doMock('/src/messages/index.ts', () => ({ playChime: chime, isDmMuted: () => localStorage.getItem('vorle_dm_muted') === '1' }));
+  vi.doMock('/src/shell/chime/play-chime.ts', () => ({ playChime: chime }));
   vi.doMock('/src/core/platform/page-visibility.ts', () => ({ isPageHidden: () => hidden, onVisibilityChange: () => () => {} }));
   vi.doMock('/src/core/platform/notifications.ts', () => ({ showSystemNotice: (notice: (typeof notices)[number]) => notices.push(notice) }));
   ({ ForumNotices } = await import('./forum-notices'));

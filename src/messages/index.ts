@@ -1,12 +1,9 @@
 // The public module of messages: what other features may show of it (the Zento
-// sheets that the main page and the chat room open, and the Feed's Zento and
-// donation widgets, the message request dialog, and the chime with its mute
-// flag that the Forum's and the garden's notices share). Other features import only this file.
+// sheets that the main page and the chat room open, the Feed's and the profile's
+// Zento and donation widgets, the message request dialog). Other features import
+// only this file.
 import { lazyPart } from '../shell/routing/lazy-part';
 
-export { isDmMuted } from './records/dm-mute';
-export type { RequestTarget } from './requests/message-request-dialog';
-export { playChime } from './records/play-chime';
 export { ZentoPerksCard } from './zento/zento-perks-card';
 
 // Dialogs and sheets shown only after the person asks for them: each is fetched

@@ -2,7 +2,7 @@
 // purchase panel when asked for, the revoked notice and the support chat.
 import { ArrowLeft, MessageCircle } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FloatingVorles } from '../chat';
+import { FloatingVorles } from '../shell/floating-vorles/floating-vorles';
 import { useMembership } from '../core/membership-store';
 import { idKey } from '../core/safe';
 import { connectSocket } from '../core/socket';

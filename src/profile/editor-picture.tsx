@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useAdminStatus } from '../core/admin-status-store';
 import { profileRequest } from '../core/socket';
 import { shrinkImage } from '../core/shrink-image';
-import { avatarStore } from './avatar-store';
+import { avatarStore } from '../shell/people/avatar-store';
 import { PictureCropEditor } from './picture-crop-editor';
 import { useOwnAvatar } from './use-own-avatar';
 

@@ -3,14 +3,14 @@ import { withAlpha } from '../shell/theme/with-alpha';
 import { GardenHeader } from './garden/garden-header';
 import { GardenPanel } from './garden/garden-panel';
 import type { ProfileGarden } from './garden/use-profile-garden';
-import { isSupporter } from './is-supporter';
-import { LabelBadge } from './label-badge';
+import { isSupporter } from '../shell/people/is-supporter';
+import { LabelBadge } from '../shell/people/label-badge';
 import type { ProfileCard } from './profile-card';
 import { ProfileHeaderSkeleton } from '../shell/skeletons';
-import { SupporterBadge } from './supporter-badge';
-import { UserAvatar } from './user-avatar';
-import { ZentoBadge } from './zento-badge';
-import { zentoSinceLabel } from './zento-since-label';
+import { SupporterBadge } from '../shell/people/supporter-badge';
+import { UserAvatar } from '../shell/people/user-avatar';
+import { ZentoBadge } from '../shell/people/zento-badge';
+import { zentoSinceLabel } from '../shell/people/zento-since-label';
 import type { ReactNode } from 'react';
 
 export interface ProfileCardViewProps {

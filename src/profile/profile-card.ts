@@ -1,7 +1,6 @@
 import { asFiniteNumber, isRecord } from '../core/safe';
-import { readLabel } from '../feed';
 import { readCardColor } from './profile-limits';
-import type { UserLabel } from './user-label';
+import { readLabel, type UserLabel } from '../shell/people/user-label';
 
 /** A person's public card, as `profile:getCard` answers it. */
 export interface ProfileCard {

@@ -6,12 +6,12 @@ import { ZentoUnlockSheet } from '../messages';
 import { useAuth } from '../shell/auth/auth-provider';
 import { EditorPicture } from './editor-picture';
 import { EditorTexts } from './editor-texts';
-import { isSupporter } from './is-supporter';
-import { SupporterBadge } from './supporter-badge';
+import { isSupporter } from '../shell/people/is-supporter';
+import { SupporterBadge } from '../shell/people/supporter-badge';
 import { useMyProfile } from './use-my-profile';
 import { useOwnAvatar } from './use-own-avatar';
-import { UserAvatar } from './user-avatar';
-import { zentoSinceLabel } from './zento-since-label';
+import { UserAvatar } from '../shell/people/user-avatar';
+import { zentoSinceLabel } from '../shell/people/zento-since-label';
 import './close-button.css';
 import './profile-editor.css';
 

@@ -4,7 +4,7 @@ import { ArrowLeft, Pencil, Settings } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
 import { emitAppEvent } from '../core/app-events';
-import { FloatingVorles } from '../chat';
+import { FloatingVorles } from '../shell/floating-vorles/floating-vorles';
 import { PostComposer, useFeedConfig, type FeedPost } from '../feed';
 import { ZentoPerksCard } from '../messages';
 import { useAuth } from '../shell/auth/auth-provider';

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { avatarStore, startAvatarStore, type AvatarState } from './avatar-store';
+import { avatarStore, startAvatarStore, type AvatarState } from '../shell/people/avatar-store';
 
 /** The own picture; when enabled, the first use starts the store. */
 export function useOwnAvatar(enabled = true): AvatarState {

@@ -1,7 +1,7 @@
 // One account's detail as `admin:getUser` gives it, read defensively.
 import { apiBase } from '../../core/api';
 import { asArray, asFiniteNumber, asString, isDataImageUrl, isRecord } from '../../core/safe';
-import { avatarUrl } from '../../profile';
+import { avatarUrl } from '../../shell/people/avatar-url';
 import { readAccount, readTime, type ConsoleAccount } from './users-model';
 
 export interface AccountDetail {

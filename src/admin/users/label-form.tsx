@@ -1,6 +1,6 @@
 // The "Give a label" panel: the account, the badge text and colours, how long
 // it lasts, the privileges and a preview drawn by the public badge itself.
-import { LabelBadge } from '../../profile';
+import { LabelBadge } from '../../shell/people/label-badge';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminPanel } from '../widgets/admin-panel';
 import { LABEL_DURATIONS, LABEL_PRESETS, LABEL_PRIVILEGES, LABEL_TEXT_MAX, labelExpiryText, type AdminUserLabel, type LabelPrivilege } from './label-model';

@@ -1,5 +1,5 @@
 // The "Current labels" panel: every label in force with Edit and Remove.
-import { LabelBadge } from '../../profile';
+import { LabelBadge } from '../../shell/people/label-badge';
 import { AdminListSkeleton } from '../../shell/skeletons/admin-list-skeleton';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminPanel } from '../widgets/admin-panel';

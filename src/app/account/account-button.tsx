@@ -1,5 +1,5 @@
 import { ChevronDown, Sparkles } from 'lucide-react';
-import { UserAvatar } from '../../profile/user-avatar';
+import { UserAvatar } from '../../shell/people/user-avatar';
 import { theme } from '../../shell/theme/theme';
 import { CountPill } from './count-pill';
 import { DmWaitingSignal } from './dm-waiting-signal';

@@ -1,6 +1,6 @@
 // Test builds only: hands the running app's stores and dialogs to browser
 // tests, which check what the start-up sequence set up without a screen.
-import { presetImageCache } from '../../chat/memes/preset-image-cache';
+import { presetImageCache } from '../../shell/memes/preset-image-cache';
 import { adminLogin, adminLogout, adminStatusStore } from '../../core/admin-status-store';
 import { membershipStore } from '../../core/membership-store';
 import { publicConfigStore } from '../../core/public-config';

@@ -1,6 +1,6 @@
 import { useNavigate } from 'react-router';
 import { emitAppEvent } from '../../core/app-events';
-import { UserAvatar } from '../../profile/user-avatar';
+import { UserAvatar } from '../../shell/people/user-avatar';
 import { useOwnAvatar } from '../../profile/use-own-avatar';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { initialsOf } from '../../shell/widgets/initials-of';

@@ -3,7 +3,7 @@ import { Heart, MessageCircle } from 'lucide-react';
 import { cutLine } from '../../core/safe';
 import { nameColourStyle } from '../../shell/theme/name-colour-style';
 import { feedImageUrl, type FeedPost } from '../../feed';
-import { UserAvatar } from '../../profile';
+import { UserAvatar } from '../../shell/people/user-avatar';
 import { compactTimeAgo } from '../../core/time-texts';
 import { initialsOf } from '../../shell/widgets/initials-of';
 

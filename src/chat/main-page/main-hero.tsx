@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router';
 import { useMembership } from '../../core/membership-store';
 import { isNative } from '../../core/platform/native';
 import { useZentoEnabled } from '../../core/zento';
-import { FloatingVorles } from '../floating-vorles';
+import { FloatingVorles } from '../../shell/floating-vorles/floating-vorles';
 import { ReconnectButton } from '../reconnect/reconnect-button';
 
 const LEAD = {

@@ -4,7 +4,7 @@
 // nothing usable is dropped.
 import { isDataAudioUrl, isDataImageUrl, isRecord } from '../../core/safe';
 import { MEDIA_MAX_CHARS } from '../../core/media-limits';
-import { ZENTO_REACTIONS } from '../reactions/zento-reactions';
+import { ZENTO_REACTIONS } from '../../shell/reactions/zento-reactions';
 
 export interface ChatQuote {
   text: string;

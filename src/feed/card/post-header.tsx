@@ -1,6 +1,8 @@
 import { Clock, Pin, Users } from 'lucide-react';
 import { cutLine } from '../../core/safe';
-import { LabelBadge, UserAvatar, ZentoBadge } from '../../profile';
+import { LabelBadge } from '../../shell/people/label-badge';
+import { UserAvatar } from '../../shell/people/user-avatar';
+import { ZentoBadge } from '../../shell/people/zento-badge';
 import { compactTimeAgo } from '../../core/time-texts';
 import { initialsOf } from '../../shell/widgets/initials-of';
 import { nameColourStyle } from '../../shell/theme/name-colour-style';

@@ -2,7 +2,7 @@ import { askService, refusalText } from '../../core/query/ask-service';
 import { useServiceQuery } from '../../core/query/use-service-query';
 import { asFiniteNumber, cutLine, isRecord } from '../../core/safe';
 import { socketRequest } from '../../core/socket';
-import { UserAvatar } from '../../profile';
+import { UserAvatar } from '../../shell/people/user-avatar';
 import { PeopleListSkeleton } from '../../shell/skeletons';
 import { compactTimeAgo } from '../../core/time-texts';
 import { Emoji } from '../../shell/widgets/emoji';

@@ -6,7 +6,7 @@ import { askService } from '../../core/query/ask-service';
 import { useServiceQuery } from '../../core/query/use-service-query';
 import { cutLine, isRecord } from '../../core/safe';
 import { quickRequest } from '../../core/socket';
-import { UserAvatar } from '../../profile';
+import { UserAvatar } from '../../shell/people/user-avatar';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { showAlert } from '../../shell/dialogs/show-dialog';
 import { initialsOf } from '../../shell/widgets/initials-of';

@@ -2,7 +2,7 @@ import { BarChart3, ImagePlus, X } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { asFiniteNumber, clampTimerMs, cutLine } from '../../core/safe';
 import { socketRequest } from '../../core/socket';
-import { readNameColor } from '../../forum';
+import { readNameColor } from '../../shell/people/read-name-color';
 import { ZentoUnlockSheet } from '../../messages';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
 import { useIsNarrow } from '../../shell/widgets/use-is-narrow';

@@ -2,7 +2,8 @@
 // deep. Pure operations, so each filing rule can be tested on its own.
 import { asFiniteNumber, isRecord } from '../../core/safe';
 import type { CommentId, FeedComment } from '../records/feed-records';
-import { readColor, readLabel } from '../records/read-feed-post';
+import { readLabel } from '../../shell/people/user-label';
+import { readColor } from '../records/read-feed-post';
 
 const isId = (value: unknown): value is CommentId => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 

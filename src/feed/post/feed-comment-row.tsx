@@ -1,7 +1,9 @@
 import { Heart } from 'lucide-react';
 import { memo } from 'react';
 import { cutLine } from '../../core/safe';
-import { LabelBadge, UserAvatar, ZentoBadge } from '../../profile';
+import { LabelBadge } from '../../shell/people/label-badge';
+import { UserAvatar } from '../../shell/people/user-avatar';
+import { ZentoBadge } from '../../shell/people/zento-badge';
 import { compactTimeAgo } from '../../core/time-texts';
 import { initialsOf } from '../../shell/widgets/initials-of';
 import { nameColourStyle } from '../../shell/theme/name-colour-style';

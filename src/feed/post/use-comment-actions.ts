@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useAdminStatus } from '../../core/admin-status-store';
 import { asFiniteNumber } from '../../core/safe';
 import { socketRequest } from '../../core/socket';
-import { readNameColor } from '../../forum';
+import { readNameColor } from '../../shell/people/read-name-color';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
 import { fileComment, patchComment, readComment, removeComment, removedCount, topOf } from './comment-tree';

@@ -1,6 +1,6 @@
 // The Feed's records as they travel between the client and the service.
 // Times are milliseconds since the epoch; optional fields are absent or null.
-import type { UserLabel } from '../../profile';
+import type { UserLabel } from '../../shell/people/user-label';
 
 export interface PostPhoto {
   key: string;

@@ -2,7 +2,7 @@
 // is checked before a screen sees it, so a bad record can neither break the
 // list nor reach a style or an address.
 import { asFiniteNumber, isDataImageUrl, isLongHexColor, isRecord } from '../../core/safe';
-import type { UserLabel } from '../../profile';
+import { readLabel } from '../../shell/people/user-label';
 import type { FeedPoll, FeedPost, PostPhoto } from './feed-records';
 
 /** The longest blur placeholder drawn; anything longer is dropped. */
@@ -15,12 +15,6 @@ const optionalText = (value: unknown): string | undefined => (typeof value === '
 /** A colour from a record, kept only as #rrggbb. */
 export function readColor(value: unknown): string | undefined {
   return isLongHexColor(value) ? value : undefined;
-}
-
-export function readLabel(value: unknown): UserLabel | undefined {
-  if (!isRecord(value) || typeof value.text !== 'string' || value.text.trim() === '') return undefined;
-  const color = readColor(value.color);
-  return color ? { text: value.text, color } : undefined;
 }
 
 function readPhoto(value: unknown): PostPhoto | null {

@@ -3,8 +3,8 @@
 import { Plus } from 'lucide-react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { FloatingVorles } from '../../chat';
-import { PublicPostingNote } from '../../forum';
+import { FloatingVorles } from '../../shell/floating-vorles/floating-vorles';
+import { PublicPostingNote } from '../../shell/widgets/public-posting-note';
 import { DonateDialog, ZentoPerksCard, ZentoPerksSheet } from '../../messages';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { openOverlayCount } from '../../shell/dialogs/use-overlay-lock';

@@ -1,6 +1,6 @@
 // What the composer holds while the main page switches away from the forum
 // view and back: kept beside the forum's store, so it lasts as long as the page.
-import type { PresetImage } from '../../chat';
+import type { PresetImage } from '../../shell/memes/preset-image-cache';
 import type { ForumStore } from '../records/forum-store';
 import { EMPTY_POLL, type PollDraft } from './poll-draft';
 

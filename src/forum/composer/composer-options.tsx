@@ -2,7 +2,7 @@
 // folded behind the composer's "More posting options" toggle.
 import { BarChart3 } from 'lucide-react';
 import { useLayoutEffect, useState } from 'react';
-import type { PresetImage } from '../../chat';
+import type { PresetImage } from '../../shell/memes/preset-image-cache';
 import { ZentoUnlockSheet } from '../../messages';
 import { cutLine } from '../../core/safe';
 import { useAuth } from '../../shell/auth/auth-provider';

@@ -3,7 +3,7 @@ import { cooldownSecondsLeft, readCooldownStart } from './cooldowns';
 import { checkPoll, forumAv, forumPollPayload, forumPostPayload } from './forum-post-payload';
 import { planForumPost, type ComposerSnapshot } from './plan-forum-post';
 import { saveNameColor } from './save-name-color';
-import { readNameColor } from '../read-name-color';
+import { readNameColor } from '../../shell/people/read-name-color';
 
 afterEach(() => localStorage.clear());
 

@@ -2,7 +2,7 @@
 // an announcement or a reply, polls, and the Zento name colour.
 import { Plus, X } from 'lucide-react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { PresetImage } from '../../chat';
+import type { PresetImage } from '../../shell/memes/preset-image-cache';
 import { connectSocket } from '../../core/socket';
 import { CONNECTION_LOST } from '../../core/request-helpers';
 import { isJpegDataUrl } from '../records/read-forum';
@@ -10,7 +10,7 @@ import { forumConnected, sendForumPost } from '../records/forum-requests';
 import type { ForumStore } from '../records/forum-store';
 import { useForumSlice } from '../records/forum-store';
 import type { ForumState } from '../records/forum-state';
-import { readNameColor } from '../read-name-color';
+import { readNameColor } from '../../shell/people/read-name-color';
 import { ForumComposerInput } from '../mentions/forum-composer-input';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { showAlert } from '../../shell/dialogs/show-dialog';

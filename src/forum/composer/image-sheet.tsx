@@ -1,4 +1,5 @@
-import { MemeSuggestForm, type PresetImage } from '../../chat';
+import { MemeSuggestForm } from '../../shell/memes/meme-suggest-form';
+import type { PresetImage } from '../../shell/memes/preset-image-cache';
 import { isDataImageUrl } from '../../core/safe';
 import { ComposerSheet } from './composer-sheet';
 import { ImageCooldownNote } from './cooldown-parts';

@@ -1,7 +1,7 @@
 import { Lock } from 'lucide-react';
 import { useState } from 'react';
 import { useEscapeLayer } from '../../shell/dialogs/use-escape-layer';
-import { NAME_COLORS } from '../name-colors';
+import { NAME_COLORS } from '../../shell/people/name-colors';
 import { useForumRights } from './use-forum-rights';
 
 export interface NameColorPickerProps {

@@ -1,5 +1,5 @@
 import { shrinkImage } from '../../core/shrink-image';
-import type { PresetImage } from '../../chat';
+import type { PresetImage } from '../../shell/memes/preset-image-cache';
 
 const OWN_PICTURE = { maxSide: 1080, maxChars: 300_000, qualities: [0.82, 0.7, 0.6, 0.5], noun: 'picture' } as const;
 

@@ -1,7 +1,7 @@
 // The forum view's state and how each push of the service changes it. Pure
 // functions over immutable snapshots: a message that a push does not touch
 // keeps its identity, so its row is not drawn again.
-import type { PresetImage } from '../../chat';
+import type { PresetImage } from '../../shell/memes/preset-image-cache';
 import { asArray, isRecord } from '../../core/safe';
 import type {
   ForumEditedPush,

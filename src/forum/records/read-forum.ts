@@ -2,7 +2,7 @@
 // values are data: a picture stays only as a picture data URL, colours only as
 // hex colours or theme tokens, and a record without a usable id is dropped.
 import { asArray, asFiniteNumber, asString, isLongHexColor, isRecord, safeColor } from '../../core/safe';
-import { NAME_COLORS } from '../name-colors';
+import { NAME_COLORS } from '../../shell/people/name-colors';
 import type {
   ForumEditedPush,
   ForumHiddenPush,

@@ -1,5 +1,6 @@
 import type { CSSProperties, MouseEvent } from 'react';
-import { MoreReactionsMenu, ZENTO_REACTIONS } from '../../chat';
+import { MoreReactionsMenu } from '../../shell/reactions/more-reactions-menu';
+import { ZENTO_REACTIONS } from '../../shell/reactions/zento-reactions';
 import { Emoji } from '../../shell/widgets/emoji';
 import { FORUM_REACTIONS } from '../records/forum-constants';
 

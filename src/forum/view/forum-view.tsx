@@ -12,7 +12,7 @@ import { useAuth } from '../../shell/auth/auth-provider';
 import { ContactPromoCard } from '../../shell/contact/contact-promo-card';
 import { ProfileRedirect } from '../../shell/widgets/profile-redirect';
 import { useIsNarrow } from '../../shell/widgets/use-is-narrow';
-import { PublicPostingNote } from '../public-posting-note';
+import { PublicPostingNote } from '../../shell/widgets/public-posting-note';
 import { listenToForum } from '../records/listen-to-forum';
 import { useForumSlice, type ForumStore } from '../records/forum-store';
 import { isPinnedNow, type ForumState } from '../records/forum-state';

@@ -3,7 +3,7 @@
 // service sends the poll's new counts; a vote or pin left unanswered for
 // `FORUM_REQUEST_MS` ends with a notice, so no button stays locked.
 import { useMemo, type RefObject } from 'react';
-import { flashIntoView } from '../../chat';
+import { flashIntoView } from '../../shell/reactions/flash-into-view';
 import { CONNECTION_LOST, NO_RESPONSE, connectSocket } from '../../core/socket';
 import { showAlert } from '../../shell/dialogs/show-dialog';
 import { FORUM_REQUEST_MS } from '../records/forum-constants';

@@ -4,19 +4,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navSocket } from '../../shell/testing/fake-nav-socket';
 import { resetSession, setSession } from '../../shell/testing/fake-nav-session';
 import { DmNotifier } from './dm-notifier';
-import { setDmMuted } from '../records/dm-mute';
+import { setDmMuted } from '../../shell/chime/dm-mute';
 import { dmUnreadStore } from './dm-unread-store';
 import { ME, THEM } from '../testing/dm-fixtures';
 
 vi.mock('../../core/socket', async () => (await import('../../shell/testing/fake-nav-socket')).fakeSocketModule);
 vi.mock('../../shell/auth/auth-provider', async () => ({ useAuth: (await import('../../shell/testing/fake-nav-session')).useFakeAuth }));
 vi.mock('../../core/membership-store', async () => ({ useMembership: (await import('../../shell/testing/fake-nav-session')).useFakeMembership }));
-vi.mock('../records/play-chime', () => ({ playChime: vi.fn() }));
+vi.mock('../../shell/chime/play-chime', () => ({ playChime: vi.fn() }));
 vi.mock('../../core/platform/notifications', () => ({ showSystemNotice: vi.fn() }));
 let hidden = false;
 vi.mock('../../core/platform/page-visibility', () => ({ isPageHidden: () => hidden, onVisibilityChange: () => () => {} }));
 
-const { playChime } = await import('../records/play-chime');
+const { playChime } = await import('../../shell/chime/play-chime');
 const { showSystemNotice } = await import('../../core/platform/notifications');
 
 let where = '';

@@ -2,8 +2,8 @@
 import { Bell, BellOff } from 'lucide-react';
 import { useState } from 'react';
 import { notificationPermission, requestNotificationPermission, type NotificationPermissionState } from '../../core/platform/notifications';
-import { isDmMuted, setDmMuted } from '../records/dm-mute';
-import { playChime } from '../records/play-chime';
+import { isDmMuted, setDmMuted } from '../../shell/chime/dm-mute';
+import { playChime } from '../../shell/chime/play-chime';
 
 interface Look {
   label: string;

@@ -5,11 +5,11 @@ import { isPageHidden } from '../../core/platform/page-visibility';
 import { showSystemNotice } from '../../core/platform/notifications';
 import { useSocketEvent } from '../../core/use-socket-event';
 import { idKey, isRecord } from '../../core/safe';
-import { isDmMuted } from '../records/dm-mute';
+import { isDmMuted } from '../../shell/chime/dm-mute';
 import { dmPreviewText } from './dm-preview-text';
 import { readDmRequest, readPushedMessage, type DmThread } from '../records/dm-records';
 import { threadLink } from '../messages-links';
-import { playChime } from '../records/play-chime';
+import { playChime } from '../../shell/chime/play-chime';
 
 interface Announcement {
   title: string;

@@ -1,4 +1,4 @@
-import { avatarUrl } from '../../profile';
+import { avatarUrl } from '../../shell/people/avatar-url';
 
 export interface DmAvatarProps {
   name: string;

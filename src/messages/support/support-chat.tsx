@@ -2,7 +2,7 @@
 // the pill that Messages shows.
 import { ArrowLeft } from 'lucide-react';
 import { useNavigate } from 'react-router';
-import { FloatingVorles } from '../../chat';
+import { FloatingVorles } from '../../shell/floating-vorles/floating-vorles';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { SupportChat } from './support-chat-view';
 import '../messages.css';

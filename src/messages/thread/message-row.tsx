@@ -2,7 +2,8 @@
 // reaction chips, the action bar and the delivery status. Memoised: a push
 // re-renders only the rows whose own props changed.
 import { memo, type KeyboardEvent } from 'react';
-import { MoreReactionsMenu, ZENTO_REACTIONS } from '../../chat';
+import { MoreReactionsMenu } from '../../shell/reactions/more-reactions-menu';
+import { ZENTO_REACTIONS } from '../../shell/reactions/zento-reactions';
 import { MessageMedia } from '../../shell/media/message-media';
 import type { DmMessage } from '../records/dm-records';
 import { displayText } from '../records/display-text';

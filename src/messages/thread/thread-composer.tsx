@@ -2,7 +2,7 @@
 // voice notes, with the reply preview above. Photos go first, then the text.
 import { Image as ImageIcon, Mic, Send, Smile } from 'lucide-react';
 import { useRef, useState, type KeyboardEvent, type RefObject } from 'react';
-import { MemePicker } from '../../chat';
+import { MemePicker } from '../../shell/memes/meme-picker';
 import { useVoiceRecorder } from '../../shell/media/use-voice-recorder';
 import { ReplyPreview, RecordingBar, StagedPhotoStrip } from './composer-parts';
 import { DM_MESSAGE_MAX_LENGTH, DM_PHOTOS_MAX } from '../records/dm-limits';

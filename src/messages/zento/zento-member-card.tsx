@@ -6,7 +6,9 @@ import { useServiceQuery } from '../../core/query/use-service-query';
 import { asFiniteNumber } from '../../core/safe';
 import { socketRequest } from '../../core/socket';
 import { formatTime, SHORT_DATE } from '../../core/time-texts';
-import { isSupporter, SupporterBadge, zentoSinceLabel } from '../../profile';
+import { isSupporter } from '../../shell/people/is-supporter';
+import { SupporterBadge } from '../../shell/people/supporter-badge';
+import { zentoSinceLabel } from '../../shell/people/zento-since-label';
 import { RENEW_OFFER_DAYS } from './zento-prompts';
 import { plural } from '../../core/plural';
 

@@ -1,4 +1,4 @@
-import { formatTime, isUsableTime, MONTH_YEAR } from '../core/time-texts';
+import { formatTime, isUsableTime, MONTH_YEAR } from '../../core/time-texts';
 
 /** "Zento since Mar 2026", or '' without a start a date can hold. */
 export function zentoSinceLabel(since: unknown): string {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { UNUSABLE_TIMES } from '../core/testing/unusable-times';
+import { UNUSABLE_TIMES } from '../../core/testing/unusable-times';
 import { isSupporter } from './is-supporter';
 import { LabelBadge } from './label-badge';
 import { ZentoBadge } from './zento-badge';

@@ -4,7 +4,7 @@
 import './more-reactions-menu.css';
 import { Plus } from 'lucide-react';
 import { useState, type SyntheticEvent } from 'react';
-import { Emoji } from '../../shell/widgets/emoji';
+import { Emoji } from '../widgets/emoji';
 
 export interface MoreReactionsMenuProps {
   emojis: readonly string[];

@@ -2,8 +2,8 @@
 // beside the main page's text; the backdrop form is a faint layer behind a
 // screen that lets every pointer event through.
 import type { CSSProperties } from 'react';
-import { FLOATING_VORLE_LAYOUT, type FloatingVorleShape } from './home/floating-vorle-layout';
-import './home/floating-vorles.css';
+import { FLOATING_VORLE_LAYOUT, type FloatingVorleShape } from './floating-vorle-layout';
+import './floating-vorles.css';
 
 function shapeStyle(shape: FloatingVorleShape, background: boolean): CSSProperties {
   const size = background ? shape.backdropSize : shape.size;

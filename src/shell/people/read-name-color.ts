@@ -1,4 +1,4 @@
-import { readLocal } from '../core/storage';
+import { readLocal } from '../../core/storage';
 import { NAME_COLORS } from './name-colors';
 
 /** The stored name colour when it is one of `NAME_COLORS`; else null (also when storage fails). */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { theme } from '../shell/theme/theme';
-import { nameColourStyle } from '../shell/theme/name-colour-style';
-import { withAlpha } from '../shell/theme/with-alpha';
+import { theme } from '../theme/theme';
+import { nameColourStyle } from '../theme/name-colour-style';
+import { withAlpha } from '../theme/with-alpha';
 import { avatarUrl } from './avatar-url';
 
 export interface UserAvatarProps {

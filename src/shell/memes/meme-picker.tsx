@@ -4,8 +4,8 @@
 import './memes.css';
 import { X } from 'lucide-react';
 import { useEffect, useId, useState } from 'react';
-import { MemeGridSkeleton } from '../../shell/skeletons/meme-grid-skeleton';
-import { useEscapeLayer } from '../../shell/dialogs/use-escape-layer';
+import { MemeGridSkeleton } from '../skeletons/meme-grid-skeleton';
+import { useEscapeLayer } from '../dialogs/use-escape-layer';
 import { MemeSuggestForm } from './meme-suggest-form';
 import { loadPresetImages, usePresetImages, type PresetImage } from './preset-image-cache';
 

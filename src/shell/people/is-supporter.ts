@@ -1,4 +1,4 @@
-import { isUsableTime } from '../core/time-texts';
+import { isUsableTime } from '../../core/time-texts';
 
 const DAY_MS = 86_400_000;
 const SUPPORTER_DAYS = 90;

@@ -12,7 +12,7 @@ const squared = vi.fn<(file: Blob) => Promise<string>>();
 beforeEach(() => {
   vi.useFakeTimers();
   harness = useSocketHarness();
-  vi.doMock('/src/chat/memes/square-meme-picture.ts', async (importOriginal) => ({
+  vi.doMock('/src/shell/memes/square-meme-picture.ts', async (importOriginal) => ({
     ...(await importOriginal<typeof import('./square-meme-picture')>()),
     squareMemePicture: squared,
   }));

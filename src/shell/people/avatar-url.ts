@@ -1,5 +1,5 @@
-import { apiBase } from '../core/api';
-import { encodeKeyPath } from '../core/safe';
+import { apiBase } from '../../core/api';
+import { encodeKeyPath } from '../../core/safe';
 
 /** Address of a profile picture by its key; null for a key that would name another address. */
 export function avatarUrl(key: unknown): string | null {

@@ -1,4 +1,4 @@
-import { cutLine, isLongHexColor } from '../core/safe';
+import { cutLine, isLongHexColor } from '../../core/safe';
 import type { UserLabel } from './user-label';
 import './badges.css';
 

@@ -1,8 +1,8 @@
 // The store of the own profile picture. Least form: it loads and follows the
 // service; the editor that changes the picture comes with the profile pages.
-import { createLiveStore } from '../core/create-live-store';
-import { mergeShallow } from '../core/create-store';
-import { socketRequest, type AckReply } from '../core/socket';
+import { createLiveStore } from '../../core/create-live-store';
+import { mergeShallow } from '../../core/create-store';
+import { socketRequest, type AckReply } from '../../core/socket';
 
 export interface AvatarState {
   loaded: boolean;
