@@ -8,6 +8,7 @@ import { useGardenThirstCount } from '../../profile/garden-status-store';
 import { useOwnAvatar } from '../../profile/use-own-avatar';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { LazyBugReportDialog as BugReportDialog } from '../../shell/bug-report/lazy-bug-report-dialog';
+import { useCloseOnOutsidePress } from '../../shell/dialogs/use-close-on-outside-press';
 import { ownProfilePath } from '../../shell/nav/tab-routes';
 import { initialsOf } from '../../shell/widgets/initials-of';
 import { ProfileRedirect } from '../../shell/widgets/profile-redirect';
@@ -16,7 +17,6 @@ import { AccountSetupPill } from './account-setup-pill';
 import { AccountSheet, type SheetAction } from './account-sheet';
 import { useAccountRequests } from './use-account-requests';
 import { useAccountStateSignal } from './use-account-state-signal';
-import { useCloseOnOutsidePress } from './use-close-on-outside-press';
 import './account-menu.css';
 
 export interface AccountMenuProps {

@@ -5,11 +5,11 @@ import { cutLine } from '../../core/safe';
 import { socketRequest } from '../../core/socket';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
+import { useCloseOnOutsidePress } from '../../shell/dialogs/use-close-on-outside-press';
 import type { FeedConfig, FeedPost } from '../records/feed-records';
 import type { PostActions } from './post-actions';
 import { PostMenuItem } from './post-menu-item';
 import { postMenuRows, type PostMenuAction } from './post-menu-rows';
-import { useOutsidePress } from './use-outside-press';
 
 const FAILED = 'That did not work.';
 
@@ -35,7 +35,7 @@ export function PostMenu({ post, config, actions, onReport }: PostMenuProps) {
   const box = useRef<HTMLDivElement>(null);
   const { admin } = useAdminStatus();
   const { requireAuth } = useAuth();
-  useOutsidePress(box, () => setOpen(false), open);
+  useCloseOnOutsidePress(box, open, () => setOpen(false));
 
   const run: Record<PostMenuAction, () => void> = {
     edit: () => actions.onEdit(post),

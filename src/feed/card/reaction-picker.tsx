@@ -1,7 +1,7 @@
 import { SmilePlus } from 'lucide-react';
 import { useRef, useState } from 'react';
+import { useCloseOnOutsidePress } from '../../shell/dialogs/use-close-on-outside-press';
 import { Emoji } from '../../shell/widgets/emoji';
-import { useOutsidePress } from './use-outside-press';
 
 export interface ReactionPickerProps {
   reactions: readonly string[];
@@ -13,7 +13,7 @@ export interface ReactionPickerProps {
 export function ReactionPicker({ reactions, current, onPick }: ReactionPickerProps) {
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLDivElement>(null);
-  useOutsidePress(box, () => setOpen(false), open);
+  useCloseOnOutsidePress(box, open, () => setOpen(false));
   return (
     <div className="post-picker-box" ref={box}>
       <button type="button" className="post-action" aria-label="More reactions" aria-expanded={open} onClick={() => setOpen((was) => !was)}>

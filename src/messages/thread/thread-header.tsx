@@ -1,7 +1,8 @@
 import { ArrowLeft, MoreVertical } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { encodeSegment } from '../../core/safe';
+import { useCloseOnOutsidePress } from '../../shell/dialogs/use-close-on-outside-press';
 import { useIsNarrow } from '../../shell/widgets/use-is-narrow';
 import { DmAvatar } from '../records/dm-avatar';
 import type { DmThread } from '../records/dm-records';
@@ -27,14 +28,7 @@ export interface ThreadHeaderProps {
 function OptionsMenu({ onOption }: { onOption(kind: ThreadDialogKind): void }) {
   const [open, setOpen] = useState(false);
   const root = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (!open) return;
-    const onDown = (event: PointerEvent) => {
-      if (!root.current?.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener('pointerdown', onDown);
-    return () => document.removeEventListener('pointerdown', onDown);
-  }, [open]);
+  useCloseOnOutsidePress(root, open, () => setOpen(false));
   return (
     <div className="dm-options" ref={root}>
       <button type="button" className="dm-icon-button" aria-label="Chat options" aria-expanded={open} onClick={() => setOpen(!open)}>
