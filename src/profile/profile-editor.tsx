@@ -2,6 +2,7 @@
 // own profile page. Its parts load on demand, so the main module stays small.
 import { lazy, Suspense, useId } from 'react';
 import { DialogFrame } from '../shell/dialogs/dialog-frame';
+import { DIALOG_LEVELS } from '../shell/dialogs/dialog-levels';
 
 export interface ProfileEditorProps {
   onClose(): void;
@@ -20,7 +21,7 @@ export function ProfileEditor({ onClose, initials, inline = false }: ProfileEdit
   );
   if (inline) return <section aria-labelledby={titleId}>{panel}</section>;
   return (
-    <DialogFrame onClose={onClose} labelledBy={titleId} level={150} className="profile-editor-dialog">
+    <DialogFrame onClose={onClose} labelledBy={titleId} level={DIALOG_LEVELS.profileEditor} className="profile-editor-dialog">
       {panel}
     </DialogFrame>
   );

@@ -1,8 +1,10 @@
-// A confirmation over the room (leave, pop): a modal panel with two choices.
-// It takes its place in the page's one Escape stack, so a dialog shown over it
-// answers Escape first.
-import { useEffect, useId, useRef } from 'react';
-import { useEscapeLayer } from '../../shell/dialogs/use-escape-layer';
+// A confirmation over the room (leave, pop): a dialog with two choices. A
+// press on the dimmed room around it answers neither.
+import { useId, useRef } from 'react';
+import { DialogFrame } from '../../shell/dialogs/dialog-frame';
+import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
+import '../chat.css';
+import './confirm-panel.css';
 
 export interface ConfirmPanelProps {
   title: string;
@@ -17,27 +19,26 @@ export function ConfirmPanel({ title, text, cancelLabel, okLabel, onCancel, onOk
   const titleId = useId();
   const textId = useId();
   const cancelRef = useRef<HTMLButtonElement>(null);
-  useEscapeLayer(onCancel);
-  // Once per opening: a re-render of the room must not move the focus.
-  useEffect(() => {
-    const before = document.activeElement as HTMLElement | null;
-    cancelRef.current?.focus();
-    return () => before?.focus?.();
-  }, []);
   return (
-    <div className="chat-scrim">
-      <div className="chat-confirm" role="dialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={textId}>
-        <h2 id={titleId}>{title}</h2>
-        <p id={textId}>{text}</p>
-        <div className="chat-confirm-buttons">
-          <button ref={cancelRef} type="button" className="chat-button chat-button-quiet" onClick={onCancel}>
-            {cancelLabel}
-          </button>
-          <button type="button" className="chat-button chat-button-danger" onClick={onOk}>
-            {okLabel}
-          </button>
-        </div>
+    <DialogFrame
+      onClose={onCancel}
+      labelledBy={titleId}
+      describedBy={textId}
+      level={DIALOG_LEVELS.roomConfirm}
+      closeOnScrim={false}
+      initialFocus={cancelRef}
+      className="chat-confirm"
+    >
+      <h2 id={titleId}>{title}</h2>
+      <p id={textId}>{text}</p>
+      <div className="chat-confirm-buttons">
+        <button ref={cancelRef} type="button" className="chat-button chat-button-quiet" onClick={onCancel}>
+          {cancelLabel}
+        </button>
+        <button type="button" className="chat-button chat-button-danger" onClick={onOk}>
+          {okLabel}
+        </button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { X } from 'lucide-react';
 import { useId, type ReactNode } from 'react';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
-import { FEED_LAYERS } from '../screen/feed-layers';
+import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import './feed-sheets.css';
 
 export interface FeedSheetProps {
@@ -15,7 +15,7 @@ export interface FeedSheetProps {
 export function FeedSheet({ title, onClose, children, className }: FeedSheetProps) {
   const titleId = useId();
   return (
-    <DialogFrame onClose={onClose} labelledBy={titleId} level={FEED_LAYERS.sheet} className={`feed-sheet${className ? ` ${className}` : ''}`}>
+    <DialogFrame onClose={onClose} labelledBy={titleId} level={DIALOG_LEVELS.feedSheet} className={`feed-sheet${className ? ` ${className}` : ''}`}>
       <div className="feed-sheet-head">
         <h2 id={titleId}>{title}</h2>
         <button type="button" className="feed-sheet-close" aria-label="Close" onClick={onClose}>

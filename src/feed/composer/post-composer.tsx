@@ -5,13 +5,13 @@ import { socketRequest } from '../../core/socket';
 import { readNameColor } from '../../shell/people/read-name-color';
 import { ZentoUnlockSheet } from '../../messages';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
+import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import { useIsNarrow } from '../../shell/widgets/use-is-narrow';
 import { ComposerAudience } from './composer-audience';
 import { ComposerLimits } from './composer-limits';
 import { ComposerPhotos } from './composer-photos';
 import { ComposerPoll } from './composer-poll';
 import { buildFeedPostDraft, canPost, counterTone, isLocked, POLL_DEFAULT_MAX, TEXT_OVERRUN, type ComposerDraft, type FeedPostDraft } from './composer-records';
-import { FEED_LAYERS } from '../screen/feed-layers';
 import type { FeedConfig, FeedPost } from '../records/feed-records';
 import { readFeedPost } from '../records/read-feed-post';
 import { useComposerPhotos } from './use-composer-photos';
@@ -97,7 +97,7 @@ export function PostComposer({ config, editing, onClose, onPosted, onEdited, onS
   const tone = counterTone(text.length, config.textMax);
   const photosButton = !editing && config.photosOn && !config.photosPaused;
   return (
-    <DialogFrame onClose={onClose} labelledBy={titleId} level={FEED_LAYERS.composer} closeOnScrim={!narrow} initialFocus={narrow ? undefined : field} className="composer">
+    <DialogFrame onClose={onClose} labelledBy={titleId} level={DIALOG_LEVELS.feedComposer} closeOnScrim={!narrow} initialFocus={narrow ? undefined : field} className="composer">
       <header className="composer-head">
         <button type="button" className="feed-icon-button" aria-label="Close" onClick={onClose}>
           <X size={20} aria-hidden="true" />

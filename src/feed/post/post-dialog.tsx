@@ -1,10 +1,10 @@
 import { ChevronLeft, X } from 'lucide-react';
 import { useId, useMemo, useRef } from 'react';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
+import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import { PostCardsSkeleton } from '../../shell/skeletons';
 import { useIsNarrow } from '../../shell/widgets/use-is-narrow';
 import { CommentInputBar } from './comment-input-bar';
-import { FEED_LAYERS } from '../screen/feed-layers';
 import type { FeedConfig, FeedPost } from '../records/feed-records';
 import type { PostActions } from '../card/post-actions';
 import { PostCard } from '../card/post-card';
@@ -125,7 +125,7 @@ export function PostDialog({ id, initial, config, actions, onClose }: PostDialog
     <DialogFrame
       onClose={onClose}
       labelledBy={titleId}
-      level={FEED_LAYERS.postDialog}
+      level={DIALOG_LEVELS.feedPost}
       closeOnScrim={!narrow}
       className={`feed-dialog${pane ? ' feed-dialog-wide' : ''}`}
     >

@@ -1,7 +1,7 @@
 import { X } from 'lucide-react';
 import { useId, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
-import { FEED_LAYERS } from '../screen/feed-layers';
+import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import type { PostPhoto } from '../records/feed-records';
 import { PhotoNavButtons } from './photo-nav-buttons';
 import { PhotoTile } from '../card/photo-tile';
@@ -56,7 +56,7 @@ export function PostPhotoViewer({ photos, start, onClose }: PostPhotoViewerProps
   };
 
   return (
-    <DialogFrame onClose={onClose} labelledBy={titleId} level={FEED_LAYERS.viewer} className="feed-viewer viewer-in" closeOnScrim={false}>
+    <DialogFrame onClose={onClose} labelledBy={titleId} level={DIALOG_LEVELS.feedViewer} className="feed-viewer viewer-in" closeOnScrim={false}>
       <h2 id={titleId} className="feed-visually-hidden">
         Photo viewer
       </h2>

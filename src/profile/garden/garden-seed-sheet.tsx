@@ -1,6 +1,7 @@
 import { X } from 'lucide-react';
 import { useId } from 'react';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
+import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import { FREE_SEEDS, PLANT_NAMES, ZENTO_SEEDS } from './garden-records';
 import { PlantIcon } from './plant-icon';
 import type { ProfileGarden } from './use-profile-garden';
@@ -25,7 +26,7 @@ export function GardenSeedSheet({ garden }: { garden: ProfileGarden }) {
     void act('garden:plant', { slot: sheet.slot, type });
   };
   return (
-    <DialogFrame onClose={close} labelledBy={titleId} level={60} className="garden-sheet">
+    <DialogFrame onClose={close} labelledBy={titleId} level={DIALOG_LEVELS.gardenSheet} className="garden-sheet">
       <div className="garden-sheet-head">
         <h2 id={sheet.dig ? undefined : titleId}>{sheet.dig ? 'Dig this plant up?' : 'Pick a seed'}</h2>
         {/* the dig sheet is named apart from its question */}

@@ -5,10 +5,17 @@
 export const DIALOG_LEVELS = {
   /** The donation dialog, under toasts. */
   donate: 50,
+  /** The Feed's own overlays: a post with its comments, then the composer, the card's sheets and the photo viewer. */
+  feedPost: 50,
+  feedComposer: 52,
+  feedSheet: 60,
+  feedViewer: 70,
   /** Over the rail; on phones the sheet ends above the tab bar, which stays usable. */
   accountSheet: 55,
-  /** The own profile editor's dialog form, opened from the account sheet. */
-  profileEditor: 60,
+  /** The garden's seed and dig sheet over the profile page. */
+  gardenSheet: 60,
+  /** Leaving or popping the chat room, under the report it may lead to. */
+  roomConfirm: 65,
   /** The conversation's confirmations in Messages, over its menus. */
   dmDialogs: 70,
   /** Reporting the stranger, over the chat room and its confirmations. */
@@ -29,6 +36,8 @@ export const DIALOG_LEVELS = {
   reconnectPrompt: 140,
   /** The stranger's stay-in-touch offer, at the top over the room. */
   stayInTouchOffer: 145,
+  /** The own profile editor's dialog form, opened from the account sheet. */
+  profileEditor: 150,
   /** A message request from a Forum post or a profile, over the page that opened it. */
   messageRequest: 180,
   /** Sign-in, profile set-up, nickname and gender. */
