@@ -17,7 +17,7 @@ import { readGardenState } from './garden/garden-records';
 import { gardenReminderText, type GardenToast } from './garden/garden-reminder-text';
 import { gardenRequest } from './garden/garden-request';
 import { setGardenStatus } from './garden-status-store';
-import './close-button.css';
+import '../shell/widgets/round-close.css';
 import './garden/garden.css';
 
 export const GARDEN_REMINDER_MS = 15_000;
@@ -121,7 +121,7 @@ export function GardenReminder() {
               Water now
             </button>
           )}
-          <button type="button" className="profile-close" aria-label="Dismiss" onClick={() => setToast(null)}>
+          <button type="button" className="round-close" aria-label="Dismiss" onClick={() => setToast(null)}>
             <X size={16} aria-hidden="true" />
           </button>
         </div>

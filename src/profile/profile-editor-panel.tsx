@@ -12,7 +12,8 @@ import { useMyProfile } from './use-my-profile';
 import { useOwnAvatar } from './use-own-avatar';
 import { UserAvatar } from '../shell/people/user-avatar';
 import { zentoSinceLabel } from '../shell/people/zento-since-label';
-import './close-button.css';
+import '../shell/widgets/round-close.css';
+import '../shell/widgets/sheet-head.css';
 import './profile-editor.css';
 
 export interface ProfileEditorPanelProps {
@@ -88,10 +89,10 @@ export function ProfileEditorPanel({ onClose, initials, inline, titleId }: Profi
 
   return (
     <div className="profile-editor">
-      <div className="profile-editor-head">
+      <div className="sheet-head profile-editor-head">
         <h2 id={titleId}>{inline ? 'Edit your profile' : 'Your profile'}</h2>
         {!inline && (
-          <button type="button" className="profile-close" aria-label="Close" onClick={onClose}>
+          <button type="button" className="round-close" aria-label="Close" onClick={onClose}>
             <X size={18} aria-hidden="true" />
           </button>
         )}

@@ -59,7 +59,7 @@ export function AccountSheet({ overview, admin, zentoEnabled, memberView, thirst
       <h2 id={titleId} className="sr-only">
         Settings
       </h2>
-      <button type="button" className="account-sheet-close" aria-label="Close" onClick={onClose}>
+      <button type="button" className="round-close round-close-ringed round-close-corner account-sheet-close" aria-label="Close" onClick={onClose}>
         <X size={18} aria-hidden="true" />
       </button>
       <SettingsOverview

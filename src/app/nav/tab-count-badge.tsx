@@ -1,5 +1,6 @@
 import { badgeText } from './badge-text';
 import { RollingNumber } from '../../shell/widgets/rolling-number';
+import '../../shell/widgets/notif-badge.css';
 
 /** The round count on the tab bar's Messages icon; the number rolls as it changes. */
 export function TabCountBadge({ count }: { count: number }) {

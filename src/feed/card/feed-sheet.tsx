@@ -2,6 +2,8 @@ import { X } from 'lucide-react';
 import { useId, type ReactNode } from 'react';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
+import '../../shell/widgets/round-close.css';
+import '../../shell/widgets/sheet-head.css';
 import './feed-sheets.css';
 
 export interface FeedSheetProps {
@@ -16,9 +18,9 @@ export function FeedSheet({ title, onClose, children, className }: FeedSheetProp
   const titleId = useId();
   return (
     <DialogFrame onClose={onClose} labelledBy={titleId} level={DIALOG_LEVELS.feedSheet} className={`feed-sheet${className ? ` ${className}` : ''}`}>
-      <div className="feed-sheet-head">
+      <div className="sheet-head feed-sheet-head">
         <h2 id={titleId}>{title}</h2>
-        <button type="button" className="feed-sheet-close" aria-label="Close" onClick={onClose}>
+        <button type="button" className="round-close" aria-label="Close" onClick={onClose}>
           <X size={18} aria-hidden="true" />
         </button>
       </div>

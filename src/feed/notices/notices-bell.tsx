@@ -12,6 +12,7 @@ import { setFeedUnread, useFeedUnread } from './feed-unread-store';
 import { noticeIcon } from './notice-icon';
 import { NoticeSettings } from './notice-settings';
 import { noticeText } from './notice-text';
+import '../../shell/widgets/notif-badge.css';
 import '../screen/feed.css';
 import './notices.css';
 
@@ -116,7 +117,7 @@ export function NoticesBell({ onOpenPost, onOpenProfile, signedIn }: NoticesBell
       >
         <Bell size={19} aria-hidden="true" />
         {count > 0 && (
-          <span className="notices-badge badge-pop" aria-hidden="true">
+          <span className="notif-badge notices-badge badge-pop" aria-hidden="true">
             <RollingNumber value={count} text={count > 9 ? '9+' : undefined} />
           </span>
         )}

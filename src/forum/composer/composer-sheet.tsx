@@ -2,6 +2,8 @@ import { X } from 'lucide-react';
 import { useId, type ReactNode } from 'react';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
+import '../../shell/widgets/round-close.css';
+import '../../shell/widgets/sheet-head.css';
 import '../widgets/forum-sheet.css';
 import './composer-sheet.css';
 
@@ -22,14 +24,14 @@ export function ComposerSheet({ title, lead, onClose, children, footer }: Compos
       <button type="button" className="fc-sheet-handle" aria-label="Close sheet" tabIndex={-1} onClick={onClose}>
         <span aria-hidden="true" />
       </button>
-      <header className="fc-sheet-head">
+      <header className="sheet-head fc-sheet-head">
         <div className="fc-sheet-titles">
           <h2 id={titleId} className="fc-sheet-title">
             {title}
           </h2>
           <p className="fc-sheet-lead">{lead}</p>
         </div>
-        <button type="button" className="forum-sheet-close" aria-label="Close" onClick={onClose}>
+        <button type="button" className="round-close round-close-ringed forum-sheet-close" aria-label="Close" onClick={onClose}>
           <X size={18} aria-hidden="true" />
         </button>
       </header>

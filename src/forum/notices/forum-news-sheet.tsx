@@ -4,6 +4,7 @@ import { GardenPromoCard } from '../../profile';
 import { ContactPromoCard } from '../../shell/contact/contact-promo-card';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
+import '../../shell/widgets/round-close.css';
 import '../widgets/forum-sheet.css';
 import './forum-news.css';
 
@@ -48,7 +49,7 @@ export function ForumNewsSheet({ onClose }: { onClose(): void }) {
           <h2 id={titleId} className="fnews-title">
             <Sparkles size={16} aria-hidden="true" /> What&apos;s new
           </h2>
-          <button type="button" className="forum-sheet-close" aria-label="Close" onClick={onClose}>
+          <button type="button" className="round-close round-close-ringed forum-sheet-close" aria-label="Close" onClick={onClose}>
             <X size={18} aria-hidden="true" />
           </button>
         </div>

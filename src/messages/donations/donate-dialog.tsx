@@ -6,6 +6,7 @@ import { DialogFrame } from '../../shell/dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import { DonationReceiptForm } from './donation-receipt-form';
 import { FallbackImage } from '../thread/fallback-image';
+import '../../shell/widgets/round-close.css';
 import '../zento/zento-purchase.css';
 import './donate-dialog.css';
 
@@ -13,7 +14,7 @@ export function DonateDialog({ onClose }: { onClose(): void }) {
   const titleId = useId();
   return (
     <DialogFrame level={DIALOG_LEVELS.donate} kind="sheet" onClose={onClose} closeOnEscape={false} labelledBy={titleId} className="dn-card keep-blur">
-      <button type="button" className="pw-close pw-close-corner" aria-label="Close" onClick={onClose}>
+      <button type="button" className="round-close round-close-ringed round-close-corner pw-close pw-close-corner" aria-label="Close" onClick={onClose}>
         <X size={18} aria-hidden="true" />
       </button>
       <h2 id={titleId} className="dn-title">

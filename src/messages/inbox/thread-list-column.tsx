@@ -8,6 +8,7 @@ import { RequestCard } from '../requests/request-card';
 import { SentRequestRow } from '../requests/sent-request-row';
 import { countText, ThreadRow } from './thread-row';
 import { ZentoPerksCard } from '../zento/zento-perks-card';
+import '../../shell/widgets/notif-badge.css';
 
 export type MessagesTab = 'chats' | 'requests' | 'blocked';
 

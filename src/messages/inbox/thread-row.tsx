@@ -6,6 +6,7 @@ import { dmPreviewText } from './dm-preview-text';
 import type { DmThread } from '../records/dm-records';
 import { displayLine } from '../records/display-text';
 import { formatDmTime } from '../records/format-dm-time';
+import '../../shell/widgets/notif-badge.css';
 
 export const countText = (count: number): string => (count > 99 ? '99+' : String(count));
 

@@ -11,6 +11,7 @@ import { CompareRow } from './perk-sections';
 import { COMPARE_COUNTDOWN_SECONDS } from './zento-prompts';
 import { compareRows } from './zento-perks';
 import { ZentoUnlockSheet } from './zento-unlock-sheet';
+import '../../shell/widgets/round-close.css';
 import './zento-purchase.css';
 import './zento-perks.css';
 
@@ -41,7 +42,7 @@ export function ZentoCompareDialog({ onStart, onClose }: { onStart: () => void; 
         animate={{ opacity: 1, y: 0, scale: 1 }}
         transition={{ type: 'spring', stiffness: 320, damping: 26 }}
       >
-        <button type="button" className="pw-close pw-close-corner" aria-label="Close" onClick={onClose}>
+        <button type="button" className="round-close round-close-ringed round-close-corner pw-close pw-close-corner" aria-label="Close" onClick={onClose}>
           <X size={18} aria-hidden="true" />
         </button>
         <h2 className="zc-title">

@@ -12,6 +12,7 @@ import { PerkSections } from './perk-sections';
 import type { ZentoPerk } from './zento-perks';
 import { ZentoMemberCard } from './zento-member-card';
 import { ZentoUnlockSheet } from './zento-unlock-sheet';
+import '../../shell/widgets/round-close.css';
 import './zento-purchase.css';
 import './zento-perks.css';
 
@@ -39,7 +40,7 @@ export function ZentoPerksSheet({ onClose }: { onClose(): void }) {
         <span id={titleId} className="pw-hidden">
           {member ? 'Your Vorle Zento' : 'Vorle Zento, Free and Zento compared'}
         </span>
-        <button type="button" className="pw-close" aria-label="Close" onClick={onClose}>
+        <button type="button" className="round-close round-close-ringed pw-close" aria-label="Close" onClick={onClose}>
           <X size={18} aria-hidden="true" />
         </button>
       </header>

@@ -12,6 +12,8 @@ import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import { useIsNarrow } from '../../shell/widgets/use-is-narrow';
 import { ZentoPurchasePanel } from './zento-purchase-panel';
 import { ZentoRevokedNotice } from './zento-revoked-notice';
+import '../../shell/widgets/round-close.css';
+import '../../shell/widgets/sheet-head.css';
 import './zento-unlock-sheet.css';
 
 export interface ZentoUnlockSheetProps {
@@ -65,17 +67,17 @@ export function ZentoUnlockSheet({ onClose, onUnlocked }: ZentoUnlockSheetProps)
         Unlock Vorle Zento
       </span>
       {narrow ? (
-        <header className="pw-sheet-head">
+        <header className="sheet-head pw-sheet-head">
           <span className="pw-sheet-title">{title}</span>
           {!hold && (
-            <button type="button" className="pw-close" aria-label="Close" onClick={close}>
+            <button type="button" className="round-close round-close-ringed pw-close" aria-label="Close" onClick={close}>
               <X size={18} aria-hidden="true" />
             </button>
           )}
         </header>
       ) : (
         !hold && (
-          <button type="button" className="pw-close pw-close-corner" aria-label="Close" onClick={close}>
+          <button type="button" className="round-close round-close-ringed round-close-corner pw-close pw-close-corner" aria-label="Close" onClick={close}>
             <X size={18} aria-hidden="true" />
           </button>
         )

@@ -5,7 +5,8 @@ import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import { FREE_SEEDS, PLANT_NAMES, ZENTO_SEEDS } from './garden-records';
 import { PlantIcon } from './plant-icon';
 import type { ProfileGarden } from './use-profile-garden';
-import '../close-button.css';
+import '../../shell/widgets/round-close.css';
+import '../../shell/widgets/sheet-head.css';
 
 const SEEDS = [...FREE_SEEDS, ...ZENTO_SEEDS];
 const RARE = new Set<string>(ZENTO_SEEDS);
@@ -27,7 +28,7 @@ export function GardenSeedSheet({ garden }: { garden: ProfileGarden }) {
   };
   return (
     <DialogFrame onClose={close} labelledBy={titleId} level={DIALOG_LEVELS.gardenSheet} className="garden-sheet">
-      <div className="garden-sheet-head">
+      <div className="sheet-head garden-sheet-head">
         <h2 id={sheet.dig ? undefined : titleId}>{sheet.dig ? 'Dig this plant up?' : 'Pick a seed'}</h2>
         {/* the dig sheet is named apart from its question */}
         {sheet.dig && (
@@ -35,7 +36,7 @@ export function GardenSeedSheet({ garden }: { garden: ProfileGarden }) {
             Dig up this plant
           </span>
         )}
-        <button type="button" className="profile-close" aria-label="Close" onClick={close}>
+        <button type="button" className="round-close" aria-label="Close" onClick={close}>
           <X size={18} aria-hidden="true" />
         </button>
       </div>

@@ -6,6 +6,7 @@ import { GoogleSignInPanel } from './google-sign-in-panel';
 import { ProfileForm } from '../profile-form/profile-form';
 import { SignInWordmark } from './sign-in-wordmark';
 import { signInDialogHeading, type SignInMode } from './sign-in-dialog-texts';
+import '../widgets/round-close.css';
 import './sign-in.css';
 
 export interface SignInDialogProps {
@@ -24,7 +25,7 @@ function OpenDialog({ mode, user, onClose, onCredential, onSaveProfile, onSignOu
 
   return (
     <DialogFrame level={DIALOG_LEVELS.signIn} onClose={onClose} labelledBy="signin-title" className="signin-in signin-card">
-      <button type="button" className="signin-close" aria-label="Close" onClick={onClose}>
+      <button type="button" className="round-close round-close-corner signin-close" aria-label="Close" onClick={onClose}>
         <X size={18} aria-hidden="true" />
       </button>
       <SignInWordmark />

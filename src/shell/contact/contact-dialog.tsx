@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 import { settings } from '../../core/settings';
 import { DialogFrame } from '../dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../dialogs/dialog-levels';
+import '../widgets/round-close.css';
 import './contact-dialog.css';
 
 export interface ContactDialogProps {
@@ -30,7 +31,7 @@ export function ContactDialog({ open, onClose }: ContactDialogProps) {
 
   return (
     <DialogFrame level={DIALOG_LEVELS.contact} onClose={onClose} labelledBy={titleId} className={leaving ? 'contact-dialog is-leaving' : 'contact-dialog'}>
-      <button type="button" className="contact-close" aria-label="Close" onClick={onClose}>
+      <button type="button" className="round-close round-close-ringed round-close-corner contact-close" aria-label="Close" onClick={onClose}>
         <X size={18} aria-hidden="true" />
       </button>
       <h2 id={titleId} className="contact-title">
