@@ -1,5 +1,6 @@
-// The lint config holds the layers and the rules of hooks: run the real linter
-// with the project's config over a few small files in a temporary tree.
+// The lint config holds the layers, the features' one-way order, the file names
+// and the rules of hooks: run the real linter with the project's config over a
+// few small files in a temporary tree.
 // fix-imports: ignore (the specifiers below are fixture text)
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -54,6 +55,10 @@ const FILES: Record<string, string> = {
     '}',
     '',
   ].join('\n'),
+  'src/shell/widgets/BadgeRow.tsx': 'export function BadgeRow() {\n  return <span>1</span>;\n}\n',
+  'src/chat/roomList.tsx': 'export function RoomList() {\n  return <ul />;\n}\n',
+  'src/chat/room.test.tsx': "import { Room } from './room';\nexport const R = Room;\n",
+  'src/chat/room.zento-off.e2e.ts': 'export const area = 1;\n',
   'src/shell/widgets/conditional-hook.tsx': [
     "import { useState } from 'react';",
     'export function Counter({ on }: { on: boolean }) {',
@@ -93,6 +98,8 @@ describe('lint', () => {
     ["a phone shell plugin used outside the platform adapters", 'src/shell/widgets/uses-plugin.ts', 'eslint(no-restricted-imports)'],
     ['a screen using the query library past the query layer', 'src/feed/uses-query-library.tsx', 'eslint(no-restricted-imports)'],
     ['a hook called conditionally', 'src/shell/widgets/conditional-hook.tsx', 'react-hooks(rules-of-hooks)'],
+    ['a file named in PascalCase', 'src/shell/widgets/BadgeRow.tsx', 'unicorn(filename-case)'],
+    ['a file named in camelCase', 'src/chat/roomList.tsx', 'unicorn(filename-case)'],
   ])('fails on %s', (_what, file, rule) => {
     expect(findings.filter((f) => f.file === file).map((f) => f.rule)).toEqual([rule]);
   });
@@ -104,8 +111,19 @@ describe('lint', () => {
     ]);
   });
 
-  it('passes the allowed: the app importing a feature, a public module, a plugin in its adapter, the library in the query layer, listeners in core, a store maker and useSocketEvent', () => {
-    const bad = new Set(Object.keys(FILES).filter((f) => /uses-|deep-import|conditional-hook/.test(f)));
+  it('passes the allowed: the app importing a feature, a public module, a plugin in its adapter, the library in the query layer, listeners in core, a store maker, useSocketEvent and names with endings', () => {
+    const bad = new Set(Object.keys(FILES).filter((f) => /uses-|deep-import|conditional-hook|BadgeRow|roomList/.test(f)));
     expect(findings.filter((f) => !bad.has(f.file))).toEqual([]);
+  });
+});
+
+// The linter reads only code; stylesheets, pages and data files keep the rule too.
+describe('file names', () => {
+  it('are kebab-case everywhere the client, its tests, the stand-in and the scripts live', () => {
+    const listed = spawnSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', 'src', 'e2e', 'fake-service', 'scripts'], { cwd: root, encoding: 'utf8' });
+    const names = listed.stdout.split('\n').filter(Boolean);
+    expect(names.length).toBeGreaterThan(100);
+    const KEBAB = /^[a-z0-9]+(-[a-z0-9]+)*(\.[a-z0-9]+(-[a-z0-9]+)*)+$/;
+    expect(names.filter((path) => !KEBAB.test(path.split('/').pop()!) && !path.endsWith('/README.md'))).toEqual([]);
   });
 });
