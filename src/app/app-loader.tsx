@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { DIALOG_LEVELS } from '../shell/dialogs/dialog-levels';
 import './app-loader.css';
 
 /** Least time the loader stays after it mounts, and the duration of its bar. */
@@ -45,6 +46,7 @@ export function AppLoader() {
   return (
     <div
       className={phase === 'fading' ? 'app-loader app-loader-fading' : 'app-loader'}
+      style={{ zIndex: DIALOG_LEVELS.loader }}
       role="status"
       aria-label="Loading Vorle"
     >

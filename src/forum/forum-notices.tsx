@@ -16,6 +16,7 @@ import { PinnedBanner, ToastCard } from './notices/notice-cards';
 import { readPinnedDismissed, savePinnedDismissed } from './notices/notice-storage';
 import { useLeavingCopy } from './notices/use-leaving-copy';
 import { useToastQueue } from './notices/use-toast-queue';
+import { DIALOG_LEVELS } from '../shell/dialogs/dialog-levels';
 import './notices/forum-notices.css';
 
 export function ForumNotices() {
@@ -64,7 +65,7 @@ export function ForumNotices() {
   if (isConsolePath(pathname)) return null;
 
   return (
-    <div className="fnotices">
+    <div className="fnotices" style={{ zIndex: DIALOG_LEVELS.toasts }}>
       {(banner || leavingBanner) && (
         <div className="fnotice-slot">
           {leavingBanner && <PinnedBanner key={`out-${leavingBanner.id}`} text={leavingBanner.text} leaving />}

@@ -17,6 +17,7 @@ import { readGardenState } from './garden/garden-records';
 import { gardenReminderText, type GardenToast } from './garden/garden-reminder-text';
 import { gardenRequest } from './garden/garden-request';
 import { setGardenStatus } from './garden-status-store';
+import { DIALOG_LEVELS } from '../shell/dialogs/dialog-levels';
 import '../shell/widgets/round-close.css';
 import './garden/garden.css';
 
@@ -110,7 +111,7 @@ export function GardenReminder() {
   return (
     <>
       {!hidden && (
-        <div className={`garden-toast garden-toast-${toast.kind}`} role="status" aria-live="polite">
+        <div className={`garden-toast garden-toast-${toast.kind}`} style={{ zIndex: DIALOG_LEVELS.gardenReminder }} role="status" aria-live="polite">
           <GardenReminderIcon kind={toast.kind} />
           <button type="button" className="garden-toast-words" onClick={openProfile}>
             <strong>{toast.title}</strong>

@@ -19,6 +19,7 @@ import { useAccountSheetOpen } from './use-account-sheet-open';
 import { useSlidingPill } from '../../shell/widgets/use-sliding-pill';
 import { useTabNavigation } from './use-tab-navigation';
 import { VorleMark } from '../../shell/widgets/vorle-mark';
+import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 
 /** The stylesheet's extra-wide breakpoint, from which the rail shows labels. */
 const WIDE_QUERY = '(min-width: 1280px)';
@@ -64,7 +65,7 @@ export function NavRail({ active }: { active: TabKey }) {
   const touch = (index: number) => (index === activeIndex ? 'none' : undefined);
 
   return (
-    <nav className="rail" aria-label="Main" data-wide={wide ? '' : undefined}>
+    <nav className="rail" style={{ zIndex: DIALOG_LEVELS.nav }} aria-label="Main" data-wide={wide ? '' : undefined}>
       <button type="button" className="rail-home" aria-label="Vorle home" onClick={() => go('home')}>
         {wide ? (
           <span className="rail-wordmark">

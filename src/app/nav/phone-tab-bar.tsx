@@ -9,6 +9,7 @@ import type { TabKey } from '../../shell/nav/tab-routes';
 import { TabCountBadge } from './tab-count-badge';
 import { useSlidingPill } from '../../shell/widgets/use-sliding-pill';
 import { VorleMark } from '../../shell/widgets/vorle-mark';
+import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 
 export interface PhoneTabBarProps {
   active: TabKey;
@@ -63,6 +64,7 @@ export function PhoneTabBar({ active, onSelect }: PhoneTabBarProps) {
   return (
     <nav
       className="tabbar"
+      style={{ zIndex: DIALOG_LEVELS.nav }}
       aria-label="Main"
       data-hid={hidden ? '' : undefined}
       data-on-vorle={active === 'meet' && hover === null ? '' : undefined}

@@ -11,6 +11,7 @@ import { MatchFiltersPanel } from '../match/match-filters-panel';
 import { CollegeBlock } from './college-block';
 import { InterestsBlock } from './interests-block';
 import type { MeetAction, MeetChoices } from './meet-choices';
+import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 
 export type MeetSheet = 'college' | 'interests' | 'filters' | 'looking';
 
@@ -54,6 +55,8 @@ export function MeetPreferences({ choices, dispatch, sheet, onSheet }: MeetPrefe
         sheets.current[id] = element;
       }}
       className="m-block m-home-only m-sheet"
+      // the level applies where the block rises as a sheet (phones)
+      style={{ ['--sheet-level' as string]: DIALOG_LEVELS.meetSheet }}
       data-sheet={id}
       data-open={openSheet === id}
       aria-label={title}
@@ -94,7 +97,7 @@ export function MeetPreferences({ choices, dispatch, sheet, onSheet }: MeetPrefe
           ))}
         </ul>
       )}
-      {openSheet && <div className="m-sheet-backdrop" aria-hidden="true" onClick={() => onSheet(null)} />}
+      {openSheet && <div className="m-sheet-backdrop" style={{ zIndex: DIALOG_LEVELS.meetSheetScrim }} aria-hidden="true" onClick={() => onSheet(null)} />}
       {block('college', 'Which college are you from?', <CollegeBlock choices={choices} dispatch={dispatch} />)}
       {block('interests', 'What are your interests?', <InterestsBlock choices={choices} dispatch={dispatch} />)}
       {block('filters', 'Who do you want to meet?', <MatchFiltersPanel />)}

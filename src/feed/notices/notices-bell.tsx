@@ -12,6 +12,7 @@ import { setFeedUnread, useFeedUnread } from './feed-unread-store';
 import { noticeIcon } from './notice-icon';
 import { NoticeSettings } from './notice-settings';
 import { noticeText } from './notice-text';
+import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import '../../shell/widgets/notif-badge.css';
 import '../screen/feed.css';
 import './notices.css';
@@ -124,8 +125,8 @@ export function NoticesBell({ onOpenPost, onOpenProfile, signedIn }: NoticesBell
       </button>
       {open && (
         <>
-          <div className="notices-catcher" aria-hidden="true" onPointerDown={close} />
-          <div className="notices-panel menu-in" role="dialog" aria-label={view === 'list' ? 'Notifications' : 'Notification settings'}>
+          <div className="notices-catcher" style={{ zIndex: DIALOG_LEVELS.feedNoticesCatcher }} aria-hidden="true" onPointerDown={close} />
+          <div className="notices-panel menu-in" style={{ zIndex: DIALOG_LEVELS.feedNotices }} role="dialog" aria-label={view === 'list' ? 'Notifications' : 'Notification settings'}>
             {view === 'list' ? <NoticeList onPick={pick} onSettings={() => setView('settings')} /> : <NoticeSettings onBack={() => setView('list')} />}
           </div>
         </>

@@ -29,6 +29,7 @@ import { afterOverlayHistory } from '../post/use-overlay-history';
 import { usePullToRefresh, PULL_REFRESH_PX } from './use-pull-to-refresh';
 import { useFeedWriting } from '../composer/use-feed-writing';
 import { useTrendingTags } from './use-trending-tags';
+import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import './feed.css';
 
 export function Feed() {
@@ -154,7 +155,7 @@ export function Feed() {
         </main>
         <FeedSidePanel config={config} onNewPost={newPost} onDonate={() => setPanel('donate')} onPerks={() => setPanel('perks')} />
       </div>
-      <button type="button" className="m-fab" aria-label="New post" onClick={newPost}>
+      <button type="button" className="m-fab" style={{ zIndex: DIALOG_LEVELS.feedComposeButton }} aria-label="New post" onClick={newPost}>
         <Plus size={26} aria-hidden="true" />
       </button>
       {postId !== null && (

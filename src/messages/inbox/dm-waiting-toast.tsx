@@ -7,6 +7,7 @@ import { Link, useLocation } from 'react-router';
 import { useSocketEvent } from '../../core/use-socket-event';
 import { isDmPreviewDismissed, setDmPreviewDismissed } from './dm-preview-dismissed';
 import { useDmPreviewWaiting } from './use-dm-preview-waiting';
+import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import './dm-waiting-toast.css';
 
 export const DM_PREVIEW_HIDDEN_PATHS: readonly string[] = ['/chat', '/messages'];
@@ -26,7 +27,7 @@ export function DmWaitingToast() {
   });
   if (!waiting || dismissed || isToastHiddenOn(pathname)) return null;
   return (
-    <div className="dm-toast">
+    <div className="dm-toast" style={{ zIndex: DIALOG_LEVELS.toasts }}>
       <Link to="/messages" className="dm-toast-link">
         <span className="dm-toast-line" role="status">
           <MessageCircle size={16} aria-hidden="true" /> A message or request is waiting.

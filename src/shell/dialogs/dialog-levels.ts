@@ -1,8 +1,17 @@
 /**
  * Stacking levels (z-index) of everything drawn over the screens, in one
- * place so the order can be read at a glance. The navigation draws at 50.
+ * place so the order can be read at a glance. An element takes its level
+ * from here (DialogFrame's `level`, or an inline z-index); stylesheets stack
+ * only a component's own parts, below 30.
  */
 export const DIALOG_LEVELS = {
+  /** The Feed's floating compose button, over its cards. */
+  feedComposeButton: 30,
+  /** The Feed's notices panel, over the press catcher under it that closes it. */
+  feedNoticesCatcher: 40,
+  feedNotices: 41,
+  /** The main navigation: the phone tab bar and the rail. */
+  nav: 50,
   /** The donation dialog, under toasts. */
   donate: 50,
   /** The Feed's own overlays: a post with its comments, then the composer, the card's sheets and the photo viewer. */
@@ -12,6 +21,9 @@ export const DIALOG_LEVELS = {
   feedViewer: 70,
   /** Over the rail; on phones the sheet ends above the tab bar, which stays usable. */
   accountSheet: 55,
+  /** On phones the main page's meet choices rise as a sheet over the tab bar, on their own scrim. */
+  meetSheetScrim: 58,
+  meetSheet: 59,
   /** The garden's seed and dig sheet over the profile page. */
   gardenSheet: 60,
   /** Leaving or popping the chat room, under the report it may lead to. */

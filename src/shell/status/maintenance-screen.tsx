@@ -1,10 +1,11 @@
 import { Sparkles } from 'lucide-react';
+import { DIALOG_LEVELS } from '../dialogs/dialog-levels';
 import './status-overlays.css';
 
 /** Covers the whole app while the service is down for maintenance; the poll reloads the page. */
 export function MaintenanceScreen() {
   return (
-    <div className="maint-screen" role="alert" aria-live="polite">
+    <div className="maint-screen" style={{ zIndex: DIALOG_LEVELS.maintenance }} role="alert" aria-live="polite">
       <span className="maint-circle maint-circle-1" aria-hidden="true" />
       <span className="maint-circle maint-circle-2" aria-hidden="true" />
       <span className="maint-circle maint-circle-3" aria-hidden="true" />

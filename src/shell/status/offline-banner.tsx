@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { connectSocket } from '../../core/socket';
 import { useSocketEvent } from '../../core/use-socket-event';
 import { probeService } from './probe-service';
+import { DIALOG_LEVELS } from '../dialogs/dialog-levels';
 import './status-overlays.css';
 
 export const PROBE_RETRY_MS = 5_000;
@@ -81,7 +82,7 @@ export function OfflineBanner() {
 
   if (!shown) return null;
   return (
-    <div className="offline-bar" role="status">
+    <div className="offline-bar" style={{ zIndex: DIALOG_LEVELS.offlineBar }} role="status">
       <WifiOff size={16} aria-hidden="true" />
       <span>No connection. Reconnecting...</span>
     </div>
