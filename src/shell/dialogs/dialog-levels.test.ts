@@ -6,13 +6,11 @@ import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const src = join(__dirname, '..', '..');
-// The console keeps its own levels for now.
-const SKIPPED = new Set(['admin']);
 
 function stylesheets(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return dir === src && SKIPPED.has(entry.name) ? [] : stylesheets(path);
+    if (entry.isDirectory()) return stylesheets(path);
     return entry.name.endsWith('.css') ? [path] : [];
   });
 }

@@ -14,20 +14,22 @@ export const DIALOG_LEVELS = {
   nav: 50,
   /** The donation dialog, under toasts. */
   donate: 50,
-  /** The Feed's own overlays: a post with its comments, then the composer, the card's sheets and the photo viewer. */
+  /** A Feed post with its comments, and the composer over it. */
   feedPost: 50,
   feedComposer: 52,
-  feedSheet: 60,
-  feedViewer: 70,
   /** Over the rail; on phones the sheet ends above the tab bar, which stays usable. */
   accountSheet: 55,
   /** On phones the main page's meet choices rise as a sheet over the tab bar, on their own scrim. */
   meetSheetScrim: 58,
   meetSheet: 59,
+  /** A Feed card's sheets (share, people, report), over the post. */
+  feedSheet: 60,
   /** The garden's seed and dig sheet over the profile page. */
   gardenSheet: 60,
   /** Leaving or popping the chat room, under the report it may lead to. */
   roomConfirm: 65,
+  /** The Feed's photo viewer, over the card's sheets. */
+  feedViewer: 70,
   /** The conversation's confirmations in Messages, over its menus. */
   dmDialogs: 70,
   /** Reporting the stranger, over the chat room and its confirmations. */
