@@ -22,7 +22,7 @@ const FILES: Record<string, string> = {
   'src/app/root.tsx': "import { Room } from '../chat/room';\nexport const Root = Room;\n",
   'src/core/query/client.ts': "import { QueryClient } from '@tanstack/react-query';\nexport const client = new QueryClient();\n",
   'src/core/page-store.ts': "import { socket } from './socket';\nsocket.on('notice', () => {});\nexport const started = true;\n",
-  'src/chat/memes/preset-image-cache.ts': "import { socket } from '../../core/socket';\nsocket.on('presetImages:list', () => {});\nexport const cache = 1;\n",
+  'src/shell/memes/preset-image-cache.ts': "import { socket } from '../../core/socket';\nsocket.on('presetImages:list', () => {});\nexport const cache = 1;\n",
   'src/feed/listens.tsx': [
     "import { useSocketEvent } from '../core/use-socket-event';",
     'export function Listens() {',
