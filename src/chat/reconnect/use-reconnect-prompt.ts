@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { asFiniteNumber, isRecord } from '../../core/safe';
 import { socketRequest } from '../../core/socket';
-import { untilAborted } from '../../core/until-aborted';
 import { useSocketEvent } from '../../core/use-socket-event';
 import { useUserProfile } from '../match/use-user-profile';
 
@@ -35,16 +34,12 @@ export function useReconnectPrompt() {
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
   const current = useRef<ReconnectOffer | null>(null);
-  // Each offer shown has its own life: an answer for one that went is dropped.
-  const shownLife = useRef(new AbortController());
   const { setMatchState } = useUserProfile();
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const reentry = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const show = (next: ReconnectOffer | null) => {
-    shownLife.current.abort();
-    shownLife.current = new AbortController();
     current.current = next;
     setOffer(next);
     setError('');
@@ -107,7 +102,7 @@ export function useReconnectPrompt() {
     if (!answered || busy) return;
     setBusy(true);
     setError('');
-    const reply = await socketRequest('reconnect:respond', { id: answered.id, accept: true }, untilAborted(shownLife.current.signal));
+    const reply = await socketRequest('reconnect:respond', { id: answered.id, accept: true }, { isCurrent: () => current.current === answered });
     if (reply.stale) return;
     if (reply.success) return;
     setBusy(false);
