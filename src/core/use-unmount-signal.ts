@@ -6,12 +6,12 @@ import { useEffect, useRef } from 'react';
  * waiting for a connection is never sent after its screen left.
  */
 export function useUnmountSignal(): () => AbortSignal {
-  const life = useRef<AbortController | null>(null);
+  const life = useRef(new AbortController());
   useEffect(() => {
     // A remount (StrictMode does one) starts a new life.
-    if (!life.current || life.current.signal.aborted) life.current = new AbortController();
+    if (life.current.signal.aborted) life.current = new AbortController();
     const shown = life.current;
     return () => shown.abort();
   }, []);
-  return () => (life.current ??= new AbortController()).signal;
+  return () => life.current.signal;
 }
