@@ -1,6 +1,6 @@
 // The console's DM reader: chats filtered by state, a transcript kept live by
 // pushes, the attachments, and an account's chats from its panel's side.
-import { expect, test } from './fixtures';
+import { expect, pauseClock, roundTrip, test } from './fixtures';
 import { ANA, AUDIO_DATA_URL, BEN, PNG_DATA_URL, accountIds, coreRequest, openConsoleAt, openCore } from './admin-moderation-helpers';
 
 test('filters the chats, reads one with its media, and follows pushed messages and deletions', async ({ page, service, newPerson }) => {
@@ -78,13 +78,21 @@ test('filters the chats, reads one with its media, and follows pushed messages a
 
 test('a burst of pushes costs one list reload, and a failed list says so', async ({ page, service }) => {
   await service.call('dmThread', { a: ANA.email, b: BEN.email, messages: [{ from: 'a', text: 'hey' }] });
+  await page.clock.install();
   await openConsoleAt(page, '/admin/messages');
   await expect(page.locator('.mod-thread')).toHaveCount(1);
-  const before = (await service.frames('admin:getDmThreads')).length;
+  await pauseClock(page);
+  const loads = async () => (await service.frames('admin:getDmThreads')).length;
+  const before = await loads();
   for (let i = 0; i < 3; i += 1) await service.push('all', 'admin:dmMessage', { threadId: 'x', message: { id: i + 100 } });
-  await expect.poll(async () => (await service.frames('admin:getDmThreads')).length, { timeout: 5_000 }).toBe(before + 1);
-  await page.waitForTimeout(1_800);
-  expect((await service.frames('admin:getDmThreads')).length).toBe(before + 1);
+  await roundTrip(page);
+  await page.clock.runFor(5_000);
+  await expect.poll(loads).toBe(before + 1);
+  await service.answered('admin:getDmThreads', before + 1);
+  await page.clock.runFor(5_000);
+  await roundTrip(page);
+  expect(await loads()).toBe(before + 1);
+  await page.clock.resume();
 
   await service.script({ event: 'admin:getDmThreads', mode: 'answer', reply: { success: false } });
   await page.getByRole('button', { name: 'Active' }).click();

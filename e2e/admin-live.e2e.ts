@@ -3,13 +3,17 @@
 // online users, and a ban that ends the room.
 import { openConsoleAt } from './admin-console';
 import { matchTwo, say } from './chat-room';
-import { clientNavigate, expect, test } from './fixtures';
+import { clientNavigate, expect, pauseClock, test } from './fixtures';
 
 test('the monitor shows the room, its history and the live feed, and a ban ends the room', async ({ page, service, newPerson }) => {
+  // The console's time moves only when the test moves it, so the next poll comes when the test says.
+  await page.clock.install();
   await openConsoleAt(page, '/admin/live');
   const screen = page.locator('[data-screen="AdminLiveChat"]');
   await expect(screen).toContainText('0 Rooms');
   await expect(screen).toContainText('No active rooms.');
+  await pauseClock(page);
+  const polls = async () => (await service.frames('admin:getActiveRooms')).length;
 
   const ana = await newPerson();
   const ben = await newPerson();
@@ -23,10 +27,14 @@ test('the monitor shows the room, its history and the live feed, and a ban ends 
   await expect(feed).toContainText('User 1: first words');
   await expect(feed).toContainText(`Room: ${room.id.slice(0, 8)}`);
 
-  // The next poll lists the pushed room once.
-  await page.waitForTimeout(8_500);
-  await expect(screen.locator('.live-card')).toHaveCount(1);
+  // The room came by push, before its first message; the next poll brings its count and lists it once.
+  await expect(card).toContainText('0 msgs');
+  const pollsBefore = await polls();
+  await page.clock.runFor(8_000);
+  await expect.poll(polls).toBe(pollsBefore + 1);
   await expect(card).toContainText('1 msgs');
+  await expect(screen.locator('.live-card')).toHaveCount(1);
+  await page.clock.resume();
 
   await screen.getByLabel('Search rooms').fill('law school');
   await expect(screen).toContainText('No active rooms match your search.');

@@ -2,7 +2,7 @@
 // connection log and the database usage.
 import type { Page } from '@playwright/test';
 import { openConsoleAt } from './admin-console';
-import { expect, test } from './fixtures';
+import { expect, pauseClock, roundTrip, test } from './fixtures';
 
 const tile = (page: Page, label: string) => page.locator('.admin-stat-tile', { has: page.getByText(label, { exact: true }) });
 const queue = (page: Page, label: string) => page.getByRole('navigation', { name: 'Queues' }).getByRole('link', { name: new RegExp(`^${label}`) });
@@ -104,16 +104,25 @@ test.describe('dashboard', () => {
   });
 
   test('the users overview tries again four times, then asks for Refresh', async ({ page, service }) => {
-    test.setTimeout(60_000);
     await service.script({ event: 'admin:getUserOverview', mode: 'refuse', reply: { error: 'Overloaded.' } });
+    await page.clock.install();
     await openConsoleAt(page, '/admin');
     const panel = page.locator('.admin-panel', { has: page.getByRole('heading', { name: /Users overview/ }) });
+    const asked = async () => (await service.frames('admin:getUserOverview')).length;
     await expect(panel.getByText('Could not load: Overloaded. Trying again...')).toBeVisible();
-    await expect(panel.getByText('Could not load: Overloaded. Press Refresh to try again.')).toBeVisible({ timeout: 30_000 });
-    const asked = (await service.frames('admin:getUserOverview')).length;
-    expect(asked).toBe(5);
-    await page.waitForTimeout(6_000);
-    expect((await service.frames('admin:getUserOverview')).length).toBe(asked);
+    await pauseClock(page);
+    expect(await asked()).toBe(1);
+    // Every 5 seconds another try, four times; each answer is in before the clock moves on.
+    for (let tries = 2; tries <= 5; tries += 1) {
+      await page.clock.runFor(5_000);
+      await service.answered('admin:getUserOverview', tries);
+      await roundTrip(page);
+    }
+    await expect(panel.getByText('Could not load: Overloaded. Press Refresh to try again.')).toBeVisible();
+    await page.clock.runFor(30_000);
+    await roundTrip(page);
+    expect(await asked()).toBe(5);
+    await page.clock.resume();
 
     await service.call('unscript', { event: 'admin:getUserOverview' });
     await panel.getByRole('button', { name: 'Refresh' }).click();

@@ -78,6 +78,12 @@ export class ServiceControl {
     const { frames } = await this.log();
     return event === undefined ? frames : frames.filter((f) => f.event === event);
   }
+  /** Waits until the service's answers to `count` frames of `event` have left (a delayed one counts once sent). */
+  async answered(event: string, count = 1): Promise<void> {
+    await expect
+      .poll(async () => (await this.frames(event)).filter((f) => f.answeredAt !== undefined).length, { message: `answers to ${event}` })
+      .toBeGreaterThanOrEqual(count);
+  }
   async requests(path?: string): Promise<HttpLogEntry[]> {
     const { http } = await this.log();
     return path === undefined ? http : http.filter((r) => r.path === path);
@@ -105,8 +111,41 @@ export class ServiceControl {
   }
 }
 
-/** Stores a session token in the page's local storage before its scripts run. */
-/** Stores a session token in the page's local storage before its scripts run. */
+/**
+ * A request round trip on the page's own connection, then two turns of its event loop: every frame the
+ * service sent before this answer has been handled and React has drawn it. Development builds only.
+ */
+export async function roundTrip(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__vorleApp !== undefined);
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        window.__vorleApp!.socket.emit('probe:sync', {}, () => {
+          // A message channel, not a timer: the page's clock may be paused.
+          const channel = new MessageChannel();
+          let turns = 0;
+          channel.port1.onmessage = () => {
+            turns += 1;
+            if (turns < 2) channel.port2.postMessage(0);
+            else {
+              channel.port1.close();
+              done();
+            }
+          };
+          channel.port2.postMessage(0);
+        });
+      }),
+  );
+}
+
+/**
+ * Stops the time of a page whose clock was installed with `page.clock.install()`: from here on its timers
+ * fire only when the test moves the clock. The clock jumps a second ahead first (pausing in its past fails).
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+}
+
 /** Moves the running app to `path` as an in-app link would, without loading the page again. */
 export async function clientNavigate(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {
@@ -115,6 +154,7 @@ export async function clientNavigate(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+/** Stores a session token in the page's local storage before its scripts run. */
 export async function storeSession(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => {
     try {

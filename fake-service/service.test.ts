@@ -111,6 +111,27 @@ describe('socket envelope', () => {
     expect(await Promise.race([client.closed, new Promise((done) => setTimeout(() => done(null), 100))])).toBe(closedWith);
   });
 
+  it('logs when each answer left: not before a delayed one is sent, never for silence or a frame without ack', async () => {
+    await control('script', { event: 'slow', mode: 'delay', delayMs: 150, reply: { success: true } });
+    await control('script', { event: 'mute', mode: 'silence' });
+    const client = await open();
+    const logged = async () => ((await control('log')).frames as Array<{ event: string; time: number; answeredAt?: number }>);
+    client.ws.send(JSON.stringify({ e: 'slow', a: [], i: 1 }));
+    client.ws.send(JSON.stringify({ e: 'mute', a: [], i: 2 }));
+    client.ws.send(JSON.stringify({ e: 'note', a: [] }));
+    client.ws.send(JSON.stringify({ e: 'gone', a: [], i: 3 }));
+    await client.next((f) => f.ack === 3);
+    const early = await logged();
+    expect(early.find((f) => f.event === 'slow')?.answeredAt).toBeUndefined();
+    expect(early.find((f) => f.event === 'gone')?.answeredAt).toEqual(expect.any(Number));
+
+    await client.next((f) => f.ack === 1);
+    const late = await logged();
+    const slow = late.find((f) => f.event === 'slow')!;
+    expect(slow.answeredAt! - slow.time).toBeGreaterThanOrEqual(140);
+    for (const event of ['mute', 'note']) expect(late.find((f) => f.event === event)).not.toHaveProperty('answeredAt');
+  });
+
   it('stops a script after its times and answers an unknown event with a failure', async () => {
     await control('script', { event: 'gone', mode: 'answer', reply: { success: true }, times: 1 });
     const client = await open();

@@ -70,6 +70,8 @@ export interface FrameLogEntry {
   args: unknown[];
   ack?: number;
   time: number;
+  /** When the answer left; absent while it is held back or when none is sent. */
+  answeredAt?: number;
 }
 export interface HttpLogEntry {
   method: string;
@@ -276,9 +278,12 @@ export function createService(options: ServiceOptions = {}): FakeService {
     }
   }
 
-  async function handleFrame(conn: Conn, event: string, args: unknown[], ack: number | undefined): Promise<void> {
+  async function handleFrame(conn: Conn, entry: FrameLogEntry): Promise<void> {
+    const { event, args, ack } = entry;
     const sendAck = (value: unknown) => {
-      if (ack !== undefined && value !== undefined) rawSend(conn, { ack, a: [value] });
+      if (ack === undefined || value === undefined) return;
+      rawSend(conn, { ack, a: [value] });
+      entry.answeredAt = Date.now();
     };
     const script = takeScript(event);
     if (script) {
@@ -346,7 +351,8 @@ export function createService(options: ServiceOptions = {}): FakeService {
       if (event === null) return;
       const args = Array.isArray(frame.a) ? frame.a : [];
       const ack = typeof frame.i === 'number' && frame.i > 0 ? frame.i : undefined;
-      frameLog.push({ conn: conn.id, event, args, ack, time: Date.now() });
+      const entry: FrameLogEntry = { conn: conn.id, event, args, ack, time: Date.now() };
+      frameLog.push(entry);
       if (!authed) {
         if (event !== '__auth') {
           ws.close(4401, 'first frame must be __auth');
@@ -370,7 +376,7 @@ export function createService(options: ServiceOptions = {}): FakeService {
         return;
       }
       if (event === '__bye' || event === '__auth') return;
-      void handleFrame(conn, event, args, ack);
+      void handleFrame(conn, entry);
     });
     ws.on('error', () => {});
     ws.on('close', () => {
