@@ -2,7 +2,7 @@
 // approve or reject, audit and verify or revoke, the All tab's lightbox,
 // subscribers, a grant with suggestions, and the screen's failure states.
 import type { Page } from '@playwright/test';
-import { expect, test, type ServiceControl } from './fixtures';
+import { expect, pauseClock, roundTrip, test, type ServiceControl } from './fixtures';
 import { openConsoleAt, sidebarLink } from './admin-review-helpers';
 import { ANA, member, openMessages, PNG, PNG_DATA_URL, signIn } from './messages-helpers';
 
@@ -128,6 +128,7 @@ test('audit: verified leaves the list and shows in All; a revoked payment locks 
 test('subscribers search and message; a grant takes a suggestion and adds the days', async ({ page, service }) => {
   await member(service, ANA);
   await service.call('zentoMember', { account: 'u-ben', active: true, expiresAt: Date.now() + 3 * 86_400_000, push: false });
+  await page.clock.install();
   await openConsoleAt(page, '/admin/users/zento');
   await tab(page, 'Subscribers (2)').click();
   const search = screen(page).getByRole('searchbox', { name: 'Search Zento members' });
@@ -144,15 +145,21 @@ test('subscribers search and message; a grant takes a suggestion and adds the da
   await page.goBack();
   await tab(page, 'Grant access').click();
   const email = screen(page).getByRole('textbox', { name: 'Email' });
+  // Suggestions wait for a pause in typing: the clock stands still until the test moves it.
+  await pauseClock(page);
   await email.fill('b');
-  await page.waitForTimeout(400);
+  await page.clock.runFor(2_000);
+  await roundTrip(page);
   expect(await service.frames('admin:searchUsers')).toHaveLength(0);
   await email.fill('be');
+  await page.clock.runFor(2_000);
   await screen(page).getByRole('list', { name: 'Suggestions' }).getByRole('button', { name: 'ben' }).click();
   await expect(email).toHaveValue('ben.cruz@gmail.com');
   await expect(screen(page).getByRole('list', { name: 'Suggestions' })).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await page.clock.runFor(2_000);
+  await roundTrip(page);
   expect(await service.frames('admin:searchUsers')).toHaveLength(1);
+  await page.clock.resume();
 
   const days = screen(page).getByRole('textbox', { name: 'Days' });
   await days.fill('');
@@ -180,6 +187,7 @@ test('a deleted screenshot, a picture that fails once, a push burst and a failed
   await service.call('adminPayment', { account: 'u-ana', status: 'review' });
   await service.call('adminPayment', { account: 'u-ben', status: 'review', image: PNG_DATA_URL });
   await service.script({ event: 'admin:getDmPaymentImage', mode: 'answer', reply: { success: false }, times: 1 });
+  await page.clock.install();
   await openConsoleAt(page, '/admin/users/zento');
   await expect(card(page, 'ana').getByText('Screenshot deleted')).toBeVisible();
   await expect(card(page, 'ben').getByText("Couldn't load")).toBeVisible();
@@ -188,12 +196,20 @@ test('a deleted screenshot, a picture that fails once, a push burst and a failed
   await tab(page, /^Review/).click();
   await expect(card(page, 'ben').getByAltText('Receipt')).toBeVisible();
 
-  await page.waitForTimeout(1_000);
-  const before = (await service.frames('admin:getDmPayments')).length;
+  // With the clock stopped and a round trip behind the screen's loads, nothing else asks for the list.
+  const loads = async () => (await service.frames('admin:getDmPayments')).length;
+  await pauseClock(page);
+  await roundTrip(page);
+  const before = await loads();
   await Promise.all(Array.from({ length: 5 }, () => service.push('all', 'admin:dmPayment', {})));
-  await expect.poll(async () => (await service.frames('admin:getDmPayments')).length).toBe(before + 1);
-  await page.waitForTimeout(1_200);
-  expect((await service.frames('admin:getDmPayments')).length).toBe(before + 1);
+  await roundTrip(page);
+  await page.clock.runFor(5_000);
+  await expect.poll(loads).toBe(before + 1);
+  await service.answered('admin:getDmPayments', before + 1);
+  await page.clock.runFor(5_000);
+  await roundTrip(page);
+  expect(await loads()).toBe(before + 1);
+  await page.clock.resume();
 
   await service.script({ event: 'admin:getDmPayments', mode: 'answer', reply: { success: false }, times: 1 });
   await service.push('all', 'admin:dmPayment', {});
@@ -204,9 +220,11 @@ test('a deleted screenshot, a picture that fails once, a push burst and a failed
 
   // A refused action keeps its error up through the reload that follows it.
   await service.script({ event: 'admin:reviewDmPayment', mode: 'answer', reply: { success: false, error: 'Someone else decided it.' }, times: 1 });
+  const loadsBeforeRefusal = await loads();
   await card(page, 'ben').getByRole('button', { name: 'Approve' }).click();
   await expect(screen(page).getByRole('alert')).toHaveText('Someone else decided it.');
-  await page.waitForTimeout(500);
+  await service.answered('admin:getDmPayments', loadsBeforeRefusal + 1);
+  await roundTrip(page);
   await expect(screen(page).getByRole('alert')).toHaveText('Someone else decided it.');
   await expect(card(page, 'ben')).toBeVisible();
 });

@@ -2,7 +2,7 @@
 // reply by Enter and by a quick reply, close and reopen, mute, `?user=`, the
 // push burst and a failed load.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pauseClock, roundTrip, test } from './fixtures';
 import { accountIdOf, openConsoleAt, sidebarLink } from './admin-review-helpers';
 import { ANA, PHONE, PNG, signIn } from './messages-helpers';
 
@@ -111,16 +111,25 @@ test('a burst of pushes reloads the list and the open conversation once; a faile
   await studentWrites(ana.page, 'first question');
   const anaId = await accountIdOf(ana.page);
 
+  await page.clock.install();
   await openConsoleAt(page, '/admin/messages/support');
   await inbox(page).getByRole('button', { name: /^ana/ }).click();
   await expect(conversation(page, 'ana').getByText('first question')).toBeVisible();
-  await page.waitForTimeout(1_000);
-  const before = { list: (await service.frames('admin:getSupportThreads')).length, one: (await service.frames('admin:getSupportThread')).length };
+  // With the clock stopped and a round trip behind the screen's loads, nothing else asks for the lists.
+  await pauseClock(page);
+  await roundTrip(page);
+  const loads = async () => ({ list: (await service.frames('admin:getSupportThreads')).length, one: (await service.frames('admin:getSupportThread')).length });
+  const before = await loads();
   await Promise.all(Array.from({ length: 5 }, () => service.push('all', 'admin:supportMessage', { userId: anaId })));
-  await expect.poll(async () => (await service.frames('admin:getSupportThreads')).length).toBe(before.list + 1);
-  await page.waitForTimeout(1_200);
-  expect((await service.frames('admin:getSupportThreads')).length).toBe(before.list + 1);
-  expect((await service.frames('admin:getSupportThread')).length).toBe(before.one + 1);
+  await roundTrip(page);
+  await page.clock.runFor(5_000);
+  await expect.poll(loads).toEqual({ list: before.list + 1, one: before.one + 1 });
+  await service.answered('admin:getSupportThreads', before.list + 1);
+  await service.answered('admin:getSupportThread', before.one + 1);
+  await page.clock.runFor(5_000);
+  await roundTrip(page);
+  expect(await loads()).toEqual({ list: before.list + 1, one: before.one + 1 });
+  await page.clock.resume();
 
   // The student's next message arrives by the service's own push.
   await studentWrites(ana.page, 'second question');
@@ -171,6 +180,7 @@ test('a failed reply comes back into the box; a photo loads on demand and opens 
 test('on a phone the conversation from ?user= takes the screen, and Back reaches the list for good', async ({ page, service }) => {
   await page.setViewportSize(PHONE);
   await service.call('supportReply', { account: 'u-ana', text: 'Welcome to Vorle support' });
+  await page.clock.install();
   await openConsoleAt(page, '/admin/messages/support?user=u-ana');
   const open = conversation(page, 'ana');
   await expect(open).toBeVisible();
@@ -178,6 +188,11 @@ test('on a phone the conversation from ?user= takes the screen, and Back reaches
   await expect(inbox(page).getByText('Pick a conversation.')).toBeHidden();
   await open.getByRole('button', { name: 'Back' }).click();
   await expect(inbox(page).getByRole('list', { name: 'Conversations' })).toBeVisible();
-  await page.waitForTimeout(500);
+  // Neither an answer still on its way nor a later reload of the list opens it again.
+  await service.push('all', 'admin:supportMessage', { userId: 'u-ana' });
+  await page.clock.runFor(5_000);
+  await roundTrip(page);
+  await service.answered('admin:getSupportThreads', (await service.frames('admin:getSupportThreads')).length);
+  await roundTrip(page);
   await expect(open).toHaveCount(0);
 });

@@ -2,7 +2,7 @@
 // search, ban and unban; the account panel; and the action log.
 import type { Page } from '@playwright/test';
 import { openConsoleAt } from './admin-console';
-import { clientNavigate, expect, storeReturningSession, test, type ServiceControl } from './fixtures';
+import { clientNavigate, expect, roundTrip, storeReturningSession, test, type ServiceControl } from './fixtures';
 
 const DAY = 86_400_000;
 const manilaDayStart = (now = Date.now()) => Math.floor((now + 8 * 3_600_000) / DAY) * DAY - 8 * 3_600_000;
@@ -105,7 +105,9 @@ test('search, ban and unban refresh the list, and the action log lists them', as
   await expect.poll(async () => (await service.frames('admin:searchUsers')).length).toBe(2);
   await page.getByPlaceholder('Search by email or nickname...').fill('ben');
   await expect(rowEmails(page)).toHaveText(['ben.cruz@gmail.com']);
-  await page.waitForTimeout(1_800);
+  await roundTrip(page);
+  await service.answered('admin:searchUsers');
+  await roundTrip(page);
   await expect(rowEmails(page)).toHaveText(['ben.cruz@gmail.com']);
   await page.getByPlaceholder('Search by email or nickname...').fill('zed');
   await expect(page.locator('.users-empty')).toHaveText('No accounts match your search.');
@@ -257,7 +259,8 @@ test.describe('the account panel', () => {
     await row(page, 'ben.cruz@gmail.com').click();
     const panel = accountPanel(page);
     await expect(panel.getByRole('heading', { name: 'Account: ben' })).toBeVisible();
-    await page.waitForTimeout(2_000);
+    await service.answered('admin:getUser', 2);
+    await roundTrip(page);
     await expect(panel.getByRole('heading', { name: 'Account: ben' })).toBeVisible();
     await panel.getByRole('button', { name: 'Ban account' }).click();
     await expect(page.getByRole('dialog', { name: 'Ban' })).toContainText('ben.cruz@gmail.com');

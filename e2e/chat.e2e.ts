@@ -2,10 +2,11 @@
 // match, the service's countdown, add time, freeze, pop, a new search, the
 // leave guard and a lost connection.
 import { countdown, endings, matchTwo, openMeet, rooms, start } from './chat-room';
-import { expect, test } from './fixtures';
+import { expect, roundTrip, test } from './fixtures';
 
 test('two people meet, the countdown follows the service, add time, freeze and pop', async ({ page: a, service, newPerson }) => {
   const { page: b } = await newPerson();
+  await a.clock.install();
   const room = await matchTwo(service, a, b);
 
   const joins = await service.frames('joinQueue');
@@ -21,7 +22,7 @@ test('two people meet, the countdown follows the service, add time, freeze and p
   await expect(b.locator('.chat-detail-chip')).toHaveText(['Junior', 'Engineering', 'Music']);
 
   // Nothing moves without the service.
-  await a.waitForTimeout(1200);
+  await a.clock.runFor(10_000);
   await expect(countdown(a)).toHaveText('1:00');
   await service.call('chatTick', { roomId: room.id, seconds: 3 });
   for (const page of [a, b]) await expect(countdown(page)).toHaveText('0:57');
@@ -34,7 +35,8 @@ test('two people meet, the countdown follows the service, add time, freeze and p
   for (const page of [a, b]) await expect(countdown(page)).toHaveText('1:17');
   await expect(addA).toBeDisabled();
   await expect(b.getByRole('button', { name: 'Add time +40s' })).toBeEnabled();
-  await expect(addA).toBeEnabled({ timeout: 8000 });
+  await a.clock.runFor(10_000);
+  await expect(addA).toBeEnabled();
 
   // The member freezes: both sides see it frozen.
   await b.getByRole('button', { name: 'Freeze time' }).click();
@@ -70,7 +72,8 @@ test('two people meet, the countdown follows the service, add time, freeze and p
   await a.getByRole('button', { name: 'Find a new vorle' }).click();
   await expect(a.getByRole('heading', { name: 'Finding a match' })).toBeVisible();
   await expect.poll(async () => (await service.frames('joinQueue')).length).toBe(3);
-  await a.waitForTimeout(1500);
+  await a.clock.runFor(10_000);
+  await roundTrip(a);
   const joinsNow = await service.frames('joinQueue');
   expect(joinsNow).toHaveLength(3);
   expect(joinsNow[2].conn).not.toBe(oldConn);

@@ -78,11 +78,15 @@ export class ServiceControl {
     const { frames } = await this.log();
     return event === undefined ? frames : frames.filter((f) => f.event === event);
   }
-  /** Waits until the service's answers to `count` frames of `event` have left (a delayed one counts once sent). */
-  async answered(event: string, count = 1): Promise<void> {
+  /**
+   * Waits until the service's answers to `count` frames of `event` have left (a delayed one counts once
+   * sent); without `count`, to every frame of it received so far that asked for an answer.
+   */
+  async answered(event: string, count?: number): Promise<void> {
+    const want = count ?? (await this.frames(event)).filter((f) => f.ack !== undefined).length;
     await expect
       .poll(async () => (await this.frames(event)).filter((f) => f.answeredAt !== undefined).length, { message: `answers to ${event}` })
-      .toBeGreaterThanOrEqual(count);
+      .toBeGreaterThanOrEqual(want);
   }
   async requests(path?: string): Promise<HttpLogEntry[]> {
     const { http } = await this.log();
