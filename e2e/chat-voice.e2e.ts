@@ -1,6 +1,6 @@
 // Voice notes between two people, recorded from Chromium's fake microphone.
 import { matchTwo } from './chat-room';
-import { expect, test } from './fixtures';
+import { expect, pauseClock, roundTrip, test } from './fixtures';
 
 test('a recorded note plays on the other side with its waveform and length', async ({ page: a, service, newPerson }) => {
   const { page: b } = await newPerson();
@@ -22,16 +22,30 @@ test('a recorded note plays on the other side with its waveform and length', asy
   await expect(a.locator('.chat-voice')).toBeVisible();
 });
 
-test('on a phone a hold under a second sends nothing', async ({ page: a, service, newPerson }) => {
+test('on a phone a hold under a second sends nothing, and one over a second records and sends a voice note', async ({ page: a, service, newPerson }) => {
   const { page: b } = await newPerson();
   await a.setViewportSize({ width: 390, height: 844 });
+  await a.clock.install();
   await matchTwo(service, a, b);
   const mic = a.getByRole('button', { name: 'Hold to record a voice message' });
-  await mic.hover();
-  await a.mouse.down();
-  await a.waitForTimeout(500);
-  await a.mouse.up();
-  await a.waitForTimeout(1500);
-  expect(await service.frames('sendMessage')).toEqual([]);
-  await expect(b.locator('.chat-voice')).toHaveCount(0);
+  // The length of a hold is the page's time, which moves only when the test moves it.
+  await pauseClock(a);
+  const hold = async (ms: number) => {
+    await mic.hover();
+    await a.mouse.down();
+    await expect(a.getByText('Recording...')).toBeVisible();
+    await a.clock.runFor(ms);
+    await a.mouse.up();
+    await expect(a.getByText('Recording...')).toHaveCount(0);
+  };
+
+  await hold(900);
+  await hold(1_500);
+  const note = b.locator('.chat-voice');
+  await expect(note).toHaveCount(1);
+  await expect(note.getByRole('button', { name: 'Play' })).toBeVisible();
+  await expect(a.locator('.chat-voice')).toHaveCount(1);
+  await roundTrip(a);
+  const sent = (await service.frames('sendMessage')).map((f) => (f.args[0] as { message: { type: string; audioData: string } }).message);
+  expect(sent).toEqual([expect.objectContaining({ type: 'audio', audioData: expect.stringMatching(/^data:audio\//) })]);
 });

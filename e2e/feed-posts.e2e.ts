@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { pngFile } from './feed-helpers';
-import { expect, storeReturningSession, test, type ServiceControl } from './fixtures';
+import { expect, roundTrip, storeReturningSession, test, type ServiceControl } from './fixtures';
 
 // Opening and writing posts in Chromium against the stand-in: the post dialog
 // and its comments, the photo viewer, the bell, and the composer with
@@ -306,6 +306,8 @@ test('a member sees who liked an own post; a row opens that profile and stays th
   await expect(sheet.locator('.feed-sheet-person')).toHaveCount(2);
   await sheet.getByRole('button', { name: /cara/ }).click();
   await expect(page).toHaveURL(/\/u\/cara$/);
-  await page.waitForTimeout(500);
+  // Closing the sheet never steps back: by a round trip after the profile shows, such a step would be in.
+  await expect(page.locator('[data-screen="ProfilePage"]')).toBeVisible();
+  await roundTrip(page);
   await expect(page).toHaveURL(/\/u\/cara$/);
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, storeReturningSession, test, type ServiceControl } from './fixtures';
+import { expect, nextFrames, roundTrip, storeReturningSession, test, type ServiceControl } from './fixtures';
 
 // The Feed's main road in Chromium against the stand-in: loading, tabs,
 // paging, topics, reactions, polls, the own-post menu, blocking and views.
@@ -69,7 +69,8 @@ test('a reply for the tab left behind is never shown', async ({ page, service })
   await page.getByRole('tab', { name: 'For You' }).click();
   await page.getByRole('tab', { name: 'Latest' }).click();
   await expect(cards(page)).toHaveCount(2);
-  await page.waitForTimeout(1500);
+  await service.answered('feed:list');
+  await roundTrip(page);
   await expect(page.getByText('stale for you')).toHaveCount(0);
 });
 
@@ -80,14 +81,18 @@ test('scrolling loads further pages with the cursor, drops repeats and ends with
   await page.setViewportSize({ width: 800, height: 400 });
   await openFeed(page);
   await expect(card(page, 'paged post 25')).toBeVisible();
-  await page.waitForTimeout(300);
+  await nextFrames(page);
+  await roundTrip(page);
   expect(await listRequests(service)).toHaveLength(1);
-  await expect(page.getByText('That is everything for now.')).toHaveCount(0);
-  for (let i = 0; i < 6; i += 1) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(100);
-  }
-  await expect(page.getByText('That is everything for now.')).toBeVisible();
+  const closing = page.getByText('That is everything for now.');
+  await expect(closing).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      await nextFrames(page);
+      return closing.isVisible();
+    })
+    .toBe(true);
   // Pages overlap by one post; walking the list from the top, each post shows once.
   const seen: string[] = [];
   const height = await page.evaluate(() => document.documentElement.scrollHeight);
@@ -278,10 +283,11 @@ test('feed:view goes out once per other person’s card seen, never for one’s 
   expect(seenFirst).toBeLessThan(8);
   for (let y = 0; y <= 3000; y += 250) {
     await page.evaluate((top) => window.scrollTo(0, top), y);
-    await page.waitForTimeout(60);
+    await nextFrames(page);
   }
   await page.evaluate(() => window.scrollTo(0, 0));
-  await page.waitForTimeout(300);
+  await nextFrames(page);
+  await roundTrip(page);
   const ids = (await service.frames('feed:view')).map((f) => (f.args[0] as { postId: number }).postId).sort((a, b) => a - b);
   // Post 7 is the person's own; every other one is reported exactly once.
   expect(ids).toEqual([1, 2, 3, 4, 5, 6, 8]);
@@ -313,7 +319,8 @@ test('pull to refresh on a touch screen reloads quietly and keeps the posts when
   // A short pull does nothing.
   const count = (await listRequests(service)).length;
   await touchPull(page, main, 100);
-  await page.waitForTimeout(300);
+  await nextFrames(page);
+  await roundTrip(page);
   expect((await listRequests(service)).length).toBe(count);
 });
 
@@ -327,7 +334,7 @@ async function touchPull(page: Page, target: Locator, travel: number) {
   await touch('touchStart', y);
   for (let step = 1; step <= 5; step += 1) {
     await touch('touchMove', y + (travel * step) / 5);
-    await page.waitForTimeout(30);
+    await nextFrames(page, 1);
   }
   await touch('touchEnd');
   await session.detach();

@@ -142,6 +142,18 @@ export async function roundTrip(page: Page): Promise<void> {
   );
 }
 
+/** Waits until the page has drawn `count` more frames: scroll and visibility observers have had their turn. */
+export async function nextFrames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((done) => {
+        const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+        step(frames);
+      }),
+    count,
+  );
+}
+
 /**
  * Stops the time of a page whose clock was installed with `page.clock.install()`: from here on its timers
  * fire only when the test moves the clock. The clock jumps a second ahead first (pausing in its past fails).

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, storeReturningSession, test, type ServiceControl } from './fixtures';
+import { expect, roundTrip, storeReturningSession, test, type ServiceControl } from './fixtures';
 
 // Profiles and the pixel garden in Chromium against the stand-in.
 
@@ -121,7 +121,8 @@ test('going from one profile to another drops the late replies for the first', a
   await go('/u/ana');
   await expect(page.locator('.profile-title')).toHaveText('ana');
   await expect(page.getByText('ana own post')).toBeVisible();
-  await page.waitForTimeout(2000);
+  for (const event of ['profile:getCard', 'feed:userPosts', 'feed:followInfo']) await service.answered(event);
+  await roundTrip(page);
   await expect(page.getByText('late ben post')).toHaveCount(0);
   await expect(page.getByText('LATE')).toHaveCount(0);
   await expect(page.locator('.follow-bar')).not.toContainText('77');
@@ -201,6 +202,7 @@ test('plant, water and dig in one’s own garden; a rare seed needs Zento', asyn
 test('a new tab with dry plants shows the reminder; Water now waters them; a reload in the same tab stays quiet', async ({ page, service, context }) => {
   const me = await signedIn(page, service);
   await service.call('gardenState', { account: me.id, plots: [{ type: 'tulip', stage: 2, dry: true }, { type: 'daisy', stage: 1, dry: true }, null], helped: [{ n: 'ben', t: Date.now() }] });
+  await page.clock.install();
   await page.goto('/');
   const toast = page.locator('.garden-toast');
   await expect(toast).toContainText('Your garden is dry', { timeout: 8000 });
@@ -211,7 +213,9 @@ test('a new tab with dry plants shows the reminder; Water now waters them; a rel
 
   await service.call('gardenState', { account: me.id, plots: [{ type: 'tulip', stage: 3, dry: true }, null, null] });
   await page.reload();
-  await page.waitForTimeout(4000);
+  await roundTrip(page);
+  await page.clock.runFor(20_000);
+  await roundTrip(page);
   await expect(toast).toHaveCount(0);
   const other = await context.newPage();
   await other.goto('/');
