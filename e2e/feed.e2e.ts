@@ -115,19 +115,30 @@ test('a long Feed draws only the cards near view, and keeps the reader in place 
   await page.setViewportSize({ width: 390, height: 844 });
   await openFeed(page);
   await expect(card(page, 'long feed post 80')).toBeVisible();
-  await page.mouse.wheel(0, 6000);
-  await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(5000);
-  // Cards measured on the way in settle the page first.
-  await expect.poll(() => page.evaluate(() => new Promise((done) => {
-    const y = window.scrollY;
-    requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => done(window.scrollY === y))));
-  }))).toBe(true);
+  await page.evaluate(() => window.scrollTo({ top: 6000, behavior: 'instant' }));
+  // Each card measured on its way in moves the page by what its estimate was off; the reader's place
+  // is the one the page comes to rest at, with its height and scroll the same over a few frames.
+  const layout = () =>
+    page.evaluate(
+      () =>
+        new Promise<string>((done) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const rising = document.querySelector('.feed-list')?.getAnimations({ subtree: true }).length ?? 0;
+              done(`${window.scrollY} ${document.documentElement.scrollHeight} ${rising}`);
+            }),
+          ),
+        ),
+    );
+  await expect.poll(async () => (await layout()) === (await layout()) && (await layout()).endsWith(' 0')).toBe(true);
+  expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(5000);
   expect(await cards(page).count()).toBeLessThan(20);
   await expect(card(page, 'long feed post 80')).toHaveCount(0);
 
-  // A card wholly on screen, so tapping it scrolls nothing.
+  // A card wholly in view below the sticky header and above the tab bar, so tapping it scrolls nothing.
   const text = await cards(page).evaluateAll((all) => {
-    const shown = all.find((c) => c.getBoundingClientRect().top > 80 && c.getBoundingClientRect().bottom < window.innerHeight - 80);
+    const below = document.querySelector('.feed-header')!.getBoundingClientRect().bottom + 16;
+    const shown = all.find((c) => c.getBoundingClientRect().top > below && c.getBoundingClientRect().bottom < window.innerHeight - 80);
     return shown?.querySelector('.post-text')?.textContent ?? '';
   });
   expect(text).toMatch(/^long feed post \d+$/);
