@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, nextFrames, pauseClock, roundTrip, test } from './fixtures';
 import { JPEG, PNG, box, flashed, openForum, postAs, row, seedForum, signedIn } from './forum-helpers';
 
 // The Open Forum's live room in Chromium against the stand-in: the seeded
@@ -63,7 +63,8 @@ test('a post by someone else appears, and follows the list only when the reader 
   const second = await postAs(service, { name: 'cara', text: 'more news' });
   // The page has it once it counts its view (far rows are not in the document).
   await expect.poll(async () => (await service.frames('forum:view')).some((f) => (f.args[0] as { messageId: number }).messageId === second.id)).toBe(true);
-  await page.waitForTimeout(400);
+  // A follow would have begun within a few frames of the post being drawn.
+  await nextFrames(page, 4);
   expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
   await expect(box(page, second.id)).not.toBeInViewport();
 });
@@ -73,6 +74,7 @@ test('a quote tap, the jump event and a jump asked before the list loaded flash 
   const filler = Array.from({ length: 20 }, (_, i) => ({ name: 'ben', text: `filler ${i}` }));
   const { ids } = await seedForum(service, [{ name: 'ana', text: 'the original question' }, ...filler]);
   await service.call('forumInitDelay', { ms: 800 });
+  await page.clock.install();
   await openForum(page);
   await page.evaluate((id) => window.dispatchEvent(new CustomEvent('vorle:jump-forum', { detail: { messageId: id } })), ids[0]);
   await expect(box(page, ids[0])).toBeInViewport();
@@ -84,7 +86,8 @@ test('a quote tap, the jump event and a jump asked before the list loaded flash 
   await expect(box(page, reply.id)).not.toBeInViewport();
   await page.locator('.forum-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(box(page, reply.id)).toBeInViewport();
-  await page.waitForTimeout(1900);
+  // The first flash has long ended.
+  await page.clock.runFor(5_000);
   await box(page, reply.id).getByRole('button', { name: /the original question/ }).click();
   await expect(box(page, ids[0])).toBeInViewport();
   await expect.poll(() => flashed(page, ids[0])).toBe(true);
@@ -118,7 +121,7 @@ test('a long room draws only the rows near view, and still jumps, follows its en
   for (const at of [10, 150, 290]) await service.push('all', 'forum:react', { messageId: ids[at], emoji: '😆', count: 2 });
   const fresh = await postAs(service, { name: 'newcomer', text: 'a name not seen before' });
   await expect.poll(async () => (await service.frames('forum:view')).some((f) => (f.args[0] as { messageId: number }).messageId === fresh.id)).toBe(true);
-  await page.waitForTimeout(300);
+  await nextFrames(page, 4);
   expect(await topShown()).toEqual(before);
 
   // Back at the end, the next post is followed into view.
@@ -173,7 +176,8 @@ test('hostile posts render as harmless text and pictures from outside never load
   await expect(row(page, ids[0])).toContainText('<img src=x onerror=');
   await expect(box(page, ids[0]).locator('img, script, b')).toHaveCount(0);
   await expect(box(page, ids[1])).toBeVisible();
-  await page.waitForTimeout(300);
+  // No element in the room carries a handler or script from the text, so none can run later.
+  expect(await page.locator('.forum-scroll').evaluate((el) => el.querySelectorAll('[onerror], [onload], script').length)).toBe(0);
   expect(await page.evaluate(() => (window as unknown as { __pwned: number }).__pwned)).toBe(0);
   expect(outside).toEqual([]);
   const nameColor = await row(page, ids[0]).locator('.forum-name-line').evaluate((el) => getComputedStyle(el).backgroundImage);
@@ -201,6 +205,7 @@ test.describe('on a phone', () => {
   test('the promotions fold away, the banner is short, and a held touch opens the reactions', async ({ page, service }) => {
     await signedIn(page, service);
     const { ids } = await seedForum(service, [{ name: 'ben', text: 'hold me' }]);
+    await page.clock.install();
     await openForum(page);
     // Touches go to whatever is on top: wait for the start-up loader to go.
     await expect(page.locator('.app-loader')).toHaveCount(0, { timeout: 10_000 });
@@ -212,11 +217,13 @@ test.describe('on a phone', () => {
     const place = (await target.boundingBox())!;
     const at = { x: place.x + 10, y: place.y + 10 };
     const cdp = await page.context().newCDPSession(page);
+    await pauseClock(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    await page.waitForTimeout(600);
+    await page.clock.runFor(1_000);
     await expect(page.locator('.emoji-bar')).toBeVisible();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(200);
+    await page.clock.runFor(1_000);
+    await roundTrip(page);
     // The bar pushed the message down under the finger: lifting it picks no emoji.
     await expect(page.locator('.emoji-bar')).toBeVisible();
     expect(await service.frames('forum:react')).toEqual([]);

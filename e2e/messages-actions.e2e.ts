@@ -1,7 +1,7 @@
 // What happens around a conversation: the badge, the title count, the chime
 // and a system notification; clear, unvorle, block and report; free replies;
 // and payloads that try to break the page or make it fetch elsewhere.
-import { expect, test } from './fixtures';
+import { expect, roundTrip, test } from './fixtures';
 import {
   ANA,
   BEN,
@@ -187,7 +187,7 @@ test('hostile payloads neither crash the page nor fetch anything', async ({ page
   await expect(conversation(page).getByText(/^<img src=x onerror/)).toBeVisible();
   await expect(page.locator('img[src^="https://tracker"]')).toHaveCount(0);
   await expect(conversation(page).getByText('hello')).toBeVisible();
-  await page.waitForTimeout(300);
+  await roundTrip(page);
   expect(errors).toEqual([]);
   expect(outside).toEqual([]);
 });

@@ -285,7 +285,8 @@ test.describe('media helpers', () => {
     await page.getByRole('button', { name: 'Record' }).click();
     const state = page.getByTestId('voice-state');
     await expect(state).toHaveText('recording 0:00');
-    // let the real recorder collect some sound before the fake minute passes
+    // The one wall-clock wait left: the real recorder gathers sound in real time, and the page shows
+    // nothing that says it has some, so it gets half a second before the fake minute passes.
     await page.waitForTimeout(500);
     await page.clock.runFor(59_000);
     await expect(state).toHaveText('recording 0:59');
