@@ -132,6 +132,33 @@ describe('socket envelope', () => {
     for (const event of ['mute', 'note']) expect(late.find((f) => f.event === event)).not.toHaveProperty('answeredAt');
   });
 
+  it('holds the frames of a hold script, handler and all, until released, and a reset drops what it held', async () => {
+    const handled: unknown[] = [];
+    service.onEvent('probe', (_conn, payload) => {
+      handled.push(payload);
+      return { success: true, echo: payload };
+    });
+    await control('script', { event: 'probe', mode: 'hold', times: 2 });
+    const client = await open();
+    client.ws.send(JSON.stringify({ e: 'probe', a: [1], i: 1 }));
+    client.ws.send(JSON.stringify({ e: 'probe', a: [2], i: 2 }));
+    client.ws.send(JSON.stringify({ e: 'probe', a: [3], i: 3 }));
+    expect((await client.next((f) => f.ack === 3))?.a).toEqual([{ success: true, echo: 3 }]);
+    expect(await client.next((f) => f.ack === 1, 100)).toBeNull();
+    expect(handled).toEqual([3]);
+
+    expect(await control('release', { event: 'other' })).toEqual({ released: 0 });
+    expect(await control('release', { event: 'probe' })).toEqual({ released: 2 });
+    expect((await client.next((f) => f.ack === 2))?.a).toEqual([{ success: true, echo: 2 }]);
+    expect(handled.sort()).toEqual([1, 2, 3]);
+
+    await control('script', { event: 'probe', mode: 'hold' });
+    client.ws.send(JSON.stringify({ e: 'probe', a: [4], i: 4 }));
+    while (((await control('log')).frames as unknown[]).length < 5) await new Promise((done) => setTimeout(done, 10));
+    await control('reset');
+    expect(await control('release')).toEqual({ released: 0 });
+  });
+
   it('stops a script after its times and answers an unknown event with a failure', async () => {
     await control('script', { event: 'gone', mode: 'answer', reply: { success: true }, times: 1 });
     const client = await open();

@@ -52,7 +52,7 @@ export type ControlHandler = (body: Record<string, unknown>) => unknown | Promis
 
 export type PushTarget = { conn: string } | { account: string } | { device: string } | 'all';
 
-export type ScriptMode = 'answer' | 'delay' | 'silence' | 'refuse' | 'lose';
+export type ScriptMode = 'answer' | 'delay' | 'hold' | 'silence' | 'refuse' | 'lose';
 export interface Script {
   event: string;
   mode: ScriptMode;
@@ -232,6 +232,8 @@ export function createService(options: ServiceOptions = {}): FakeService {
   const sockets = new Set<WebSocket>();
 
   let scripts: Script[] = [];
+  // Frames of `hold` scripts, each handled once the control `release` names its event.
+  let held: Array<{ event: string; release: () => void }> = [];
   let greetings: Array<{ event: string; args: unknown[]; times?: number }> = [];
   let frameLog: FrameLogEntry[] = [];
   let httpLog: HttpLogEntry[] = [];
@@ -298,8 +300,9 @@ export function createService(options: ServiceOptions = {}): FakeService {
         sendAck({ success: false, error: 'Refused.', code: 'refused', ...asRecord(script.reply) });
         return;
       }
-      if (script.mode === 'delay') {
-        await new Promise((done) => setTimeout(done, Math.max(0, script.delayMs ?? 0)));
+      if (script.mode === 'delay' || script.mode === 'hold') {
+        if (script.mode === 'hold') await new Promise<void>((release) => held.push({ event, release }));
+        else await new Promise((done) => setTimeout(done, Math.max(0, script.delayMs ?? 0)));
         sendAck(script.reply !== undefined ? script.reply : await answer(conn, event, args));
         return;
       }
@@ -559,6 +562,8 @@ export function createService(options: ServiceOptions = {}): FakeService {
 
   function reset(): void {
     scripts = [];
+    // Held frames of the last test are never answered.
+    held = [];
     greetings = [];
     frameLog = [];
     httpLog = [];
@@ -647,8 +652,8 @@ export function createService(options: ServiceOptions = {}): FakeService {
   });
   service.onControl('script', (body) => {
     const mode = body.mode as ScriptMode;
-    if (typeof body.event !== 'string' || !['answer', 'delay', 'silence', 'refuse', 'lose'].includes(mode)) {
-      throw new Error('script needs {event, mode: answer|delay|silence|refuse|lose}');
+    if (typeof body.event !== 'string' || !['answer', 'delay', 'hold', 'silence', 'refuse', 'lose'].includes(mode)) {
+      throw new Error('script needs {event, mode: answer|delay|hold|silence|refuse|lose}');
     }
     scripts.push({
       event: body.event,
@@ -659,6 +664,12 @@ export function createService(options: ServiceOptions = {}): FakeService {
       drop: body.drop === true,
     });
     return { ok: true };
+  });
+  service.onControl('release', (body) => {
+    const now = held.filter((h) => body.event === undefined || h.event === body.event);
+    held = held.filter((h) => !now.includes(h));
+    for (const frame of now) frame.release();
+    return { released: now.length };
   });
   service.onControl('unscript', (body) => {
     scripts = typeof body.event === 'string' ? scripts.filter((s) => s.event !== body.event) : [];
