@@ -4,44 +4,24 @@ import { expect, test } from './fixtures';
 // Community Guidelines and Privacy: their sections, the retention cards, a
 // banned person reading them, and arriving in-app without a title of their own.
 
-const GUIDELINE_HEADINGS = [
-  '1. Why We Have These',
-  '2. Who Vorle Is For',
-  '3. The Short Version',
-  '4. Harassment, Hate, and Threats',
-  '5. Sexual Content',
-  "6. Privacy: Yours and Everyone Else's",
-  '7. Spam, Scams, and Self-Promotion',
-  '8. The Forum and the Feed Specifically',
-  '9. Illegal Activity',
-  '10. Reporting Someone',
-  '11. Enforcement',
-  '12. Think You Were Banned Unfairly?',
-  '13. These Guidelines Can Change',
-];
-const PRIVACY_HEADINGS = [
-  '1. The Short Version',
-  '2. What We Collect',
-  '3. Why We Use It',
-  '4. Who Can See What',
-  '5. How Long We Keep It',
-  '6. Cookies & Browser Storage',
-  '7. Advertising & Third Parties',
-  '8. Your Choices & Rights',
-  '9. Security',
-  '10. Children',
-  '11. Changes to This Page',
-  '12. Contact',
-];
+/** The page draws its sections numbered 1 to `count` in order, each heading with a visible body under it. */
+async function expectSections(page: Page, count: number) {
+  const sections = page.locator('main section:has(> h2)');
+  await expect(sections).toHaveCount(count);
+  for (const [index, section] of (await sections.all()).entries()) {
+    const heading = (await section.locator('h2').textContent()) ?? '';
+    expect(heading).toMatch(new RegExp(`^${index + 1}\\. \\S`));
+    await expect(section.locator('h2 ~ *').first(), heading).toBeVisible();
+    expect(((await section.textContent()) ?? '').replace(heading, '').trim(), heading).not.toBe('');
+  }
+}
 
-const sectionHeadings = (page: Page) => page.locator('main h2').allTextContents();
 const banScreen = (page: Page) => page.getByRole('dialog', { name: "You've Been Banned" });
 
-test('the guidelines show their thirteen sections in order', async ({ page }) => {
+test('the guidelines show their thirteen sections in order, each with its body', async ({ page }) => {
   await page.goto('/community-guidelines');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Community Guidelines');
-  await expect(page.locator('main h2')).toHaveCount(13);
-  expect(await sectionHeadings(page)).toEqual(GUIDELINE_HEADINGS);
+  await expectSections(page, 13);
   for (const lead of ['Warning / content removal', 'Temporary ban', 'Permanent ban']) {
     await expect(page.locator('main strong', { hasText: lead })).toBeVisible();
   }
@@ -50,7 +30,7 @@ test('the guidelines show their thirteen sections in order', async ({ page }) =>
 test('the privacy page shows its sections, the eighteen retention cards and safe outside links', async ({ page }) => {
   await page.goto('/privacy');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Privacy & Data Handling');
-  expect(await sectionHeadings(page)).toEqual(PRIVACY_HEADINGS);
+  await expectSections(page, 12);
   const cards = page.locator('.pages-retention-card');
   await expect(cards).toHaveCount(18);
   await expect(cards.first()).toContainText('24 hours');

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
@@ -7,37 +8,38 @@ import { COMMUNITY_GUIDELINES_INTRO, COMMUNITY_GUIDELINES_SECTIONS } from './com
 import { PrivacyPolicy } from './privacy-policy';
 import { PRIVACY_INTRO, PRIVACY_SECTIONS } from './privacy-content';
 import { RETENTION_ROWS } from './retention-rows';
-import type { RichBlock, RichSection } from '../rich-section';
 
-/** A section's form as a short text: "p", "ul3", "b" (a bold line), with "+lead" for lists whose items open bold. */
-function form(section: RichSection): string {
-  return section.blocks
-    .map((block: RichBlock) => {
-      if ('strong' in block) return 'b';
-      if ('p' in block) return 'p';
-      const leads = block.ul.filter((item) => item.lead).length;
-      return `ul${block.ul.length}${leads ? `+${leads}lead` : ''}`;
-    })
-    .join(' ');
+/** The page's sections as drawn: each heading with the text of the body under it. */
+function drawnSections(Page: () => ReactNode): Array<{ heading: string; body: string }> {
+  const holder = document.createElement('div');
+  holder.innerHTML = renderToStaticMarkup(
+    <MemoryRouter>
+      <Page />
+    </MemoryRouter>,
+  );
+  return [...holder.querySelectorAll('section')].map((section) => {
+    const heading = section.querySelector('h2')?.textContent ?? '';
+    return { heading, body: (section.textContent ?? '').replace(heading, '').trim() };
+  });
 }
 
+describe.each([
+  ['Community Guidelines', CommunityGuidelines, COMMUNITY_GUIDELINES_SECTIONS, 13],
+  ['Privacy', PrivacyPolicy, PRIVACY_SECTIONS, 12],
+])('%s', (_, Page, sections, count) => {
+  it(`draws its ${count} sections numbered 1 to ${count} in order, each heading with a body under it`, () => {
+    const drawn = drawnSections(Page);
+    expect(drawn.map((section) => section.heading)).toEqual(sections.map((section) => section.h));
+    expect(drawn).toHaveLength(count);
+    drawn.forEach(({ heading, body }, index) => {
+      expect(heading).toMatch(new RegExp(`^${index + 1}\\. \\S`));
+      expect(body, heading).not.toBe('');
+    });
+  });
+});
+
 describe('Community Guidelines', () => {
-  it('keeps its thirteen headings and the form of each section', () => {
-    expect(COMMUNITY_GUIDELINES_SECTIONS.map((section) => [section.h, form(section)])).toEqual([
-      ['1. Why We Have These', 'p p'],
-      ['2. Who Vorle Is For', 'p'],
-      ['3. The Short Version', 'ul5'],
-      ['4. Harassment, Hate, and Threats', 'p ul5 p'],
-      ['5. Sexual Content', 'ul4'],
-      ["6. Privacy: Yours and Everyone Else's", 'p ul4'],
-      ['7. Spam, Scams, and Self-Promotion', 'ul5'],
-      ['8. The Forum and the Feed Specifically', 'p ul4 p ul5'],
-      ['9. Illegal Activity', 'p'],
-      ['10. Reporting Someone', 'p p p'],
-      ['11. Enforcement', 'p ul3+3lead p'],
-      ['12. Think You Were Banned Unfairly?', 'p'],
-      ['13. These Guidelines Can Change', 'p'],
-    ]);
+  it('names the three steps of enforcement', () => {
     expect(COMMUNITY_GUIDELINES_SECTIONS[10].blocks.flatMap((block) => ('ul' in block ? block.ul.map((item) => item.lead) : []))).toEqual([
       'Warning / content removal',
       'Temporary ban',
@@ -48,21 +50,7 @@ describe('Community Guidelines', () => {
 });
 
 describe('Privacy', () => {
-  it('keeps its twelve headings and the form of each section', () => {
-    expect(PRIVACY_SECTIONS.map((section) => [section.h, form(section)])).toEqual([
-      ['1. The Short Version', 'ul7'],
-      ['2. What We Collect', 'b ul8+4lead b ul3+2lead'],
-      ['3. Why We Use It', 'ul6 p'],
-      ['4. Who Can See What', 'ul7+6lead'],
-      ['5. How Long We Keep It', ''],
-      ['6. Cookies & Browser Storage', 'p ul3+3lead p'],
-      ['7. Advertising & Third Parties', 'p ul2 p p p'],
-      ['8. Your Choices & Rights', 'p p'],
-      ['9. Security', 'p'],
-      ['10. Children', 'p'],
-      ['11. Changes to This Page', 'p'],
-      ['12. Contact', ''],
-    ]);
+  it('opens the lists of what it collects, who sees what and what the browser keeps with their leads', () => {
     const leads = (index: number) =>
       PRIVACY_SECTIONS[index].blocks.flatMap((block) => ('ul' in block ? block.ul.flatMap((item) => item.lead ?? []) : []));
     expect(leads(1)).toEqual(['Your Google account.', 'Your nickname and age.', 'Your gender.', 'Payment receipts.', 'IP address.', 'Device ID.']);

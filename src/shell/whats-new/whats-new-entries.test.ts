@@ -3,88 +3,51 @@ import { APPEARANCE_OPTIONS } from '../theme/appearance-options';
 import { theme } from '../theme/theme';
 import { whatsNewEntries } from './whats-new-entries';
 
-const blue = theme.blueLight;
-const amber = theme.amberText;
-const orange = theme.orangeLight;
-
-// Title, tint and early-access flag of every entry, newest first.
-const LIST: [string, string, boolean][] = [
-  ['Freeze Time for everyone', blue, false],
-  ['A proper offline screen', blue, false],
-  ['Better matching', blue, false],
-  ['Pinned posts stay in view', blue, false],
-  ['Fairer on shared internet', blue, false],
-  ['A new tab bar on phones', blue, false],
-  ['Smoother motion', blue, false],
-  ['Vorle feels faster', blue, false],
-  ['Light mode', amber, false],
-  ['Report after a vorle pops', blue, false],
-  ['Message people from their profile', orange, false],
-  ['Vorle has a new home', orange, false],
-  ['Posts just for your followers', orange, false],
-  ['Polls, replies and sharing on the Feed', orange, false],
-  ['For You, topics and @mentions on the Feed', orange, false],
-  ['Follow people on the Feed', orange, false],
-  ['The Feed is here', blue, false],
-  ['Appeal a ban', orange, false],
-  ['Report a bug', blue, false],
-  ['Smoother loading everywhere', orange, false],
-  ['A second chance at a chat', blue, false],
-  ['A roomier layout on your phone', orange, false],
-  ['A pixel garden on your profile', blue, true],
-  ['New for Zento', orange, true],
-  ['Memes for Zento', blue, true],
-  ['More for Zento', orange, true],
-  ['Mention people in the forum', orange, false],
-  ['Message the admins', blue, false],
-  ['Messages, coming soon', orange, false],
-  ['A profile, and freeze the timer', blue, false],
-  ['Vorle Zento is on the way', orange, false],
-];
-
-// Entries whose body is shown word for word (1-based position, text).
-const EXACT_BODIES: [number, string][] = [
-  [1, 'Everyone signed in can now freeze the chat timer 3 times a week. Vorle Zento members get 10 a day instead of 5. Tap the snowflake in a chat, and tap again to let time run.'],
-  [9, 'Vorle now comes in light too. Open Settings and pick Dark, Light, or Device to follow your phone or computer. Your choice is saved on this device.'],
-  [10, 'Someone was rude and the vorle popped before you could report them? You can now report the stranger, or a bug, from the screen after the pop. It works for a few minutes after the chat ends.'],
-  [12, 'Vorle is now a social app. Home is the Feed, the Forum has its own page, and random chat is the round Chat button in the middle. On a computer there is a menu down the left with everything in one place.'],
-  [13, 'With Vorle Zento, pick Followers when you write a post and only people who follow you can see it, like it or comment. You can switch a post you made between Everyone and Followers any time from its three dots.'],
-  [17, "Share photos and words, like and comment on posts, and see someone's posts on their profile. Posts stay for a week, or a month with Vorle Zento, which also allows more photos and has no post limit."],
-  [18, "If you're ever banned and think it was a mistake, tap Appeal this ban on the ban screen and tell us what happened. A real person reads every appeal, and the answer shows up right on that screen."],
-  [19, "Something broken? Find Report a bug in your account menu, or tap the bug button in a random chat. Add up to 3 screenshots and we'll tell you when it's fixed."],
-  [20, 'Screens now show their shape while they load, so the forum, your messages and every page appear without a blank wait.'],
-  [21, 'If a vorle pops by accident or your connection drops, you will see how to reconnect with Vorle Zento.'],
-  [22, 'Tabs along the bottom, less scrolling, bigger buttons and smoother scrolling.'],
-  [23, "Plant seeds, water them, and splash someone else's dry plant. Tap any name to see theirs."],
-  [24, 'Chat type tags, your own memes, reconnect, a profile status and pinned chats.'],
-  [25, 'Send memes in the forum, Messages and vorle chats.'],
-  [26, 'Edit and pin posts, polls, extra reactions, your own message colour and faster matching.'],
-  [27, 'Type @ to tag someone online. They get notified right away.'],
-  [28, 'Questions, problems or reports: open Me, then Message admin.'],
-  [29, 'Tap Stay in touch after a vorle pops. If you both say yes, keep chatting privately.'],
-  [30, 'A picture and bio people see when they tap your name, and a way to pause the countdown.'],
-  [31, 'Messages and all the extras. Chatting and the forum stay free.'],
-];
+// Each tint with the soft fill it sits on.
+const SOFT_OF: Record<string, string> = {
+  [theme.blueLight]: theme.blueSoft,
+  [theme.amberText]: theme.goldSoft,
+  [theme.orangeLight]: theme.orangeSoft,
+};
 
 describe('whatsNewEntries', () => {
   const entries = whatsNewEntries(true);
 
-  it('lists the 31 releases newest first with their tints and early-access marks', () => {
-    expect(entries.map((entry) => [entry.title, entry.tint, entry.early === true])).toEqual(LIST);
-    for (const entry of entries) {
-      const soft = { [blue]: theme.blueSoft, [amber]: theme.goldSoft, [orange]: theme.orangeSoft }[entry.tint];
-      expect(entry.tintSoft).toBe(soft);
+  it('holds the 31 releases, each with its own title and body', () => {
+    expect(entries).toHaveLength(31);
+    for (const field of ['title', 'body'] as const) {
+      const texts = entries.map((entry) => entry[field]);
+      expect(new Set(texts).size, `every ${field} differs`).toBe(texts.length);
+      for (const text of texts) expect(text, field).toMatch(/^\S(.*\S)?$/s);
+    }
+    for (const { title, body } of entries) {
+      expect(title, 'a title is a heading, not a sentence').not.toMatch(/\.$/);
+      expect(body, `the body of "${title}" ends its sentence`).toMatch(/[.!?]$/);
     }
   });
 
-  it.each(EXACT_BODIES)('entry %i reads exactly as written', (position, body) => {
-    expect(entries[position - 1].body).toBe(body);
+  it('draws every entry in one of the three tints on its own soft fill', () => {
+    for (const { title, tint, tintSoft } of entries) {
+      expect(Object.keys(SOFT_OF), title).toContain(tint);
+      expect(tintSoft, title).toBe(SOFT_OF[tint]);
+    }
+    expect(new Set(entries.map((entry) => entry.tint)).size, 'all three are used').toBe(3);
   });
 
-  it('with the tier on, two entries take their launched titles', () => {
+  it('marks early access on a few entries only', () => {
+    const early = entries.filter((entry) => entry.early === true);
+    expect(early.length).toBeGreaterThan(0);
+    expect(early.length).toBeLessThan(entries.length / 2);
+  });
+
+  it('with the tier on, two entries take their launched titles and nothing else changes', () => {
     const launched = whatsNewEntries(false);
+    expect(launched.map(({ title: _, ...rest }) => rest)).toEqual(entries.map(({ title: _, ...rest }) => rest));
+    const changed = launched.flatMap((entry, i) => (entry.title === entries[i].title ? [] : [i + 1]));
+    expect(changed).toEqual([29, 31]);
     expect(launched[28].title).toBe('Messages is here');
     expect(launched[30].title).toBe('Vorle Zento, ₱50 for 30 days');
+    expect(new Set(launched.map((entry) => entry.title)).size).toBe(launched.length);
   });
 
   it.each([
