@@ -229,3 +229,19 @@ test.describe('on a phone', () => {
     expect(await service.frames('forum:react')).toEqual([]);
   });
 });
+
+test('the forum view comes apart from the first load: fetched once the first screen is drawn, so the Forum tab opens it at once', async ({ page, service }) => {
+  await signedIn(page, service);
+  await seedForum(service, [{ name: 'ben', text: 'quiz at noon' }]);
+  const chunk = /\/assets\/forum-view-[^/]+\.js$/;
+  const fetched = page.waitForResponse((response) => chunk.test(response.url()));
+  await page.goto('/');
+  await expect(page.locator('[data-screen="Feed"]')).toBeVisible();
+  await fetched;
+  await expect(page.locator('.app-loader')).toHaveCount(0, { timeout: 10_000 });
+  const later: string[] = [];
+  page.on('request', (request) => later.push(request.url()));
+  await page.getByRole('button', { name: 'Forum' }).first().click();
+  await expect(page.getByText('quiz at noon')).toBeVisible();
+  expect(later.filter((url) => chunk.test(url))).toEqual([]);
+});

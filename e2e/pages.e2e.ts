@@ -4,6 +4,7 @@ import { ABOUT_CONTENT } from '../src/pages/info/about-content';
 import { FAQ_CONTENT } from '../src/pages/info/faq-content';
 import type { Guide } from '../src/pages/guides/guide';
 import { TERMS_CONTENT } from '../src/pages/info/terms-content';
+import { RELEASE_ID } from '../src/shell/whats-new/release-id';
 import { expect, test } from './fixtures';
 
 // The content pages and guides in Chromium: each at its route with its title,
@@ -156,4 +157,59 @@ test.describe('guide byline', () => {
       await expect(page.getByText('By The Vorle team · November 8, 2026 · 4 min read', { exact: true })).toBeVisible();
     });
   }
+});
+
+// The guides' and info pages' texts come in a chunk of their own.
+test.describe('the pages’ texts apart from the first load', () => {
+  const TEXTS_CHUNK = /\/assets\/page-texts-[^/]+\.js$/;
+
+  test('a guide as the first screen is drawn with its text by the time the start-up loader leaves', async ({ page }) => {
+    const guide = GUIDES[3];
+    // What the page holds the moment the loader goes, before anything else can arrive.
+    await page.addInitScript(() => {
+      const state = window as unknown as { __atLoaderGone?: { heading: string | null; placeholder: boolean } };
+      let seen = false;
+      new MutationObserver((_, observer) => {
+        const loader = document.querySelector('.app-loader');
+        if (loader) seen = true;
+        else if (seen) {
+          state.__atLoaderGone = {
+            heading: document.querySelector('main h1')?.textContent ?? null,
+            placeholder: document.querySelector('.sk-content-page') !== null,
+          };
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`/guides/${guide.slug}`);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __atLoaderGone?: unknown }).__atLoaderGone), { timeout: 10_000 })
+      .toEqual({ heading: guide.title, placeholder: false });
+    await expect(page.locator('main')).toContainText(guide.sections[0].p![0]);
+  });
+
+  test('the main page fetches them once it is drawn, so a guide opened from it shows at once', async ({ page }) => {
+    // A returning visitor: the release notes do not open over the page.
+    await page.addInitScript((release) => window.localStorage.setItem('vorle_whats_new_seen', release), RELEASE_ID);
+    const fetched = page.waitForResponse((response) => TEXTS_CHUNK.test(response.url()));
+    await page.goto('/');
+    await expect(page.locator('[data-screen="MainPage"]')).toBeVisible();
+    await fetched;
+    await expect(page.locator('.app-loader')).toHaveCount(0, { timeout: 10_000 });
+    const later: string[] = [];
+    page.on('request', (request) => later.push(request.url()));
+    await page.evaluate(() => {
+      const state = window as unknown as { __placeholder?: boolean };
+      state.__placeholder = false;
+      new MutationObserver(() => {
+        if (document.querySelector('.sk-content-page')) state.__placeholder = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const guide = GUIDES[1];
+    await page.locator('.m-guides').getByRole('link', { name: guide.title }).click();
+    await expect(heading(page)).toHaveText(guide.title);
+    await expect(page.locator('main')).toContainText(guide.sections[0].p![0]);
+    expect(await page.evaluate(() => (window as unknown as { __placeholder?: boolean }).__placeholder)).toBe(false);
+    expect(later.filter((url) => TEXTS_CHUNK.test(url))).toEqual([]);
+  });
 });

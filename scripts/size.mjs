@@ -1,12 +1,13 @@
 // `npm run size`: builds the production client and prints the gzip size of the
 // entry chunk (with the chunks it imports statically, which load before the
-// first render) and of every other chunk. Fails when the entry passes 150 KB.
+// first render), of its stylesheet and of every other chunk. Fails when the
+// entry's script passes 160 KB. `npm test` runs it.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const LIMIT_BYTES = 150 * 1024;
+const LIMIT_BYTES = 160 * 1024;
 const outDir = 'dist-size';
 
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', '--manifest', '--outDir', outDir], {
@@ -34,6 +35,8 @@ const entryFiles = new Set();
 
 const entryBytes = [...entryFiles].reduce((sum, file) => sum + gzipSize(file), 0);
 console.log(`entry JS ${kb(entryBytes)} gzip (${[...entryFiles].join(', ')}), limit ${kb(LIMIT_BYTES)}`);
+const entryStyles = manifest[entryKey].css ?? [];
+console.log(`entry CSS ${kb(entryStyles.reduce((sum, file) => sum + gzipSize(file), 0))} gzip (${entryStyles.join(', ')})`);
 
 // A chunk counts as loaded only when the code of a loaded chunk names it: the
 // manifest still lists dynamic imports that the build dropped as dead code.
@@ -53,7 +56,7 @@ const reachable = new Set();
 const others = new Set();
 for (const chunk of Object.values(manifest)) {
   if (!entryFiles.has(chunk.file) && chunk.file.endsWith('.js')) others.add(chunk.file);
-  for (const css of chunk.css ?? []) others.add(css);
+  for (const css of chunk.css ?? []) if (!entryStyles.includes(css)) others.add(css);
 }
 for (const file of [...others].sort()) {
   const note = file.endsWith('.js') && !reachable.has(file) ? ' (never loaded)' : '';

@@ -1,5 +1,6 @@
 // `npm test`: makes sure Chromium is there, then runs the type check, the lint,
-// the unit tests and the browser tests, and ends with one line "N passed, N failed".
+// the unit tests, the entry's size check and the browser tests, and ends with
+// one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -74,6 +75,9 @@ if (unit) {
   failed += brokenFiles.length;
 }
 if (unitStatus !== 0 || !unit) problems.push('unit tests failed');
+
+console.log('\n== Entry size ==');
+if (run('node', ['scripts/size.mjs']) !== 0) problems.push('entry size check failed');
 
 console.log('\n== Browser tests ==');
 const e2ePort = Number(process.env.E2E_PORT ?? 4301);

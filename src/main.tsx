@@ -10,6 +10,7 @@ import { initAppearance } from './shell/theme/init-appearance';
 import { installAppHandlers } from './app/install-app-handlers';
 import { installChunkErrorReload } from './shell/routing/lazy-with-reload';
 import { initNativeShell } from './app/init-native-shell';
+import { prefetchParts } from './app/prefetch-parts';
 import './shell/theme/theme.css';
 
 
@@ -20,6 +21,7 @@ function start(): void {
   initAppearance();
   void initNativeShell();
   installChunkErrorReload();
+  prefetchParts(window.location.pathname);
   if (DEV_PAGES) void import('./app/dev/app-hooks');
   render(
     <ErrorBoundary path="app">

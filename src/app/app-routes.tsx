@@ -1,12 +1,13 @@
 // The route table, in the router's order. A path outside it matches nothing:
 // the page area stays empty and the overlays keep working.
-import { memo, useDeferredValue } from 'react';
+import { memo, useDeferredValue, useEffect } from 'react';
 import { Navigate, useRoutes, type RouteObject } from 'react-router';
 import { MainPage } from '../chat/main-page/main-page';
 import { MainNavContext, type MainNavProps } from '../shell/nav/main-nav-slot';
 import { HomeRoute } from './home-route';
 import { MainNav } from './nav/main-nav';
 import { MessagesRoute } from './messages-route';
+import { prefetchParts } from './prefetch-parts';
 import { AdminScreens as A, Screens as S } from './screens';
 
 // Old console addresses, replaced in the history so Back does not return to them.
@@ -121,5 +122,10 @@ function RouteTable() {
 // page meanwhile, and the router above already follows the history).
 export const AppRoutes = memo(function AppRoutes() {
   const started = useDeferredValue(true, false);
+  // Once the first screen is drawn, the chunks of the main module's other
+  // screens follow.
+  useEffect(() => {
+    if (started) prefetchParts();
+  }, [started]);
   return <MainNavContext value={renderMainNav}>{started ? <RouteTable /> : null}</MainNavContext>;
 });

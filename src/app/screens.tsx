@@ -1,6 +1,8 @@
-// Every screen the route table mounts through the on-demand loader. Screens of
-// their own modules are fetched the first time their route shows; the content
-// pages and guides lie in the main module and resolve at once.
+// Every screen the route table mounts on demand. Screens of their own modules
+// are fetched the first time their route shows. The content pages and guides
+// lie in the main module and wait only for their texts, a chunk that start-up
+// fetches early: once it has arrived they draw in the same render, with no
+// placeholder between the screens.
 import type { AdminTab } from '../admin/admin-section';
 import { AboutPage } from '../pages/info/about-page';
 import { ContactPage } from '../pages/info/contact-page';
@@ -9,8 +11,6 @@ import { GuidePage } from '../pages/guides/guide-page';
 import { GuidesIndex } from '../pages/guides/guides-index';
 import { TermsPage } from '../pages/info/terms-page';
 import { lazyWithReload } from '../shell/routing/lazy-with-reload';
-
-const now = <T,>(screen: T) => () => Promise.resolve({ default: screen });
 
 type SectionModule = typeof import('../admin/admin-section');
 
@@ -31,12 +31,12 @@ export const Screens = {
   ),
   PrivacyPolicy: lazyWithReload(() => import('../pages/rules/privacy-policy').then((m) => ({ default: m.PrivacyPolicy }))),
   PulsePage: lazyWithReload(() => import('../pages/pulse-page').then((m) => ({ default: m.PulsePage }))),
-  AboutPage: lazyWithReload(now(AboutPage)),
-  TermsPage: lazyWithReload(now(TermsPage)),
-  ContactPage: lazyWithReload(now(ContactPage)),
-  FaqPage: lazyWithReload(now(FaqPage)),
-  GuidesIndex: lazyWithReload(now(GuidesIndex)),
-  GuidePage: lazyWithReload(now(GuidePage)),
+  AboutPage,
+  TermsPage,
+  ContactPage,
+  FaqPage,
+  GuidesIndex,
+  GuidePage,
 };
 
 // The console. A section is `AdminSection` with one of its own tab tables, so

@@ -1,3 +1,3 @@
 // The forum's public module: what other features may show of it.
 export { createForumStore } from './records/forum-store';
-export { ForumView } from './view/forum-view';
+export { LazyForumView as ForumView, preloadForumView } from './lazy-forum-view';

@@ -3,7 +3,8 @@ import { MessageCircle, Sparkles } from 'lucide-react';
 import { Link } from 'react-router';
 import { MainNavSlot } from '../shell/nav/main-nav-slot';
 import { useDmPreviewWaiting } from './inbox/use-dm-preview-waiting';
-import './messages.css';
+import './messages-page.css';
+import './messages-coming-soon.css';
 
 export function MessagesComingSoon() {
   const waiting = useDmPreviewWaiting();

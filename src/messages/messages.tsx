@@ -23,6 +23,7 @@ import { ZentoPurchasePanel } from './zento/zento-purchase-panel';
 import { showsRenewBanner } from './zento/zento-expiry';
 import { ZentoRenewBanner } from './zento/zento-renew-banner';
 import { ZentoRevokedNotice } from './zento/zento-revoked-notice';
+import './messages-page.css';
 import './messages.css';
 import './thread/thread-view.css';
 

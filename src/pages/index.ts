@@ -1,3 +1,3 @@
 // The public module of the content pages: what the main page shows of them.
-export { GUIDES } from './guides/guides';
+export { GUIDE_TITLES } from './guides/guide-titles';
 export { SiteFooter } from './site-footer';

@@ -1,6 +1,6 @@
 // "Guides for students": the first three guides, with a link to them all.
 import { Link } from 'react-router';
-import { GUIDES } from '../../pages';
+import { GUIDE_TITLES } from '../../pages';
 
 export function GuidesSection() {
   return (
@@ -10,7 +10,7 @@ export function GuidesSection() {
         <Link to="/guides">See all</Link>
       </div>
       <ul className="m-guides-list">
-        {GUIDES.slice(0, 3).map((guide) => (
+        {GUIDE_TITLES.slice(0, 3).map((guide) => (
           <li key={guide.slug}>
             <Link to={`/guides/${encodeURIComponent(guide.slug)}`}>{guide.title}</Link>
           </li>

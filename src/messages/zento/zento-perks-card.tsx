@@ -6,7 +6,7 @@ import { useMembership } from '../../core/membership-store';
 import { useZentoEnabled } from '../../core/zento';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { LazyZentoPerksSheet as ZentoPerksSheet } from './lazy-zento-perks-sheet';
-import './zento-sheets.css';
+import './zento-perks-card.css';
 
 export function ZentoPerksCard({ className }: { className?: string }) {
   const { canParticipate } = useAuth();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReceiptResult } from '../../core/submit-receipt';
@@ -91,26 +91,46 @@ describe('days left', () => {
 });
 
 describe('the welcome', () => {
-  const mount = () =>
-    render(
+  // The card comes in a chunk of its own, fetched while the welcome waits:
+  // each case lets that fetch settle before the moment it checks.
+  const mount = async () => {
+    const view = render(
       <MemoryRouter>
         <ZentoWelcomeDialog />
       </MemoryRouter>,
     );
+    await act(() => vi.dynamicImportSettled());
+    return view;
+  };
 
   it('opens 3.5 s after the membership is active, once per device', async () => {
     vi.useFakeTimers();
     membership.active = true;
-    const { unmount } = mount();
+    const { unmount } = await mount();
     await act(async () => vi.advanceTimersByTime(3_499));
     expect(screen.queryByText("You're on Vorle Zento")).toBeNull();
     await act(async () => vi.advanceTimersByTime(1));
     fireEvent.click(screen.getByRole('button', { name: 'Later' }));
     expect(localStorage.getItem('vorle_zento_welcome_seen')).toBe('1');
     unmount();
-    mount();
+    await mount();
     await act(async () => vi.advanceTimersByTime(10_000));
     expect(screen.queryByText("You're on Vorle Zento")).toBeNull();
+  });
+
+  it('"See what I get" trades the card for the perks sheet, and closing that ends the welcome', async () => {
+    vi.useFakeTimers();
+    membership.active = true;
+    await mount();
+    await act(async () => vi.advanceTimersByTime(3_500));
+    fireEvent.click(screen.getByRole('button', { name: 'See what I get' }));
+    await act(() => vi.dynamicImportSettled());
+    expect(localStorage.getItem('vorle_zento_welcome_seen')).toBe('1');
+    expect(screen.queryByText("You're on Vorle Zento")).toBeNull();
+    const sheet = screen.getByRole('dialog');
+    expect(sheet).toHaveTextContent('Vorle Zento');
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it.each([
@@ -121,7 +141,7 @@ describe('the welcome', () => {
     vi.useFakeTimers();
     membership.active = true;
     set();
-    mount();
+    await mount();
     await act(async () => vi.advanceTimersByTime(10_000));
     expect(screen.queryByText("You're on Vorle Zento")).toBeNull();
   });
@@ -129,7 +149,7 @@ describe('the welcome', () => {
   it('a membership lost before the delay ends drops the timer', async () => {
     vi.useFakeTimers();
     membership.active = true;
-    const { rerender } = mount();
+    const { rerender } = await mount();
     await act(async () => vi.advanceTimersByTime(2_000));
     membership.active = false;
     rerender(

@@ -2,11 +2,11 @@ import { Link, useParams } from 'react-router';
 import { formatGuideDate } from './format-guide-date';
 import type { Guide } from './guide';
 import { GuideCards } from './guide-cards';
-import { GUIDES } from './guides';
 import { moreGuides } from './more-guides';
 import { PageSections } from '../page-sections';
 import { Shell } from '../shell';
 import { usePageMeta } from '../use-page-meta';
+import { usePageTexts } from '../use-page-texts';
 
 export const GUIDE_NOT_FOUND = {
   title: 'Guide not found | Vorle',
@@ -16,9 +16,10 @@ export const GUIDE_NOT_FOUND = {
 /** One guide at /guides/:slug; the slug must match exactly, letter case included. */
 export function GuidePage() {
   const { slug = '' } = useParams();
-  const guide = GUIDES.find((entry) => entry.slug === slug);
+  const { guides } = usePageTexts();
+  const guide = guides.find((entry) => entry.slug === slug);
   usePageMeta(guide ? `${guide.title} | Vorle` : GUIDE_NOT_FOUND.title, guide?.description ?? GUIDE_NOT_FOUND.description);
-  return <Shell>{guide ? <GuideBody guide={guide} /> : <GuideNotFound />}</Shell>;
+  return <Shell>{guide ? <GuideBody guide={guide} more={moreGuides(guides, guide.slug)} /> : <GuideNotFound />}</Shell>;
 }
 
 function GuideNotFound() {
@@ -32,7 +33,7 @@ function GuideNotFound() {
   );
 }
 
-function GuideBody({ guide }: { guide: Guide }) {
+function GuideBody({ guide, more }: { guide: Guide; more: readonly Guide[] }) {
   return (
     <article>
       <Link to="/guides" className="pages-all-guides">
@@ -53,7 +54,7 @@ function GuideBody({ guide }: { guide: Guide }) {
         </Link>
       </div>
       <h2 className="pages-more-heading">More guides</h2>
-      <GuideCards guides={moreGuides(GUIDES, guide.slug)} />
+      <GuideCards guides={more} />
     </article>
   );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatGuideDate } from './format-guide-date';
+import { GUIDE_TITLES } from './guide-titles';
 import { GUIDES } from './guides';
 import { moreGuides } from './more-guides';
 import { sectionTexts, wordCount } from '../testing/content-texts';
@@ -39,6 +40,10 @@ describe('GUIDES', () => {
       for (const section of guide.sections) expect(Object.keys(section).every((key) => ['h', 'p', 'ul'].includes(key))).toBe(true);
     }
     expect(new Set(GUIDES.map((guide) => guide.slug)).size).toBe(GUIDES.length);
+  });
+
+  it('the titles the main page shows without the prose follow the guides, in order', () => {
+    expect(GUIDE_TITLES).toEqual(GUIDES.map(({ slug, title }) => ({ slug, title })));
   });
 
   it.each(TABLE)('%s keeps the section forms of a guide', (slug, _title, _date, _minutes, _sections, lists) => {

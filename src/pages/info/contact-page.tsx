@@ -1,6 +1,6 @@
 import { InfoPage } from './info-page';
-import { INFO_PAGES } from './info-pages';
+import { usePageTexts } from '../use-page-texts';
 
 export function ContactPage() {
-  return <InfoPage page={INFO_PAGES.contact} />;
+  return <InfoPage page={usePageTexts().info.contact} />;
 }

@@ -1,6 +1,6 @@
 import { InfoPage } from './info-page';
-import { INFO_PAGES } from './info-pages';
+import { usePageTexts } from '../use-page-texts';
 
 export function TermsPage() {
-  return <InfoPage page={INFO_PAGES.terms} />;
+  return <InfoPage page={usePageTexts().info.terms} />;
 }

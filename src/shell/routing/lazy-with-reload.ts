@@ -77,20 +77,28 @@ export function isModuleLoadError(error: unknown): boolean {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyWithReload<C extends ComponentType<any>>(loader: () => Promise<{ default: C }>): LazyExoticComponent<C> {
   return lazy(() =>
-    loader()
-      .then((module) => {
+    guardModuleLoad(
+      loader().then((module) => {
         // A preload failure cancelled for a reload makes the module loader
         // resolve with nothing (or the loader trip on that nothing).
         if ((module as { default?: C } | undefined)?.default === undefined) throw new Error('Screen module came without its screen');
         return module;
-      })
-      .catch((error: unknown) => {
-        const marked = markModuleLoadError(error);
-        // The reload replaces the page; until then the fallback stays.
-        if (reloadUnderWay() || (isStaleChunkError(marked) && reloadForStaleChunk())) return new Promise<never>(() => {});
-        throw marked;
       }),
+    ),
   );
+}
+
+/**
+ * A module fetch with the recovery screens get: a stale module reloads the
+ * page (the fetch then never settles, so its placeholder stays until the new
+ * page replaces it); any other failure is raised as a module load error.
+ */
+export function guardModuleLoad<T>(load: Promise<T>): Promise<T> {
+  return load.catch((error: unknown) => {
+    const marked = markModuleLoadError(error);
+    if (reloadUnderWay() || (isStaleChunkError(marked) && reloadForStaleChunk())) return new Promise<never>(() => {});
+    throw marked;
+  });
 }
 
 let installed = false;
