@@ -42,7 +42,8 @@ describe('whatsNewEntries', () => {
 
   it('with the tier on, two entries take their launched titles and nothing else changes', () => {
     const launched = whatsNewEntries(false);
-    expect(launched.map(({ title: _, ...rest }) => rest)).toEqual(entries.map(({ title: _, ...rest }) => rest));
+    const untitled = (entry: (typeof entries)[number]) => ({ ...entry, title: '' });
+    expect(launched.map(untitled)).toEqual(entries.map(untitled));
     const changed = launched.flatMap((entry, i) => (entry.title === entries[i].title ? [] : [i + 1]));
     expect(changed).toEqual([29, 31]);
     expect(launched[28].title).toBe('Messages is here');
