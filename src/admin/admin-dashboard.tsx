@@ -1,19 +1,20 @@
 // The console's landing page: what happens right now, what waits in each
 // queue, and the users overview. The console module `AdminDashboard` also
 // carries the database page, the forum tools and the meme presets.
-import { useRef, useState } from 'react';
 import { Link } from 'react-router';
+import { queryClient } from '../core/query/query-client';
+import { useServiceQuery } from '../core/query/use-service-query';
+import type { AckReply } from '../core/socket';
 import { StatValueSkeleton } from '../shell/skeletons/stat-value-skeleton';
 import { adminPalette } from '../shell/theme/admin-palette';
 import { CountUpNumber } from '../shell/widgets/count-up-number';
 import { AdminStatTile } from './widgets/admin-stat-tile';
-import { adminRequest } from './frame/console-request';
 import { readCount } from './frame/count-requests';
-import { readDbUsage, type DbUsage } from './overview/db-usage';
+import { readDbUsage } from './overview/db-usage';
 import { DbUsagePanel } from './overview/db-usage-panel';
 import { loadDashboardCounts, type DashboardCounts } from './overview/dashboard-cycle';
 import { useConsoleCredentials } from './frame/use-console-credentials';
-import { useConsoleLoad } from './frame/use-console-load';
+import { unreadable, useConsoleQuery } from './frame/use-console-query';
 import { UserOverviewPanel } from './overview/user-overview-panel';
 import { ForumTools } from './tools/forum-moderation/forum-tools';
 import { MemePresets } from './tools/memes/meme-presets';
@@ -28,6 +29,12 @@ interface LiveStats {
   activeRooms: number;
 }
 
+const readLiveStats = (reply: AckReply): LiveStats => ({
+  activeConnections: readCount(reply.activeConnections),
+  waitingUsers: readCount(reply.waitingUsers),
+  activeRooms: readCount(reply.activeRooms),
+});
+
 const QUEUES: { label: string; count: keyof DashboardCounts; to: string }[] = [
   { label: 'Reports', count: 'reports', to: '/admin/reports' },
   { label: 'Feed reports', count: 'feedReports', to: '/admin/reports/feed' },
@@ -40,28 +47,14 @@ const QUEUES: { label: string; count: keyof DashboardCounts; to: string }[] = [
 
 export function AdminDashboard() {
   const credentials = useConsoleCredentials();
-  const [live, setLive] = useState<LiveStats | null>(null);
-  const [counts, setCounts] = useState<DashboardCounts | null>(null);
-  // Which cycle is the latest: an older one that answers late is not shown.
-  const cycle = useRef(0);
-
-  useConsoleLoad(
-    () => {
-      const mine = ++cycle.current;
-      void adminRequest(credentials, 'admin:stats').then((reply) => {
-        if (reply.success !== true) return;
-        setLive({
-          activeConnections: readCount(reply.activeConnections),
-          waitingUsers: readCount(reply.waitingUsers),
-          activeRooms: readCount(reply.activeRooms),
-        });
-      });
-      void loadDashboardCounts(credentials, counts, () => cycle.current === mine).then((next) => {
-        if (next) setCounts(next);
-      });
-    },
-    { periodMs: CYCLE_MS },
-  );
+  const live = useConsoleQuery(credentials, { event: 'admin:stats', view: 'live', read: readLiveStats, periodMs: CYCLE_MS }).data;
+  // A count that fails keeps what the last cycle showed for it.
+  const counts = useServiceQuery({
+    queryKey: ['console', 'dashboard counts', credentials.username],
+    queryFn: async ({ signal, queryKey }) =>
+      (await loadDashboardCounts(credentials, queryClient.getQueryData<DashboardCounts>(queryKey) ?? null, () => !signal.aborted)) ?? unreadable(),
+    refetchInterval: CYCLE_MS,
+  }).data;
 
   const tile = (value: number | undefined) => (value === undefined ? <StatValueSkeleton /> : <CountUpNumber value={value} />);
   const lost = counts?.lostToday;
@@ -103,16 +96,10 @@ export function AdminDashboard() {
 /** Page "Database" of the Logs section: the usage of `admin:stats`, asked again every 15 s while the page is visible. */
 export function AdminDatabase() {
   const credentials = useConsoleCredentials();
-  const [usage, setUsage] = useState<DbUsage | null>(null);
-
-  const load = (done?: () => void) => {
-    void adminRequest(credentials, 'admin:stats').then((reply) => {
-      done?.();
-      const next = reply.success === true ? readDbUsage(reply.dbUsage) : null;
-      if (next) setUsage(next);
-    });
-  };
-  useConsoleLoad(load, { periodMs: DB_POLL_MS });
+  // A reply without readable usage changes nothing shown.
+  const stats = useConsoleQuery(credentials, { event: 'admin:stats', view: 'dbUsage', read: (reply) => readDbUsage(reply.dbUsage) ?? unreadable(), periodMs: DB_POLL_MS });
+  const usage = stats.data ?? null;
+  const load = (done?: () => void) => void stats.refetch().finally(done);
 
   return (
     <div className="admin-screen" data-screen="AdminDatabase">

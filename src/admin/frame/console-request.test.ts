@@ -1,5 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const fake = vi.hoisted(() => {
   const listeners = new Map<string, Set<() => void>>();
@@ -22,9 +21,7 @@ vi.mock('../../core/socket', () => ({
 }));
 
 const { adminRequest } = await import('./console-request');
-const { useConsoleLoad } = await import('./use-console-load');
 
-const connect = () => act(() => fake.listeners.get('connect')?.forEach((fn) => fn()));
 
 beforeEach(() => {
   fake.socket.connected = true;
@@ -32,9 +29,6 @@ beforeEach(() => {
   fake.listeners.clear();
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('adminRequest', () => {
   it.each([
@@ -53,40 +47,5 @@ describe('adminRequest', () => {
       { username: 'owner', password: '', userId: 'u1' },
       expect.objectContaining({ timeoutMs: expect.any(Number) }),
     );
-  });
-});
-
-describe('useConsoleLoad', () => {
-  it('loads on mount and again on every connect, and stops when the screen goes', () => {
-    const load = vi.fn();
-    const { unmount } = renderHook(() => useConsoleLoad(load));
-    expect(load).toHaveBeenCalledTimes(1);
-    connect();
-    connect();
-    expect(load).toHaveBeenCalledTimes(3);
-    unmount();
-    connect();
-    expect(load).toHaveBeenCalledTimes(3);
-  });
-
-  it('polls while shown, skips the ticks of a hidden page unless told to poll then too, and loads nothing while disabled', () => {
-    vi.useFakeTimers();
-    const hidden = vi.spyOn(document, 'hidden', 'get').mockReturnValue(true);
-    const quiet = vi.fn();
-    const always = vi.fn();
-    const off = vi.fn();
-    renderHook(() => {
-      useConsoleLoad(quiet, { periodMs: 1_000 });
-      useConsoleLoad(always, { periodMs: 1_000, whileHidden: true });
-      useConsoleLoad(off, { periodMs: 1_000, enabled: false });
-    });
-    act(() => vi.advanceTimersByTime(3_000));
-    expect([quiet.mock.calls.length, always.mock.calls.length]).toEqual([1, 4]);
-    hidden.mockReturnValue(false);
-    act(() => vi.advanceTimersByTime(1_000));
-    expect([quiet.mock.calls.length, always.mock.calls.length]).toEqual([2, 5]);
-    connect();
-    expect(off).not.toHaveBeenCalled();
-    hidden.mockRestore();
   });
 });

@@ -22,6 +22,7 @@ describe('useConsoleAction', () => {
       first = result.current.run(work);
       second = result.current.run(work);
     });
+    await act(async () => {});
     expect(work).toHaveBeenCalledTimes(1);
     expect(result.current.pending).toBe(true);
     expect(await second).toBeUndefined();

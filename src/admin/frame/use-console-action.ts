@@ -1,7 +1,9 @@
-// The rule every console action follows: from the first press until its
-// answer (the questions asked before it included) it is pending, its buttons
-// are disabled and a second press does nothing, so nothing is sent twice.
-import { useCallback, useRef, useState } from 'react';
+// The rule every console action follows: it goes out as an action of the
+// query layer, and from the first press until its answer (the questions asked
+// before it included) it is pending, its buttons are disabled and a second
+// press does nothing, so nothing is sent twice.
+import { useCallback, useRef } from 'react';
+import { useServiceMutation } from '../../core/query/use-service-mutation';
 
 export interface ConsoleAction {
   /** True from the first press until the work has finished. */
@@ -11,19 +13,20 @@ export interface ConsoleAction {
 }
 
 export function useConsoleAction(): ConsoleAction {
+  const { mutateAsync, isPending } = useServiceMutation({ mutationFn: (work: () => Promise<unknown>) => work() });
   // The ref answers at once, before React has drawn the disabled buttons.
   const busy = useRef(false);
-  const [pending, setPending] = useState(false);
-  const run = useCallback(async <T>(work: () => Promise<T>): Promise<T | undefined> => {
-    if (busy.current) return undefined;
-    busy.current = true;
-    setPending(true);
-    try {
-      return await work();
-    } finally {
-      busy.current = false;
-      setPending(false);
-    }
-  }, []);
-  return { pending, run };
+  const run = useCallback(
+    async <T,>(work: () => Promise<T>): Promise<T | undefined> => {
+      if (busy.current) return undefined;
+      busy.current = true;
+      try {
+        return (await mutateAsync(work)) as T;
+      } finally {
+        busy.current = false;
+      }
+    },
+    [mutateAsync],
+  );
+  return { pending: isPending, run };
 }

@@ -67,22 +67,22 @@ describe('the live feed', () => {
 
   it('follows the selected room only, and the room’s end clears the selection and the feed', async () => {
     const { result } = renderHook(() => useLiveMonitor(credentials));
-    act(() => harness.push('admin:roomCreated', { roomId: 'r1', profiles: [{}, {}], pending: [] }));
-    act(() => harness.push('admin:roomCreated', { roomId: 'r2', profiles: [{}, {}], pending: [] }));
-    act(() => harness.push('admin:roomCreated', { roomId: 'r1', profiles: [{}, {}], pending: [] }));
+    await act(async () => harness.push('admin:roomCreated', { roomId: 'r1', profiles: [{}, {}], pending: [] }));
+    await act(async () => harness.push('admin:roomCreated', { roomId: 'r2', profiles: [{}, {}], pending: [] }));
+    await act(async () => harness.push('admin:roomCreated', { roomId: 'r1', profiles: [{}, {}], pending: [] }));
     expect(result.current.rooms.map((r) => r.roomId)).toEqual(['r1', 'r2']);
     act(() => result.current.select('r1'));
-    act(() => {
+    await act(async () => {
       harness.push('admin:liveMessage', message(1, 'r2'));
       harness.push('admin:liveMessage', message(2, 'r1'));
     });
     expect(result.current.feed.map((e) => e.message.text)).toEqual(['m2']);
-    act(() => harness.push('admin:roomStatusChanged', { roomId: 'r1', pending: ['B'] }));
+    await act(async () => harness.push('admin:roomStatusChanged', { roomId: 'r1', pending: ['B'] }));
     expect(result.current.rooms[0].pending).toEqual(['B']);
-    act(() => harness.push('admin:roomEnded', { roomId: 'r1' }));
+    await act(async () => harness.push('admin:roomEnded', { roomId: 'r1' }));
     expect(result.current.selected).toBeNull();
     expect(result.current.feed).toEqual([]);
-    act(() => harness.push('admin:liveMessage', message(3, 'r2')));
+    await act(async () => harness.push('admin:liveMessage', message(3, 'r2')));
     expect(result.current.feed.map((e) => e.message.text)).toEqual(['m3']);
   });
 });

@@ -2,9 +2,12 @@
 // the feed of messages (pushes and the selected room's history, at most 200,
 // newest first), the online users (every 5 s), and the voice notes' blob:
 // addresses, released as their entries leave the feed.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { queryClient } from '../../core/query/query-client';
+import type { AckReply } from '../../core/socket';
 import { useSocketEvent } from '../../core/use-socket-event';
 import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
+import { consoleKey, useConsoleQuery } from '../frame/use-console-query';
 import { readOnlineUsers, type OnlineUser } from '../users/users-model';
 import { FEED_MAX, playableVoice, readChatRoom, readChatRooms, readLiveMessage, type ChatRoom, type LiveMessage } from './live-model';
 
@@ -20,12 +23,22 @@ export interface FeedEntry {
 
 let nextKey = 1;
 
+const NO_ONLINE = { online: [] as OnlineUser[], guests: 0 };
+
+const readOnline = (reply: AckReply) => ({
+  online: readOnlineUsers(reply.users),
+  guests: typeof reply.anonymous === 'number' && Number.isFinite(reply.anonymous) ? reply.anonymous : 0,
+});
+
 export function useLiveMonitor(credentials: ConsoleCredentials) {
-  const [rooms, setRooms] = useState<ChatRoom[]>([]);
+  // Both polls run also while the page is hidden.
+  const roomList = useConsoleQuery(credentials, { event: 'admin:getActiveRooms', read: (reply) => readChatRooms(reply.rooms), periodMs: ROOMS_MS, whileHidden: true });
+  const onlineNow = useConsoleQuery(credentials, { event: 'admin:getOnlineUsers', view: 'live', read: readOnline, periodMs: ONLINE_MS, whileHidden: true });
+  const rooms = roomList.data ?? [];
+  const setRooms = (change: (list: ChatRoom[]) => ChatRoom[]) =>
+    queryClient.setQueryData<ChatRoom[]>(consoleKey('admin:getActiveRooms', credentials), (list) => change(list ?? []));
   const [selected, setSelected] = useState<string | null>(null);
   const [feed, setFeed] = useState<FeedEntry[]>([]);
-  const [online, setOnline] = useState<OnlineUser[]>([]);
-  const [guests, setGuests] = useState(0);
   const made = useRef(new Set<string>());
   // The selection as of now, for answers that come back after it changed.
   const selectedNow = useRef<string | null>(null);
@@ -56,37 +69,6 @@ export function useLiveMonitor(credentials: ConsoleCredentials) {
     };
   }, []);
 
-  const pollRooms = () => {
-    void adminRequest(credentials, 'admin:getActiveRooms').then((reply) => {
-      if (reply.success === true) setRooms(readChatRooms(reply.rooms));
-    });
-  };
-  const pollOnline = () => {
-    void adminRequest(credentials, 'admin:getOnlineUsers').then((reply) => {
-      if (reply.success !== true) return;
-      setOnline(readOnlineUsers(reply.users));
-      setGuests(typeof reply.anonymous === 'number' && Number.isFinite(reply.anonymous) ? reply.anonymous : 0);
-    });
-  };
-  const roomsTick = useEffectEvent(() => pollRooms());
-  const onlineTick = useEffectEvent(() => pollOnline());
-
-  // Both polls run also while the page is hidden; a new selection restarts the rooms poll.
-  useEffect(() => {
-    roomsTick();
-    const timer = setInterval(() => roomsTick(), ROOMS_MS);
-    return () => clearInterval(timer);
-  }, [selected]);
-  useEffect(() => {
-    onlineTick();
-    const timer = setInterval(() => onlineTick(), ONLINE_MS);
-    return () => clearInterval(timer);
-  }, []);
-  useSocketEvent('connect', () => {
-    pollRooms();
-    pollOnline();
-  });
-
   useSocketEvent('admin:liveMessage', (pushed: unknown) => {
     const message = readLiveMessage(pushed);
     if (!message || (selected !== null && message.roomId !== selected)) return;
@@ -115,6 +97,8 @@ export function useLiveMonitor(credentials: ConsoleCredentials) {
     selectedNow.current = roomId;
     setSelected(roomId);
     setFeed([]);
+    // A new selection asks for the rooms again at once.
+    void roomList.refetch();
     if (roomId === null) return;
     // A history that comes back after another room was chosen is dropped.
     void adminRequest(credentials, 'admin:getRoomHistory', { roomId }, { isCurrent: () => selectedNow.current === roomId }).then((reply) => {
@@ -124,6 +108,7 @@ export function useLiveMonitor(credentials: ConsoleCredentials) {
     });
   }
 
+  const { online, guests } = onlineNow.data ?? NO_ONLINE;
   return { rooms, selected, select, feed, clearFeed: () => setFeed([]), online, guests };
 }
 

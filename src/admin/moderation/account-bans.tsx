@@ -1,5 +1,5 @@
 // The banned accounts; a row opens the reports behind its ban.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Link } from 'react-router';
 import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
 import { AdminButton } from '../widgets/admin-button';
@@ -10,7 +10,7 @@ import { formatDateTime } from '../widgets/admin-utils';
 import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleAction } from '../frame/use-console-action';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
-import { useConsoleLoad } from '../frame/use-console-load';
+import { useConsoleQuery } from '../frame/use-console-query';
 import './moderation.css';
 import { BanReportsModal } from './ban-reports-modal';
 import { readBans, type AccountBan } from './report-records';
@@ -21,27 +21,13 @@ const COLUMNS = ['Account', 'IP', 'Devices', 'Banned', 'Expires', 'Action'];
 
 export function AccountBans() {
   const credentials = useConsoleCredentials();
-  const [bans, setBans] = useState<AccountBan[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  const list = useConsoleQuery(credentials, { event: 'admin:getActiveBans', read: (reply) => readBans(reply.accountBans), periodMs: POLL_MS });
+  const bans = list.data ?? [];
   // A failed load is said, never shown as "no bans".
-  const [failed, setFailed] = useState(false);
-  const [answered, setAnswered] = useState(false);
+  const failed = list.isError;
   const [open, setOpen] = useState<{ userId: string; label: string } | null>(null);
-  const latest = useRef(0);
   const action = useConsoleAction();
-
-  const load = () => {
-    const mine = ++latest.current;
-    void adminRequest(credentials, 'admin:getActiveBans', {}, { isCurrent: () => latest.current === mine }).then((reply) => {
-      if (reply.stale) return;
-      setLoaded(true);
-      setFailed(reply.success !== true);
-      if (reply.success !== true) return;
-      setAnswered(true);
-      setBans(readBans(reply.accountBans));
-    });
-  };
-  useConsoleLoad(load, { periodMs: POLL_MS });
+  const load = () => void list.refetch();
 
   const unban = (ban: AccountBan) =>
     action.run(async () => {
@@ -63,10 +49,10 @@ export function AccountBans() {
         label="Account bans"
         columns={COLUMNS}
         rows={bans}
-        loading={!loaded}
+        loading={list.isPending}
         skeletonRows={3}
         scrollClassName="mod-table-scroll"
-        empty={answered && <em className="mod-empty">No banned accounts.</em>}
+        empty={list.data && <em className="mod-empty">No banned accounts.</em>}
         renderRow={(ban) => (
           <tr
             key={ban.userId}

@@ -1,7 +1,7 @@
 // The ban appeals by state, polled and reloaded on every pushed change.
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { cutLine } from '../../core/safe';
-import { socket } from '../../core/socket';
+import { useSocketEvent } from '../../core/use-socket-event';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminFilterButtons } from '../widgets/admin-filter-buttons';
 import { AdminCell } from '../widgets/admin-cell';
@@ -9,7 +9,7 @@ import { AdminPanel } from '../widgets/admin-panel';
 import { AdminTable } from '../widgets/admin-table';
 import { formatDateTime, timeAgo } from '../widgets/admin-utils';
 import { ROW_PREVIEW_CHARS } from '../widgets/admin-long-text';
-import { adminRequest } from '../frame/console-request';
+import { useConsoleQuery } from '../frame/use-console-query';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { AppealDialog } from './appeal-dialog';
 import { AppealPersonLink } from './appeal-person-link';
@@ -33,43 +33,21 @@ const NO_COUNTS: AppealCounts = { pending: 0, approved: 0, denied: 0, shortened:
 export function AdminAppeals() {
   const credentials = useConsoleCredentials();
   const [filter, setFilter] = useState<AppealFilter>('pending');
-  const [list, setList] = useState<{ filter: AppealFilter; appeals: BanAppeal[] } | null>(null);
-  const [counts, setCounts] = useState<AppealCounts>(NO_COUNTS);
-  const [open, setOpen] = useState<BanAppeal | null>(null);
-  const [reloads, setReloads] = useState(0);
-  // A failed load is said, never shown as "no appeals".
-  const [failed, setFailed] = useState(false);
-
-  const load = useEffectEvent((isCurrent: () => boolean) => {
-    const asked = filter;
-    void adminRequest(credentials, 'admin:getBanAppeals', { status: asked }, { isCurrent }).then((reply) => {
-      if (reply.stale || !isCurrent()) return;
-      setFailed(reply.success !== true);
-      if (reply.success !== true) return;
-      setList({ filter: asked, appeals: readAppeals(reply.appeals) });
-      setCounts(readCounts(reply.counts));
-    });
+  // The counts of the last answer stay up while another filter loads.
+  const list = useConsoleQuery(credentials, {
+    event: 'admin:getBanAppeals',
+    fields: { status: filter },
+    read: (reply) => ({ appeals: readAppeals(reply.appeals), counts: readCounts(reply.counts) }),
+    periodMs: POLL_MS,
+    keepPrevious: true,
   });
+  const counts = list.data?.counts ?? NO_COUNTS;
+  const [open, setOpen] = useState<BanAppeal | null>(null);
+  // A failed load is said, never shown as "no appeals".
+  const failed = list.isError;
+  useSocketEvent('admin:banAppeal', () => void list.refetch());
 
-  useEffect(() => {
-    let current = true;
-    const isCurrent = () => current;
-    load(isCurrent);
-    const again = () => load(isCurrent);
-    const timer = setInterval(() => {
-      if (!document.hidden) again();
-    }, POLL_MS);
-    socket.on('admin:banAppeal', again);
-    socket.on('connect', again);
-    return () => {
-      current = false;
-      clearInterval(timer);
-      socket.off('admin:banAppeal', again);
-      socket.off('connect', again);
-    };
-  }, [filter, reloads]);
-
-  const shown = list?.filter === filter ? list.appeals : null;
+  const shown = list.data && !list.isPlaceholderData ? list.data.appeals : null;
   const label = APPEAL_FILTERS.find((option) => option.id === filter)?.label ?? filter;
 
   return (
@@ -82,10 +60,7 @@ export function AdminAppeals() {
           <AdminFilterButtons
             options={APPEAL_FILTERS}
             value={filter}
-            onChoose={(id) => {
-              setFilter(id);
-              setFailed(false);
-            }}
+            onChoose={setFilter}
             label={(option) => (
               <>
                 {option.label} {counts[option.id]}
@@ -131,7 +106,7 @@ export function AdminAppeals() {
           )}
         />
       </AdminPanel>
-      {open && <AppealDialog key={open.id} appeal={open} onClose={() => setOpen(null)} onChanged={() => setReloads((n) => n + 1)} />}
+      {open && <AppealDialog key={open.id} appeal={open} onClose={() => setOpen(null)} onChanged={() => void list.refetch()} />}
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { showAlert } from '../../shell/dialogs/show-dialog';
 import { AdminFormSkeleton } from '../../shell/skeletons/admin-form-skeleton';
 import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
-import { useLoadFor } from '../frame/use-load-for';
+import { unreadable, useConsoleQuery } from '../frame/use-console-query';
 import { useConsoleAction } from '../frame/use-console-action';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminPanel } from '../widgets/admin-panel';
@@ -33,30 +33,15 @@ const readConfig = (value: unknown): BanScreenConfig | null => {
 
 export function AdminBanScreen() {
   const credentials = useConsoleCredentials();
-  const [config, setConfig] = useState<BanScreenConfig>(DEFAULT_BAN_SCREEN);
-  const [phase, setPhase] = useState<Phase>('loading');
+  // Without the current design, saving would overwrite it with the defaults.
+  const current = useConsoleQuery(credentials, { event: 'admin:getBanScreenConfig', read: (reply) => readConfig(reply.config) ?? unreadable() });
+  const [edited, setEdited] = useState<BanScreenConfig | null>(null);
+  const config = edited ?? current.data ?? DEFAULT_BAN_SCREEN;
+  const phase: Phase = current.data ? 'ready' : current.isError ? 'failed' : 'loading';
   const action = useConsoleAction();
   const saving = action.pending;
-  const [attempt, setAttempt] = useState(0);
-
-  useLoadFor(attempt, (isCurrent) => {
-    void adminRequest(credentials, 'admin:getBanScreenConfig', {}, { isCurrent }).then((reply) => {
-      if (reply.stale || !isCurrent()) return;
-      const loaded = reply.success === true ? readConfig(reply.config) : null;
-      // Without the current design, saving would overwrite it with the defaults.
-      if (!loaded) {
-        setPhase('failed');
-        return;
-      }
-      setConfig(loaded);
-      setPhase('ready');
-    });
-  });
-
-  const retry = () => {
-    setPhase('loading');
-    setAttempt((n) => n + 1);
-  };
+  const setConfig = (next: BanScreenConfig) => setEdited(next);
+  const retry = () => void current.refetch();
   const save = () => {
     const problem = banScreenProblem(config);
     if (problem) {
@@ -95,7 +80,7 @@ export function AdminBanScreen() {
             <AdminButton onClick={retry}>Retry</AdminButton>
           </div>
         ) : (
-          <BanScreenForm config={config} onChange={(patch) => setConfig((now) => ({ ...now, ...patch }))} />
+          <BanScreenForm config={config} onChange={(patch) => setConfig({ ...config, ...patch })} />
         )}
       </AdminPanel>
       <AdminPanel index="05b" title="Live Preview" subtitle="Exactly what a banned visitor's screen will show.">

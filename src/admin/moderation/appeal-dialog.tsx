@@ -5,7 +5,7 @@ import { showAlert, showConfirm, showPrompt } from '../../shell/dialogs/show-dia
 import { AdminButton } from '../widgets/admin-button';
 import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
-import { useLoadFor } from '../frame/use-load-for';
+import { useConsoleQuery } from '../frame/use-console-query';
 import { useConsoleAction } from '../frame/use-console-action';
 import { AdminModalSheet } from '../widgets/admin-modal-sheet';
 import { AppealFacts } from './appeal-facts';
@@ -33,7 +33,7 @@ interface AppealDialogProps {
 
 export function AppealDialog({ appeal: listed, onClose, onChanged }: AppealDialogProps) {
   const credentials = useConsoleCredentials();
-  const [detail, setDetail] = useState<BanAppeal | null>(null);
+  const detail = useConsoleQuery(credentials, { event: 'admin:getBanAppeal', fields: { id: listed.id }, read: (reply) => readAppeal(reply.appeal, true) }).data ?? null;
   const [note, setNote] = useState('');
   const action = useConsoleAction();
   const busy = action.pending;
@@ -41,13 +41,6 @@ export function AppealDialog({ appeal: listed, onClose, onChanged }: AppealDialo
   const detailed = detail !== null && detail.id === listed.id;
   const ip = shown.banKind === 'ip';
 
-  useLoadFor(listed.id, (isCurrent) => {
-    void adminRequest(credentials, 'admin:getBanAppeal', { id: listed.id }, { isCurrent }).then((reply) => {
-      if (reply.stale || !isCurrent() || reply.success !== true) return;
-      const read = readAppeal(reply.appeal, true);
-      if (read && read.id === listed.id) setDetail(read);
-    });
-  });
 
   const send = async (decision: 'approve' | 'deny' | 'shorten' | 'retry', days?: number) => {
     const fields: Record<string, unknown> = { id: shown.id, decision, note };

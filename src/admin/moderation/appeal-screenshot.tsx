@@ -1,36 +1,25 @@
 // The screenshot of an appeal, fetched when the appeal is opened.
 import { useState } from 'react';
 import { isDataImageUrl } from '../../core/safe';
-import { adminRequest } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
-import { useLoadFor } from '../frame/use-load-for';
+import { useConsoleQuery } from '../frame/use-console-query';
 import { AdminLightbox } from '../widgets/admin-lightbox';
-
-type Shown = { id: string; image: string | null };
 
 export function AppealScreenshot({ id }: { id: number | string }) {
   const credentials = useConsoleCredentials();
-  const key = String(id);
-  const [shown, setShown] = useState<Shown | null>(null);
+  // Only a picture of our own kinds is drawn; anything else counts as gone.
+  const shot = useConsoleQuery(credentials, { event: 'admin:getBanAppealImage', fields: { id }, read: (reply) => (isDataImageUrl(reply.image) ? reply.image : null) });
   const [full, setFull] = useState(false);
 
-  useLoadFor(key, (isCurrent) => {
-    void adminRequest(credentials, 'admin:getBanAppealImage', { id }, { isCurrent }).then((reply) => {
-      if (reply.stale || !isCurrent()) return;
-      // Only a picture of our own kinds is drawn; anything else counts as gone.
-      setShown({ id: key, image: reply.success === true && isDataImageUrl(reply.image) ? reply.image : null });
-    });
-  });
-
-  const mine = shown?.id === key ? shown : null;
-  if (!mine) return <div className="mod-shot mod-shot-loading" aria-label="Loading screenshot" role="img" />;
-  if (!mine.image) return <p className="mod-empty">The screenshot was erased.</p>;
+  if (shot.isPending) return <div className="mod-shot mod-shot-loading" aria-label="Loading screenshot" role="img" />;
+  const image = shot.isError ? null : shot.data;
+  if (!image) return <p className="mod-empty">The screenshot was erased.</p>;
   return (
     <>
       <button type="button" className="mod-shot" aria-label="Open screenshot" onClick={() => setFull(true)}>
-        <img src={mine.image} alt="" />
+        <img src={image} alt="" />
       </button>
-      {full && <AdminLightbox src={mine.image} onClose={() => setFull(false)} />}
+      {full && <AdminLightbox src={image} onClose={() => setFull(false)} />}
     </>
   );
 }

@@ -1,12 +1,11 @@
 // The reports on one banned account, and which of them made the ban.
-import { useState } from 'react';
+import { refusalText } from '../../core/query/ask-service';
 import { AdminCardsSkeleton } from '../../shell/skeletons/admin-cards-skeleton';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminModalSheet } from '../widgets/admin-modal-sheet';
 import { formatDateTime } from '../widgets/admin-utils';
-import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
-import { useLoadFor } from '../frame/use-load-for';
+import { useConsoleQuery } from '../frame/use-console-query';
 import { PersonLine } from './person-line';
 import { ReportMedia } from './report-media';
 import { REPORT_SOURCE_LABELS, REPORT_STATUS_LABELS, readReports, type Report } from './report-records';
@@ -20,23 +19,14 @@ interface BanReportsModalProps {
   onClose: () => void;
 }
 
-type Loaded = { userId: string; reports: Report[]; error: string };
-
 export function BanReportsModal({ userId, label, onClose }: BanReportsModalProps) {
   const credentials = useConsoleCredentials();
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const shown = loaded?.userId === userId ? loaded : null;
-
-  useLoadFor(userId, (isCurrent) => {
-    void adminRequest(credentials, 'admin:getBanReports', { userId }, { isCurrent }).then((reply) => {
-      if (reply.stale || !isCurrent()) return;
-      if (reply.success !== true) {
-        setLoaded({ userId, reports: [], error: replyError(reply, 'Could not load the reports.') });
-        return;
-      }
-      setLoaded({ userId, reports: readReports(reply.reports), error: '' });
-    });
-  });
+  const list = useConsoleQuery(credentials, { event: 'admin:getBanReports', fields: { userId }, read: (reply) => readReports(reply.reports) });
+  const shown = list.isPending
+    ? null
+    : list.isError
+      ? { reports: [] as Report[], error: refusalText(list.error, 'Could not load the reports.') }
+      : { reports: list.data, error: '' };
 
   return (
     <AdminModalSheet title={`Reports on ${label}`} onClose={onClose}>

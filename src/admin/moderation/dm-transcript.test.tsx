@@ -36,7 +36,7 @@ describe('DmTranscript', () => {
     expect(lines()[0]).toContain('deleted by sender');
     expect(lines()[1]).toContain('ben:early one');
 
-    act(() => {
+    await act(async () => {
       navSocket.push('admin:dmMessage', { threadId: 't1', message: message(2, 'early one', 'u2') });
       navSocket.push('admin:dmMessage', { threadId: 't9', message: message(3, 'elsewhere') });
       navSocket.push('admin:dmMessage', { threadId: 't1', message: message(4, 'from a stranger', 'u7') });

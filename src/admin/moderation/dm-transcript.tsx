@@ -1,13 +1,16 @@
 // One private chat, read-only, kept live by the service's pushes while open.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { refusalText } from '../../core/query/ask-service';
+import { queryClient } from '../../core/query/query-client';
 import { useSocketEvent } from '../../core/use-socket-event';
 import { isRecord } from '../../core/safe';
 import { AdminListSkeleton } from '../../shell/skeletons/admin-list-skeleton';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminPanel } from '../widgets/admin-panel';
 import { formatDateTime } from '../widgets/admin-utils';
-import { adminRequest, replyError } from '../frame/console-request';
+import { adminRequest } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
+import { consoleKey, unreadable, useConsoleQuery } from '../frame/use-console-query';
 import { personLabel, readMessage, readMessages, readThread, transcriptFooter, type AdminDmMessage, type AdminDmThread } from './dm-records';
 import { DmLine, MEMBER_COLOURS } from './dm-line';
 import { MemberBox } from './member-box';
@@ -19,47 +22,35 @@ interface DmTranscriptProps {
   onClose: () => void;
 }
 
-type Loaded = { key: string; thread: AdminDmThread | null; messages: AdminDmMessage[]; error: string };
 type Change = (messages: AdminDmMessage[]) => AdminDmMessage[];
+type Chat = { thread: AdminDmThread; messages: AdminDmMessage[] };
 
 export function DmTranscript({ threadId, fromUserId, onClose }: DmTranscriptProps) {
   const credentials = useConsoleCredentials();
   const key = `${threadId}\n${fromUserId ?? ''}`;
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const fields: Record<string, unknown> = fromUserId === undefined ? { threadId } : { threadId, userId: fromUserId };
   const box = useRef<HTMLDivElement>(null);
   // Pushes that come while the chat is still loading are applied to what the load brings.
   const early = useRef<{ key: string; changes: Change[] }>({ key: '', changes: [] });
-  // What is shown belongs to the chat asked for last; anything else is forgotten.
-  const shown = loaded?.key === key ? loaded : null;
-
-  const load = useEffectEvent((isCurrent: () => boolean) => {
-    const fields: Record<string, unknown> = { threadId };
-    if (fromUserId !== undefined) fields.userId = fromUserId;
-    void adminRequest(credentials, 'admin:getDmThread', fields, { isCurrent }).then((reply) => {
-      if (reply.stale || !isCurrent()) return;
-      const thread = reply.success === true ? readThread(reply.thread) : null;
-      if (!thread) {
-        setLoaded({ key, thread: null, messages: [], error: replyError(reply, "Couldn't load this chat.") });
-        return;
-      }
+  // Each chat is its own load: what is shown belongs to the chat asked for last.
+  const chat = useConsoleQuery(credentials, {
+    event: 'admin:getDmThread',
+    fields,
+    read: (reply): Chat => {
+      const thread = readThread(reply.thread) ?? unreadable();
       const changes = early.current.key === key ? early.current.changes : [];
       early.current = { key: '', changes: [] };
-      setLoaded({ key, thread, messages: changes.reduce((messages, change) => change(messages), readMessages(reply.messages)), error: '' });
-    });
+      return { thread, messages: changes.reduce((messages, change) => change(messages), readMessages(reply.messages)) };
+    },
   });
   useEffect(() => {
-    // A reply for a chat that is no longer the one asked for is dropped.
-    let current = true;
     early.current = { key, changes: [] };
-    load(() => current);
-    return () => {
-      current = false;
-    };
   }, [key]);
+  const shown = chat.data ? { ...chat.data, error: '' } : chat.isError ? { thread: null, messages: [], error: refusalText(chat.error, "Couldn't load this chat.") } : null;
 
   const update = (change: Change) => {
     if (early.current.key === key) early.current.changes.push(change);
-    setLoaded((state) => (state && state.key === key && state.thread ? { ...state, messages: change(state.messages) } : state));
+    queryClient.setQueryData<Chat>(consoleKey('admin:getDmThread', credentials, fields), (held) => held && { ...held, messages: change(held.messages) });
   };
 
   useSocketEvent('admin:dmMessage', (payload: unknown) => {

@@ -1,5 +1,5 @@
 // The reports that wait for a decision, one by one or all at once.
-import { useRef, useState } from 'react';
+import { queryClient } from '../../core/query/query-client';
 import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
 import { AdminCardsSkeleton } from '../../shell/skeletons/admin-cards-skeleton';
 import { AdminButton } from '../widgets/admin-button';
@@ -8,7 +8,7 @@ import { promptBan } from '../ban/ban-dialog';
 import { adminRequest } from '../frame/console-request';
 import { useConsoleAction } from '../frame/use-console-action';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
-import { useConsoleLoad } from '../frame/use-console-load';
+import { consoleKey, useConsoleQuery } from '../frame/use-console-query';
 import './moderation.css';
 import { ReportCard } from './report-card';
 import { bulkConfirm, bulkResultText, readReports, sameReports, type Report, type ReportAction } from './report-records';
@@ -20,28 +20,13 @@ const pendingOf = (reports: Report[]) => reports.filter((report) => report.statu
 
 export function PendingReports() {
   const credentials = useConsoleCredentials();
-  const [pending, setPending] = useState<Report[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  const reports = useConsoleQuery(credentials, { event: 'admin:getReports', read: (reply) => pendingOf(readReports(reply.reports)), periodMs: POLL_MS });
+  const pending = reports.data ?? [];
   // A failed load is said, never shown as "no reports".
-  const [failed, setFailed] = useState(false);
-  const [answered, setAnswered] = useState(false);
+  const failed = reports.isError;
   const action = useConsoleAction();
   const busy = action.pending;
-  // Only the latest list request may change the screen.
-  const latest = useRef(0);
-
-  const load = () => {
-    const mine = ++latest.current;
-    void adminRequest(credentials, 'admin:getReports', {}, { isCurrent: () => latest.current === mine }).then((reply) => {
-      if (reply.stale) return;
-      setLoaded(true);
-      setFailed(reply.success !== true);
-      if (reply.success !== true) return;
-      setAnswered(true);
-      setPending(pendingOf(readReports(reply.reports)));
-    });
-  };
-  useConsoleLoad(load, { periodMs: POLL_MS });
+  const load = () => void reports.refetch();
 
   const run = action.run;
 
@@ -77,7 +62,7 @@ export function PendingReports() {
         reason = choice.reason;
       }
       // Decide only what the admin saw: a report that came in meanwhile stops the decision.
-      latest.current += 1;
+      await queryClient.cancelQueries({ queryKey: consoleKey('admin:getReports', credentials) });
       const check = await adminRequest(credentials, 'admin:getReports');
       if (check.success !== true) {
         await showAlert(errorText(check.error));
@@ -85,7 +70,7 @@ export function PendingReports() {
       }
       const now = pendingOf(readReports(check.reports));
       if (!sameReports(seen, now)) {
-        setPending(now);
+        queryClient.setQueryData(consoleKey('admin:getReports', credentials), now);
         await showAlert('The pending reports changed while you decided. Nothing was done: look at the new list, then decide again.', {
           title: 'New reports',
         });
@@ -127,10 +112,10 @@ export function PendingReports() {
       }
     >
       {failed && <p className="mod-error">Couldn't load the reports. Trying again shortly.</p>}
-      {!loaded ? (
+      {reports.isPending ? (
         <AdminCardsSkeleton cards={2} />
       ) : pending.length === 0 ? (
-        answered && <p className="mod-empty">No pending reports.</p>
+        reports.data && <p className="mod-empty">No pending reports.</p>
       ) : (
         <div className="mod-cards mod-scroll-600">
           {pending.map((report, index) => (

@@ -1,10 +1,10 @@
 // One account's private chats and message requests, inside its account panel.
 import { useState } from 'react';
+import { refusalText } from '../../core/query/ask-service';
 import { AdminListSkeleton } from '../../shell/skeletons/admin-list-skeleton';
 import { formatDateTime } from '../widgets/admin-utils';
-import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
-import { useLoadFor } from '../frame/use-load-for';
+import { useConsoleQuery } from '../frame/use-console-query';
 import { personLabel, readRequests, readThreads, type AdminDmRequest, type AdminDmThread } from './dm-records';
 import { DmThreadList } from './dm-thread-list';
 import { DmTranscript } from './dm-transcript';
@@ -12,27 +12,21 @@ import { ToneBadge } from './tone-badge';
 import './moderation.css';
 import { AdminLongText } from '../widgets/admin-long-text';
 
-type Loaded = { userId: string; threads: AdminDmThread[]; requests: AdminDmRequest[]; error: string };
-
 export function UserDmsSection({ userId }: { userId: string }) {
   const credentials = useConsoleCredentials();
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [open, setOpen] = useState<{ userId: string; threadId: string } | null>(null);
-  // Another account forgets the list and the open chat.
-  const shown = loaded?.userId === userId ? loaded : null;
-  const openId = open?.userId === userId ? open.threadId : null;
-
-  useLoadFor(userId, (isCurrent) => {
-    void adminRequest(credentials, 'admin:getUserDms', { userId }, { isCurrent }).then((reply) => {
-      if (reply.stale || !isCurrent()) return;
-      if (reply.success !== true) {
-        const error = replyError(reply, "Couldn't load messages.");
-        setLoaded({ userId, threads: [], requests: [], error });
-        return;
-      }
-      setLoaded({ userId, threads: readThreads(reply.threads), requests: readRequests(reply.requests), error: '' });
-    });
+  const list = useConsoleQuery(credentials, {
+    event: 'admin:getUserDms',
+    fields: { userId },
+    read: (reply) => ({ threads: readThreads(reply.threads), requests: readRequests(reply.requests) }),
   });
+  const [open, setOpen] = useState<{ userId: string; threadId: string } | null>(null);
+  const shown = list.isPending
+    ? null
+    : list.isError
+      ? { threads: [] as AdminDmThread[], requests: [] as AdminDmRequest[], error: refusalText(list.error, "Couldn't load messages.") }
+      : { ...list.data, error: '' };
+  // Another account forgets the open chat.
+  const openId = open?.userId === userId ? open.threadId : null;
 
   return (
     <section className="mod-user-dms" data-user-dms={userId}>

@@ -7,7 +7,6 @@ import { AdminCell } from '../widgets/admin-cell';
 import { AdminPanel } from '../widgets/admin-panel';
 import { AdminTable } from '../widgets/admin-table';
 import { timeAgo } from '../widgets/admin-utils';
-import { adminRequest } from '../frame/console-request';
 import {
   CONNECTION_LOG_FILTERS,
   connectionEventKind,
@@ -18,7 +17,7 @@ import {
   type ConnectionEvent,
   type ConnectionLogFilter,
 } from './connection-events';
-import { useConsoleLoad } from '../frame/use-console-load';
+import { useConsoleQuery } from '../frame/use-console-query';
 import './connection-log.css';
 
 const MAX_EVENTS = 500;
@@ -45,26 +44,21 @@ interface ConnectionLogPanelProps {
 }
 
 export function ConnectionLogPanel({ username, password }: ConnectionLogPanelProps) {
-  const [entries, setEntries] = useState<Entry[]>([]);
+  const list = useConsoleQuery(
+    { username, password },
+    { event: 'admin:getConnectionLog', read: (reply) => readConnectionEvents(reply.events).slice(0, MAX_EVENTS).map(entry) },
+  );
   const [filter, setFilter] = useState<ConnectionLogFilter>('all');
-  const [failed, setFailed] = useState(false);
-
-  useConsoleLoad(() => {
-    void adminRequest({ username, password }, 'admin:getConnectionLog').then((reply) => {
-      if (reply.stale) return;
-      if (reply.success !== true) {
-        setFailed(true);
-        return;
-      }
-      setFailed(false);
-      setEntries(readConnectionEvents(reply.events).slice(0, MAX_EVENTS).map(entry));
-    });
-  });
+  // Pushes since the last load stand above it; the next load holds them itself.
+  const [pushes, setPushes] = useState<{ entry: Entry; at: number }[]>([]);
+  const failed = list.isError;
 
   useSocketEvent('admin:connEvent', (pushed: unknown) => {
     const event = readConnectionEvent(pushed);
-    if (event) setEntries((list) => [entry(event), ...list].slice(0, MAX_EVENTS));
+    if (event) setPushes((held) => [{ entry: entry(event), at: Date.now() }, ...held].slice(0, MAX_EVENTS));
   });
+  const fresh = pushes.filter((push) => push.at >= list.dataUpdatedAt).map((push) => push.entry);
+  const entries = [...fresh, ...(list.data ?? [])].slice(0, MAX_EVENTS);
 
   const kinds = CONNECTION_LOG_FILTERS.find((f) => f.id === filter)?.kinds ?? null;
   const shown = kinds === null ? entries : entries.filter((e) => (kinds as readonly string[]).includes(e.event.kind));

@@ -1,8 +1,9 @@
-// Loads the users overview: at mount and on every connect (the retries start
+// Loads the users overview: when shown and on every connect (the retries start
 // over then), and on Refresh with `fresh`. A failure tries again by itself
 // four times, 5 s apart.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { socket } from '../../core/socket';
+import { useRef } from 'react';
+import { askService, refusalText } from '../../core/query/ask-service';
+import { useServiceQuery } from '../../core/query/use-service-query';
 import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
 import { readUserOverview, type UserOverview } from './overview-periods';
 
@@ -19,51 +20,29 @@ export interface UserOverviewState {
 }
 
 export function useUserOverview(credentials: ConsoleCredentials): UserOverviewState {
-  const [overview, setOverview] = useState<UserOverview | null>(null);
-  const [error, setError] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [retryPending, setRetryPending] = useState(false);
-  const loadRef = useRef<(fresh: boolean) => void>(() => {});
-
-  const request = useEffectEvent((fresh: boolean) => adminRequest(credentials, 'admin:getUserOverview', { fresh }));
-
-  useEffect(() => {
-    let alive = true;
-    let retries = 0;
-    let retryTimer: ReturnType<typeof setTimeout> | undefined;
-    const load = (fresh: boolean) => {
-      clearTimeout(retryTimer);
-      setRetryPending(false);
-      setLoading(true);
-      void request(fresh).then((reply) => {
-        if (!alive) return;
-        setLoading(false);
-        if (reply.success === true) {
-          retries = 0;
-          setError('');
-          setOverview(readUserOverview(reply));
-          return;
-        }
-        setError(typeof reply.error === 'string' && reply.error !== '' ? reply.error : OVERVIEW_FALLBACK_ERROR);
-        if (retries >= MAX_RETRIES) return;
-        retries += 1;
-        setRetryPending(true);
-        retryTimer = setTimeout(() => load(fresh), RETRY_MS);
-      });
-    };
-    const onConnect = () => {
-      retries = 0;
-      load(false);
-    };
-    loadRef.current = load;
-    load(false);
-    socket.on('connect', onConnect);
-    return () => {
-      alive = false;
-      clearTimeout(retryTimer);
-      socket.off('connect', onConnect);
-    };
-  }, []);
-
-  return { overview, error, loading, retryPending, refresh: () => loadRef.current(true) };
+  // Refresh asks the service to count afresh; every other load takes its kept figures.
+  const fresh = useRef(false);
+  const overview = useServiceQuery({
+    queryKey: ['console', 'admin:getUserOverview', credentials.username],
+    queryFn: async ({ signal }) => {
+      const fields = { fresh: fresh.current };
+      fresh.current = false;
+      return readUserOverview(await askService((options) => adminRequest(credentials, 'admin:getUserOverview', fields, options), signal));
+    },
+    retry: MAX_RETRIES,
+    retryDelay: RETRY_MS,
+  });
+  // The last failure is said at once, also while the next try waits.
+  const failure = overview.isError ? overview.error : overview.failureReason;
+  const retrying = overview.isFetching && overview.failureCount > 0;
+  return {
+    overview: overview.data ?? null,
+    error: failure ? refusalText(failure, OVERVIEW_FALLBACK_ERROR) : '',
+    loading: overview.isFetching && !retrying,
+    retryPending: retrying,
+    refresh: () => {
+      fresh.current = true;
+      void overview.refetch();
+    },
+  };
 }

@@ -1,43 +1,45 @@
 // The waiting donation receipts: each screenshot on demand, then the Donator
 // label or a dismissal. A failed load keeps the list and says so.
 import { useState } from 'react';
+import { askService, refusalText } from '../../core/query/ask-service';
+import { queryClient } from '../../core/query/query-client';
+import { useServiceMutation } from '../../core/query/use-service-mutation';
 import { isDataImageUrl } from '../../core/safe';
 import { useSocketEvent } from '../../core/use-socket-event';
 import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminPanel } from '../widgets/admin-panel';
 import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
-import { useConsoleLoad } from '../frame/use-console-load';
+import { consoleKey, refreshConsole, useConsoleQuery } from '../frame/use-console-query';
 import { donationAgo, readDonations, type WaitingDonation } from './donation-records';
 import { LoadErrorLine } from './load-error-line';
-import { useAlive } from './use-alive';
 import './donations.css';
 import { AdminLongText } from '../widgets/admin-long-text';
 
 type Key = WaitingDonation['id'];
+type DonationEvent = 'admin:labelDonation' | 'admin:dismissDonation';
+
+const NEW = { status: 'new' };
 
 export function DonationsPanel({ credentials }: { credentials: ConsoleCredentials }) {
-  const [donations, setDonations] = useState<WaitingDonation[] | null>(null);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const list = useConsoleQuery(credentials, { event: 'admin:getDonations', fields: NEW, read: (reply) => readDonations(reply.donations) });
+  const donations = list.data ?? null;
   const [shown, setShown] = useState<Key | null>(null);
   const [pictures, setPictures] = useState<ReadonlyMap<Key, string>>(new Map());
   const [waiting, setWaiting] = useState<ReadonlySet<Key>>(new Set());
-  const isCurrent = useAlive();
-  const ask = (event: string, fields: Record<string, unknown>) => adminRequest(credentials, event, fields, { isCurrent });
+  useSocketEvent('admin:donation', () => void refreshConsole('admin:getDonations'));
 
-  const load = async () => {
-    const reply = await ask('admin:getDonations', { status: 'new' });
-    if (reply.stale) return;
-    setLoadFailed(reply.success !== true);
-    if (reply.success === true) setDonations(readDonations(reply.donations));
-  };
-  useConsoleLoad(() => void load());
-  useSocketEvent('admin:donation', () => void load());
+  const decision = useServiceMutation({
+    mutationFn: ({ donation, event }: { donation: WaitingDonation; event: DonationEvent }) =>
+      askService((options) => adminRequest(credentials, event, { id: donation.id }, options)),
+    onSuccess: (reply) => queryClient.setQueryData(consoleKey('admin:getDonations', credentials, NEW), readDonations(reply.donations)),
+    onError: (error) => void showAlert(`Error: ${refusalText(error, 'could not save')}`),
+  });
 
   const toggle = async (donation: WaitingDonation) => {
     setShown((now) => (now === donation.id ? null : donation.id));
     if (pictures.has(donation.id)) return;
-    const reply = await ask('admin:getDonationImage', { id: donation.id });
+    const reply = await adminRequest(credentials, 'admin:getDonationImage', { id: donation.id });
     if (reply.success === true && isDataImageUrl(reply.image)) {
       const image = reply.image;
       setPictures((now) => new Map(now).set(donation.id, image));
@@ -45,29 +47,22 @@ export function DonationsPanel({ credentials }: { credentials: ConsoleCredential
   };
 
   // A receipt waits from the first press (its question included) until the answer.
-  const decide = async (donation: WaitingDonation, event: 'admin:labelDonation' | 'admin:dismissDonation') => {
+  const decide = async (donation: WaitingDonation, event: DonationEvent) => {
     setWaiting((now) => new Set(now).add(donation.id));
-    const reply = await send(donation, event);
-    setWaiting((now) => {
-      const next = new Set(now);
-      next.delete(donation.id);
-      return next;
-    });
-    if (!reply || reply.stale) return;
-    if (reply.success !== true) {
-      void showAlert(`Error: ${reply.error || 'could not save'}`);
-      return;
+    try {
+      if (event === 'admin:dismissDonation') {
+        const name = donation.nickname || donation.email;
+        const sure = await showConfirm(`Dismiss the receipt from ${name}? No label is given.`, { title: 'Dismiss receipt', okLabel: 'Dismiss', danger: true });
+        if (!sure) return;
+      }
+      await decision.mutateAsync({ donation, event }).catch(() => undefined);
+    } finally {
+      setWaiting((now) => {
+        const next = new Set(now);
+        next.delete(donation.id);
+        return next;
+      });
     }
-    setDonations(readDonations(reply.donations));
-  };
-
-  const send = async (donation: WaitingDonation, event: 'admin:labelDonation' | 'admin:dismissDonation') => {
-    if (event === 'admin:dismissDonation') {
-      const name = donation.nickname || donation.email;
-      const sure = await showConfirm(`Dismiss the receipt from ${name}? No label is given.`, { title: 'Dismiss receipt', okLabel: 'Dismiss', danger: true });
-      if (!sure) return null;
-    }
-    return ask(event, { id: donation.id });
   };
 
   const count = donations?.length ?? 0;
@@ -77,9 +72,9 @@ export function DonationsPanel({ credentials }: { credentials: ConsoleCredential
       title={count > 0 ? `Donations (${count} waiting)` : 'Donations'}
       subtitle="Receipts sent from Support Vorle. Check the screenshot, then give the Donator label. It stays until you remove it."
     >
-      {loadFailed && <LoadErrorLine text="Couldn't load donations." onRetry={() => void load()} />}
+      {list.isError && <LoadErrorLine text="Couldn't load donations." onRetry={() => void list.refetch()} />}
       {donations === null ? (
-        !loadFailed && <p className="admin-loading-line">Loading...</p>
+        !list.isError && <p className="admin-loading-line">Loading...</p>
       ) : donations.length === 0 ? (
         <p className="don-empty">No receipts waiting.</p>
       ) : (

@@ -5,14 +5,14 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { emitAppEvent } from '../../core/app-events';
+import { refusalText } from '../../core/query/ask-service';
 import { isDataImageUrl } from '../../core/safe';
 import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
 import { useConsoleAction } from '../frame/use-console-action';
-import { useConsoleLoad } from '../frame/use-console-load';
+import { useConsoleQuery } from '../frame/use-console-query';
 import { readPerson, type PersonRef } from './person-label';
 import { readPayments, readSubscribers, type Payment, type Subscriber } from './payment-records';
-import { useAlive } from './use-alive';
-import { usePushReload } from './use-push-reload';
+import { usePushReload } from '../frame/use-push-reload';
 
 const PERIOD_MS = 15_000;
 const PUSH_DELAY_MS = 800;
@@ -42,37 +42,27 @@ export interface PaymentsData {
 }
 
 export function usePayments(credentials: ConsoleCredentials): PaymentsData {
-  const [lists, setLists] = useState<PaymentsData['lists']>(null);
-  const [loadError, setLoadError] = useState('');
+  const list = useConsoleQuery(credentials, {
+    event: 'admin:getDmPayments',
+    read: (reply) => ({ payments: readPayments(reply.payments), subscribers: readSubscribers(reply.subscribers) }),
+    timeoutMs: PERIOD_MS,
+  });
   const [actionError, setActionError] = useState('');
   const navigate = useNavigate();
-  const isCurrent = useAlive();
   const action = useConsoleAction();
-  const ask = (event: string, fields: Record<string, unknown> = {}) => adminRequest(credentials, event, fields, { timeoutMs: PERIOD_MS, isCurrent });
-
-  const load = async () => {
-    const reply = await ask('admin:getDmPayments');
-    if (reply.stale) return;
-    if (reply.success !== true) {
-      setLoadError(reply.error || "Couldn't load payments.");
-      return;
-    }
-    setLoadError('');
-    setLists({ payments: readPayments(reply.payments), subscribers: readSubscribers(reply.subscribers) });
-  };
+  const ask = (event: string, fields: Record<string, unknown> = {}) => adminRequest(credentials, event, fields, { timeoutMs: PERIOD_MS });
+  const load = () => void list.refetch();
 
   const run = (event: string, fields: Record<string, unknown>) =>
     action.run(async () => {
       const reply = await ask(event, fields);
-      if (reply.stale) return reply;
       setActionError(reply.success === true ? '' : reply.error || "That didn't work. Try again.");
       emitAppEvent('admin-counts-changed');
-      void load();
+      load();
       return reply;
     });
 
-  useConsoleLoad(() => void load());
-  usePushReload('admin:dmPayment', PUSH_DELAY_MS, () => void load());
+  usePushReload('admin:dmPayment', PUSH_DELAY_MS, load);
 
   const actions: PaymentActions = {
     pending: action.pending,
@@ -96,7 +86,8 @@ export function usePayments(credentials: ConsoleCredentials): PaymentsData {
       const reply = await ask('admin:getDmPaymentImage', { paymentId });
       return reply.success === true && isDataImageUrl(reply.image) ? reply.image : undefined;
     },
-    retry: () => void load(),
+    retry: load,
   };
-  return { lists, error: actionError || loadError, loadFailed: actionError === '' && loadError !== '', actions };
+  const loadError = list.isError ? refusalText(list.error, "Couldn't load payments.") : '';
+  return { lists: list.data ?? null, error: actionError || loadError, loadFailed: actionError === '' && loadError !== '', actions };
 }

@@ -4,14 +4,14 @@
 // it until the next action.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { emitAppEvent } from '../../core/app-events';
+import { refusalText } from '../../core/query/ask-service';
 import type { AckReply } from '../../core/socket';
 import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
 import { useConsoleAction } from '../frame/use-console-action';
-import { useConsoleLoad } from '../frame/use-console-load';
+import { useConsoleQuery } from '../frame/use-console-query';
 import { readSupportThread, readSupportThreads, mergeThreads, type SupportThread } from './support-records';
 import { isDataImageUrl } from '../../core/safe';
-import { useAlive } from './use-alive';
-import { usePushReload } from './use-push-reload';
+import { usePushReload } from '../frame/use-push-reload';
 
 const PERIOD_MS = 15_000;
 const PUSH_DELAY_MS = 800;
@@ -41,38 +41,25 @@ export interface SupportInboxData {
 
 /** `startUserId`: the address's `user`; a conversation is started for that person whenever it changes. */
 export function useSupportInbox(credentials: ConsoleCredentials, startUserId: string | null): SupportInboxData {
-  const [threads, setThreads] = useState<SupportThread[] | null>(null);
-  const [loadError, setLoadError] = useState('');
+  const list = useConsoleQuery(credentials, { event: 'admin:getSupportThreads', read: (reply) => readSupportThreads(reply.threads), timeoutMs: PERIOD_MS });
+  // What each opened conversation brought: the list keeps its messages and context.
+  const [opened, setOpened] = useState<ReadonlyMap<string, SupportThread>>(new Map());
   const [actionError, setActionError] = useState('');
   const action = useConsoleAction();
   const lastOpened = useRef<string | null>(null);
-  const isCurrent = useAlive();
-  const ask = (event: string, fields: Record<string, unknown> = {}) =>
-    adminRequest(credentials, event, fields, { timeoutMs: PERIOD_MS, isCurrent });
-
-  const load = async () => {
-    const reply = await ask('admin:getSupportThreads');
-    if (reply.stale) return;
-    if (reply.success !== true) {
-      setLoadError(reply.error || "Couldn't load support chats.");
-      return;
-    }
-    setLoadError('');
-    const fresh = readSupportThreads(reply.threads);
-    setThreads((held) => mergeThreads(held, fresh));
-  };
+  const ask = (event: string, fields: Record<string, unknown> = {}) => adminRequest(credentials, event, fields, { timeoutMs: PERIOD_MS });
+  const load = () => list.refetch();
 
   const open = async (threadId: string) => {
     lastOpened.current = threadId;
     const reply = await ask('admin:getSupportThread', { threadId });
-    if (reply.stale || reply.success !== true) return;
+    if (reply.success !== true) return;
     const thread = readSupportThread(reply.thread);
-    if (thread) setThreads((held) => held && held.map((t) => (t.id === threadId ? thread : t)));
+    if (thread) setOpened((held) => new Map(held).set(threadId, thread));
   };
 
   const run = async (request: Promise<AckReply>, reopen: string | null): Promise<boolean> => {
     const reply = await request;
-    if (reply.stale) return false;
     const ok = reply.success === true;
     setActionError(ok ? '' : reply.error || "That didn't work. Try again.");
     emitAppEvent('admin-counts-changed');
@@ -82,12 +69,9 @@ export function useSupportInbox(credentials: ConsoleCredentials, startUserId: st
   };
   const guarded = (send: () => Promise<AckReply>, reopen: string | null) => void action.run(() => run(send(), reopen));
 
-  useConsoleLoad(() => void load());
   const start = useEffectEvent((userId: string) => {
     // whatever the answer says, the list loads
-    void ask('admin:supportStart', { userId }).then((reply) => {
-      if (!reply.stale) void load();
-    });
+    void ask('admin:supportStart', { userId }).then(() => load());
   });
   useEffect(() => {
     if (startUserId) start(startUserId);
@@ -110,5 +94,7 @@ export function useSupportInbox(credentials: ConsoleCredentials, startUserId: st
     },
     retry: () => void load(),
   };
+  const loadError = list.isError ? refusalText(list.error, "Couldn't load support chats.") : '';
+  const threads = list.data ? mergeThreads([...opened.values()], list.data) : null;
   return { threads, error: actionError || loadError, loadFailed: actionError === '' && loadError !== '', actions };
 }

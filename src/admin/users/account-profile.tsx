@@ -1,11 +1,13 @@
 // The account panel's profile moderation: the picture, the bio and earlier
 // names, for one account only (a new account gets a new block).
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { queryClient } from '../../core/query/query-client';
 import { showConfirm } from '../../shell/dialogs/show-dialog';
 import { AdminButton } from '../widgets/admin-button';
 import { formatDateTime } from '../widgets/admin-utils';
 import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
 import { useConsoleAction } from '../frame/use-console-action';
+import { consoleKey, useConsoleQuery } from '../frame/use-console-query';
 import { accountPicture, readEarlierNames, type EarlierName } from './account-model';
 
 interface AccountProfileProps {
@@ -14,38 +16,25 @@ interface AccountProfileProps {
 }
 
 export function AccountProfile({ credentials, userId }: AccountProfileProps) {
-  const [picture, setPicture] = useState<string | null>(null);
-  const [bio, setBio] = useState('');
-  const [names, setNames] = useState<EarlierName[]>([]);
+  const avatar = useConsoleQuery(credentials, { event: 'admin:getAvatar', fields: { userId }, read: (reply) => accountPicture(reply.image) });
+  const profile = useConsoleQuery(credentials, {
+    event: 'admin:getProfile',
+    fields: { userId },
+    read: (reply) => ({ bio: typeof reply.bio === 'string' ? reply.bio : '', names: readEarlierNames(reply.names) }),
+  });
+  const picture = avatar.data ?? null;
+  const bio = profile.data?.bio ?? '';
+  const names: EarlierName[] = profile.data?.names ?? [];
   const action = useConsoleAction();
   const busy = action.pending;
   const [failure, setFailure] = useState<string | null>(null);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    const isCurrent = () => alive.current;
-    void adminRequest(credentials, 'admin:getAvatar', { userId }, { isCurrent }).then((reply) => {
-      if (reply.stale) return;
-      setPicture(reply.success === true ? accountPicture(reply.image) : null);
-    });
-    void adminRequest(credentials, 'admin:getProfile', { userId }, { isCurrent }).then((reply) => {
-      if (reply.stale || reply.success !== true) return;
-      setBio(typeof reply.bio === 'string' ? reply.bio : '');
-      setNames(readEarlierNames(reply.names));
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [credentials, userId]);
 
   const act = (event: string, question: { text: string; title: string; ok: string }, failed: string, done: () => void) =>
     void action.run(async () => {
       const sure = await showConfirm(question.text, { title: question.title, okLabel: question.ok, danger: true });
-      if (!sure || !alive.current) return;
+      if (!sure) return;
       setFailure(null);
-      const reply = await adminRequest(credentials, event, { userId }, { isCurrent: () => alive.current });
-      if (reply.stale) return;
+      const reply = await adminRequest(credentials, event, { userId });
       if (reply.success === true) done();
       else setFailure(failed);
     });
@@ -55,11 +44,11 @@ export function AccountProfile({ credentials, userId }: AccountProfileProps) {
       'admin:removeAvatar',
       { text: 'Remove this profile picture? They can upload another.', title: 'Remove picture', ok: 'Remove' },
       "Couldn't remove the picture. Try again.",
-      () => setPicture(null),
+      () => queryClient.setQueryData(consoleKey('admin:getAvatar', credentials, { userId }), null),
     );
   const clearBio = () =>
     act('admin:clearBio', { text: 'Clear this bio?', title: 'Clear bio', ok: 'Clear' }, "Couldn't clear the bio. Try again.", () =>
-      setBio(''),
+      queryClient.setQueryData<{ bio: string; names: EarlierName[] }>(consoleKey('admin:getProfile', credentials, { userId }), (held) => held && { ...held, bio: '' }),
     );
 
   if (picture === null && bio === '' && names.length === 0) return null;

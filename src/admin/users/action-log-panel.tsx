@@ -1,7 +1,5 @@
 // The log of bans, unbans and ignored reports as the service records them. A failed load says so, with Retry, instead of
 // looking like an empty log.
-import { useEffect, useEffectEvent, useState } from 'react';
-import { useSocketEvent } from '../../core/use-socket-event';
 import { adminPalette } from '../../shell/theme/admin-palette';
 import { AdminBadge } from '../widgets/admin-badge';
 import { AdminButton } from '../widgets/admin-button';
@@ -9,26 +7,19 @@ import { AdminCell } from '../widgets/admin-cell';
 import { AdminPanel } from '../widgets/admin-panel';
 import { AdminTable } from '../widgets/admin-table';
 import { formatDateTime } from '../widgets/admin-utils';
-import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
-import { actionColors, actionText, readAdminActions, type AdminAction } from './action-model';
+import type { ConsoleCredentials } from '../frame/console-request';
+import { useConsoleQuery } from '../frame/use-console-query';
+import { actionColors, actionText, readAdminActions } from './action-model';
 import './users.css';
 
 const COLUMNS = ['When', 'Admin', 'Action', 'Target', 'Details'];
 
 export function ActionLogPanel({ credentials }: { credentials: ConsoleCredentials }) {
-  const [actions, setActions] = useState<AdminAction[] | null>(null);
-  const [failed, setFailed] = useState(false);
-
-  const load = () => {
-    void adminRequest(credentials, 'admin:getActions').then((reply) => {
-      setFailed(reply.success !== true);
-      if (reply.success === true) setActions(readAdminActions(reply.actions));
-    });
-  };
-  const onOpen = useEffectEvent(() => load());
   // Loads on open and again when the credentials change or the connection comes back.
-  useEffect(() => onOpen(), [credentials.username]);
-  useSocketEvent('connect', () => load());
+  const log = useConsoleQuery(credentials, { event: 'admin:getActions', read: (reply) => readAdminActions(reply.actions) });
+  const actions = log.data ?? null;
+  const failed = log.isError;
+  const load = () => void log.refetch();
 
   return (
     <AdminPanel index="08b" title="Admin Action Log" subtitle="Bans, unbans and ignored reports — who did it, to whom, and when.">

@@ -1,10 +1,12 @@
 // The users section's "Labels" page: give an account a badge, a name colour,
 // privileges and a duration, and manage the labels in force.
 import { useRef, useState } from 'react';
+import { refusalText } from '../../core/query/ask-service';
+import { queryClient } from '../../core/query/query-client';
 import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
 import { adminRequest, replyError } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
-import { useConsoleLoad } from '../frame/use-console-load';
+import { consoleKey, useConsoleQuery } from '../frame/use-console-query';
 import { useConsoleAction } from '../frame/use-console-action';
 import { errorText } from './account-actions';
 import { INITIAL_LABEL_FORM, LabelForm, type LabelFormState } from './label-form';
@@ -21,22 +23,12 @@ export function AdminLabels() {
   const [form, setForm] = useState<LabelFormState>(INITIAL_LABEL_FORM);
   const action = useConsoleAction();
   const saving = action.pending;
-  const [labels, setLabels] = useState<AdminUserLabel[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [loadError, setLoadError] = useState<string | null>(null);
+  const list = useConsoleQuery(credentials, { event: 'admin:getLabels', read: (reply) => readLabels(reply.labels) });
+  const labels = list.data ?? [];
+  const setLabels = (next: AdminUserLabel[]) => queryClient.setQueryData(consoleKey('admin:getLabels', credentials), next);
   const change = (patch: Partial<LabelFormState>) => setForm((current) => ({ ...current, ...patch }));
   // Only the latest search may fill the results: an older one's late answer is dropped.
   const searchSeq = useRef(0);
-
-  useConsoleLoad(() => {
-    void adminRequest(credentials, 'admin:getLabels').then((reply) => {
-      setLoaded(true);
-      if (reply.success === true) {
-        setLabels(readLabels(reply.labels));
-        setLoadError(null);
-      } else setLoadError(replyError(reply, 'The server did not answer.'));
-    });
-  });
 
   const search = () => {
     const query = form.query.trim();
@@ -116,7 +108,7 @@ export function AdminLabels() {
   return (
     <div className="admin-screen labels-screen" data-screen="AdminLabels">
       <LabelForm form={form} saving={saving} current={current} onChange={change} onSearch={search} onMine={mine} onSave={save} />
-      <LabelList labels={labels} loaded={loaded} error={loadError} pending={saving} onEdit={edit} onRemove={remove} />
+      <LabelList labels={labels} loaded={!list.isPending} error={list.isError ? refusalText(list.error, 'The server did not answer.') : null} pending={saving} onEdit={edit} onRemove={remove} />
     </div>
   );
 }

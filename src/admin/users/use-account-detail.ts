@@ -1,50 +1,39 @@
 // The account panel's data: `admin:getUser` for the account named in the
-// address. A reply for an account that is no longer named is dropped, so the
-// panel, and its "Ban account", always belong to the account on screen.
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
-import { readAccountDetail, type AccountDetail } from './account-model';
+// address. Each account is its own load, so the panel, and its "Ban account",
+// always belong to the account on screen; until the new account's answer comes
+// the panel keeps showing the previous one.
+import { useEffect, useRef, type RefObject } from 'react';
+import { refusalText } from '../../core/query/ask-service';
+import type { ConsoleCredentials } from '../frame/console-request';
+import { unreadable, useConsoleQuery } from '../frame/use-console-query';
+import { readAccountDetail } from './account-model';
 
 export function useAccountDetail(credentials: ConsoleCredentials, userId: string, refreshes: number, panel: RefObject<HTMLElement | null>) {
-  const [detail, setDetail] = useState<AccountDetail | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  // Set when another account is named: its load, when it ends, scrolls the panel into view.
-  // (The panel is mounted only while `?user=` is set, so closing forgets the account.)
-  const scrollMark = useRef(false);
-  const current = useRef(userId);
-  useLayoutEffect(() => {
-    current.current = userId;
-  }, [userId]);
-
-  const load = useEffectEvent((id: string) => {
-    void adminRequest(credentials, 'admin:getUser', { userId: id }, { isCurrent: () => current.current === id }).then((reply) => {
-      if (reply.stale) return;
-      const read = reply.success === true ? readAccountDetail(reply) : null;
-      if (read) {
-        setDetail(read);
-        setError(null);
-      } else {
-        setDetail(null);
-        setError(typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'Could not load this account.');
-      }
-    });
+  const account = useConsoleQuery(credentials, {
+    event: 'admin:getUser',
+    fields: { userId },
+    read: (reply) => readAccountDetail(reply) ?? unreadable(),
+    keepPrevious: true,
   });
-
-  useEffect(() => {
-    scrollMark.current = true;
-    load(userId);
-  }, [userId]);
+  // A failure clears the account and says why.
+  const detail = account.isError ? null : (account.data ?? null);
+  const error = account.isError ? refusalText(account.error, 'Could not load this account.') : null;
 
   // Refresh reloads the open account without scrolling to it.
+  const { refetch } = account;
   useEffect(() => {
-    if (refreshes > 0) load(current.current);
-  }, [refreshes]);
+    if (refreshes > 0) void refetch();
+  }, [refreshes, refetch]);
 
+  // The load of another account named, when it ends, scrolls the panel into view.
+  // (The panel is mounted only while `?user=` is set, so closing forgets the account.)
+  const scrolledFor = useRef<string | null>(null);
+  const landed = error !== null || (detail !== null && !account.isPlaceholderData);
   useEffect(() => {
-    if (!scrollMark.current || (detail === null && error === null)) return;
-    scrollMark.current = false;
+    if (!landed || scrolledFor.current === userId) return;
+    scrolledFor.current = userId;
     panel.current?.scrollIntoView({ block: 'start', behavior: 'smooth' });
-  }, [detail, error, panel]);
+  }, [landed, userId, panel]);
 
   return { detail, error };
 }

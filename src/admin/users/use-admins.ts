@@ -1,47 +1,42 @@
 // The admins page's data and actions: who has access, whether the viewer is
 // an owner, Gmail grants and revokes, and the owner-linked accounts' switches.
 import { useState } from 'react';
+import { refusalText } from '../../core/query/ask-service';
+import { queryClient } from '../../core/query/query-client';
 import type { AckReply } from '../../core/socket';
 import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
 import { adminRequest, replyError, type ConsoleCredentials } from '../frame/console-request';
-import { useConsoleLoad } from '../frame/use-console-load';
+import { consoleKey, useConsoleQuery } from '../frame/use-console-query';
 import { useConsoleAction } from '../frame/use-console-action';
 import { readGrants, readOwnerGroups, readOwnerNames, whoText, type AdminGrant, type OwnerGroup, type OwnerLinkedAccount } from './admins-model';
 
+interface Access {
+  admins: AdminGrant[];
+  owners: string[];
+  isOwner: boolean;
+}
+
+const NO_ACCESS: Access = { admins: [], owners: [], isOwner: false };
+
+const readAccess = (reply: AckReply): Access => ({ admins: readGrants(reply.admins), owners: readOwnerNames(reply.owners), isOwner: reply.owner === true });
+
 export function useAdmins(credentials: ConsoleCredentials, myUserId: string | null) {
-  const [admins, setAdmins] = useState<AdminGrant[]>([]);
-  const [owners, setOwners] = useState<string[]>([]);
-  const [isOwner, setIsOwner] = useState(false);
+  const access = useConsoleQuery(credentials, { event: 'admin:getAdmins', read: readAccess });
+  const linked = useConsoleQuery(credentials, {
+    event: 'admin:getOwnerAccounts',
+    read: (reply) => readOwnerGroups(reply.owners),
+    enabled: access.data?.isOwner === true,
+  });
+  const { admins, owners, isOwner } = access.data ?? NO_ACCESS;
+  const groups = linked.data ?? [];
   const [address, setAddress] = useState('');
   const action = useConsoleAction();
   const saving = action.pending;
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [groups, setGroups] = useState<OwnerGroup[]>([]);
   const [open, setOpen] = useState<string | null>(null);
   const [notice, setNotice] = useState('');
 
-  const takeAccess = (reply: AckReply) => {
-    setAdmins(readGrants(reply.admins));
-    setOwners(readOwnerNames(reply.owners));
-    setIsOwner(reply.owner === true);
-  };
-
-  useConsoleLoad(() => {
-    void adminRequest(credentials, 'admin:getAdmins').then((reply) => {
-      setLoaded(true);
-      if (reply.success !== true) {
-        setLoadError(replyError(reply, 'The server did not answer.'));
-        return;
-      }
-      setLoadError(null);
-      takeAccess(reply);
-      if (reply.owner !== true) return;
-      void adminRequest(credentials, 'admin:getOwnerAccounts').then((linked) => {
-        if (linked.success === true) setGroups(readOwnerGroups(linked.owners));
-      });
-    });
-  });
+  const takeAccess = (reply: AckReply) => queryClient.setQueryData(consoleKey('admin:getAdmins', credentials), readAccess(reply));
+  const setGroups = (next: OwnerGroup[]) => queryClient.setQueryData(consoleKey('admin:getOwnerAccounts', credentials), next);
 
   const changeGrant = async (event: 'admin:grantAdmin' | 'admin:revokeAdmin', email: string) => {
     const reply = await adminRequest(credentials, event, { email });
@@ -108,8 +103,8 @@ export function useAdmins(credentials: ConsoleCredentials, myUserId: string | nu
     address,
     setAddress,
     saving,
-    loadError,
-    loaded,
+    loadError: access.isError ? refusalText(access.error, 'The server did not answer.') : null,
+    loaded: !access.isPending,
     groups,
     open,
     toggle: (owner: string) => setOpen((current) => (current === owner ? null : owner)),

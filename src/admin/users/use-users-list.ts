@@ -1,11 +1,13 @@
 // The users list's data: the search (debounced, or after every online poll in
 // online-only mode), the online poll, the sign-up statistics and the filters
-// kept in the address. Only the newest search's reply is applied.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+// kept in the address. Each search is its own load, so only its own reply shows.
+import { useEffect, useState } from 'react';
 import { useSearchParams } from 'react-router';
+import { queryClient } from '../../core/query/query-client';
+import type { AckReply } from '../../core/socket';
 import { useSocketEvent } from '../../core/use-socket-event';
 import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
-import { useConsoleLoad } from '../frame/use-console-load';
+import { consoleKey, useConsoleQuery } from '../frame/use-console-query';
 import {
   joinedWindow,
   readAccountSummaries,
@@ -13,90 +15,74 @@ import {
   readOnlineUsers,
   readUserStats,
   rowsInWindow,
-  type AccountSummary,
   type JoinedFilter,
   type OnlineUser,
-  type UserStats,
 } from './users-model';
 
 const DEBOUNCE_MS = 250;
 const POLL_MS = 10_000;
 
+interface OnlineNow {
+  online: ReadonlyMap<string, OnlineUser>;
+  guests: number;
+}
+
+const NO_ONLINE: OnlineNow = { online: new Map(), guests: 0 };
+
+function readOnline(reply: AckReply): OnlineNow {
+  const users = readOnlineUsers(reply.users);
+  return {
+    online: new Map(users.map((u) => [u.userId, u])),
+    guests: typeof reply.anonymous === 'number' && Number.isFinite(reply.anonymous) ? reply.anonymous : 0,
+  };
+}
+
 export function useUsersList(credentials: ConsoleCredentials) {
   const [params, setParams] = useSearchParams();
   const filter = readJoinedFilter(params.get('joined'));
   const [search, setSearch] = useState('');
-  const [rows, setRows] = useState<AccountSummary[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [online, setOnline] = useState<ReadonlyMap<string, OnlineUser>>(new Map());
-  const [guests, setGuests] = useState(0);
-  const [stats, setStats] = useState<UserStats | null>(null);
+  const [searched, setSearched] = useState('');
   const [onlineOnly, setOnlineOnly] = useState(false);
   const [stateFilter, setStateFilter] = useState<string | null>(null);
-  // Bumped by a filter button, so choosing the current filter loads again.
-  const [reloads, setReloads] = useState(0);
-  const searchSeq = useRef(0);
-  const pollSeq = useRef(0);
 
-  const loadList = (ids?: string[], forFilter: JoinedFilter = filter) => {
-    const mine = ++searchSeq.current;
-    const window = joinedWindow(forFilter);
-    const fields: Record<string, unknown> = { query: search };
-    if (ids) fields.ids = ids;
-    if (window) {
-      fields.joinedSince = window.since;
-      if (window.before !== undefined) fields.joinedBefore = window.before;
-    }
-    void adminRequest(credentials, 'admin:searchUsers', fields, { isCurrent: () => mine === searchSeq.current }).then((reply) => {
-      if (reply.stale) return;
-      setLoading(false);
-      if (reply.success !== true) return;
-      setRows(rowsInWindow(readAccountSummaries(reply.users), window));
-    });
-  };
-
-  const loadStats = (fresh: boolean) => {
-    void adminRequest(credentials, 'admin:getUserStats', { fresh }).then((reply) => {
-      if (reply.success === true) setStats(readUserStats(reply));
-    });
-  };
-
-  const poll = () => {
-    const mine = ++pollSeq.current;
-    void adminRequest(credentials, 'admin:getOnlineUsers', {}, { isCurrent: () => mine === pollSeq.current }).then((reply) => {
-      if (reply.stale || reply.success !== true) return;
-      const users = readOnlineUsers(reply.users);
-      setOnline(new Map(users.map((u) => [u.userId, u])));
-      setGuests(typeof reply.anonymous === 'number' && Number.isFinite(reply.anonymous) ? reply.anonymous : 0);
-      if (onlineOnly) loadList(users.map((u) => u.userId));
-    });
-  };
-  const debounced = useEffectEvent(() => loadList());
-  const pollTick = useEffectEvent(() => poll());
-
-  useConsoleLoad(() => loadStats(false));
+  // Who is online, asked every 10 s even while the page is hidden.
+  const onlineNow = useConsoleQuery(credentials, { event: 'admin:getOnlineUsers', read: readOnline, periodMs: POLL_MS, whileHidden: true });
+  const { online, guests } = onlineNow.data ?? NO_ONLINE;
 
   useEffect(() => {
-    if (onlineOnly) return;
-    const timer = setTimeout(() => debounced(), DEBOUNCE_MS);
+    const timer = setTimeout(() => setSearched(search), DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [search, filter, onlineOnly, reloads]);
+  }, [search]);
 
-  useEffect(() => {
-    pollTick();
-    const timer = setInterval(() => pollTick(), POLL_MS);
-    return () => clearInterval(timer);
-  }, [onlineOnly, search]);
-
-  // A request made while the connection was down got nothing.
-  useSocketEvent('connect', () => {
-    if (!onlineOnly) loadList();
-    poll();
+  const window = joinedWindow(filter);
+  const fields: Record<string, unknown> = { query: searched };
+  // Online only: the online accounts, asked again after every poll.
+  if (onlineOnly) fields.ids = [...online.keys()];
+  if (window) {
+    fields.joinedSince = window.since;
+    if (window.before !== undefined) fields.joinedBefore = window.before;
+  }
+  const list = useConsoleQuery(credentials, {
+    event: 'admin:searchUsers',
+    fields,
+    view: onlineOnly ? `online ${onlineNow.dataUpdatedAt}` : '',
+    read: (reply) => ({ filter, rows: rowsInWindow(readAccountSummaries(reply.users), window) }),
+    keepPrevious: true,
+    enabled: !onlineOnly || onlineNow.data !== undefined,
   });
+  // Rows of another day filter are not shown as this one's: the table waits.
+  const loading = list.isPending || (list.isPlaceholderData && list.data.filter !== filter);
+
+  const stats = useConsoleQuery(credentials, { event: 'admin:getUserStats', fields: { fresh: false }, read: readUserStats });
+  const loadStats = () => {
+    void adminRequest(credentials, 'admin:getUserStats', { fresh: true }).then((reply) => {
+      if (reply.success === true) queryClient.setQueryData(consoleKey('admin:getUserStats', credentials, { fresh: false }), readUserStats(reply));
+    });
+  };
 
   useSocketEvent('admin:newUser', () => {
-    loadStats(true);
-    if (filter === 'today' || filter === 'week') loadList();
+    loadStats();
+    if (filter === 'today' || filter === 'week') void list.refetch();
   });
 
   const setFilter = (next: JoinedFilter) => {
@@ -110,8 +96,8 @@ export function useUsersList(credentials: ConsoleCredentials) {
       { replace: true },
     );
     if (next !== 'all') setOnlineOnly(false);
-    setLoading(true);
-    setReloads((n) => n + 1);
+    // Choosing the shown filter again loads it again.
+    if (next === filter) void list.refetch();
   };
 
   const chooseState = (state: string) => {
@@ -122,28 +108,31 @@ export function useUsersList(credentials: ConsoleCredentials) {
     }
     setStateFilter(state);
     setOnlineOnly(true);
+    void onlineNow.refetch();
   };
 
   const toggleOnlineOnly = () => {
     if (!onlineOnly && filter !== 'all') setFilter('all');
     setOnlineOnly((on) => !on);
     setStateFilter(null);
+    // Who is online is asked again at once for the new mode.
+    void onlineNow.refetch();
   };
 
   const refresh = () => {
-    loadStats(true);
-    loadList(onlineOnly ? [...online.keys()] : undefined);
+    loadStats();
+    void list.refetch();
   };
 
   return {
     filter,
     search,
     setSearch,
-    rows,
+    rows: list.data?.rows ?? [],
     loading,
     online,
     guests,
-    stats,
+    stats: stats.data ?? null,
     onlineOnly,
     stateFilter,
     setFilter,

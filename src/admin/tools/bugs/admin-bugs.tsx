@@ -1,8 +1,7 @@
 // The bug reports people sent from "Report a bug", by status.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Link } from 'react-router';
 import { cutLine } from '../../../core/safe';
-import { socket } from '../../../core/socket';
 import { useSocketEvent } from '../../../core/use-socket-event';
 import { adminPalette } from '../../../shell/theme/admin-palette';
 import { AdminBadge } from '../../widgets/admin-badge';
@@ -12,8 +11,8 @@ import { AdminPanel } from '../../widgets/admin-panel';
 import { AdminTable } from '../../widgets/admin-table';
 import { formatDateTime, timeAgo } from '../../widgets/admin-utils';
 import { ROW_PREVIEW_CHARS } from '../../widgets/admin-long-text';
-import { adminRequest } from '../../frame/console-request';
 import { useConsoleCredentials } from '../../frame/use-console-credentials';
+import { useConsoleQuery } from '../../frame/use-console-query';
 import { BugReportDialog } from './bug-report-dialog';
 import {
   areaLabel,
@@ -31,56 +30,34 @@ import './bugs.css';
 
 const POLL_MS = 30_000;
 const COLUMNS = ['#', 'Report', 'From', 'Device', 'When', 'Action'];
+const NO_COUNTS: BugCounts = { new: 0, looking: 0, fixed: 0 };
 
 export function AdminBugs() {
   const credentials = useConsoleCredentials();
   const [filter, setFilter] = useState<BugStatus>('new');
-  // The list with the filter it was loaded for, so another filter's reports never show under this one.
-  const [list, setList] = useState<{ filter: BugStatus; reports: BugReport[] } | null>(null);
-  const [counts, setCounts] = useState<BugCounts>({ new: 0, looking: 0, fixed: 0 });
+  // Each filter is its own load, so another filter's reports never show under this one;
+  // the counts of the last answer stay up meanwhile.
+  const list = useConsoleQuery(credentials, {
+    event: 'admin:getBugReports',
+    fields: { status: filter },
+    read: (reply) => ({ reports: readBugReports(reply.reports), counts: readBugCounts(reply.counts) }),
+    periodMs: POLL_MS,
+    keepPrevious: true,
+  });
+  const counts = list.data?.counts ?? NO_COUNTS;
   // A failed load with no list to keep is said, never shown as "no reports".
-  const [failed, setFailed] = useState(false);
+  const failed = list.isError;
   const [open, setOpen] = useState<BugReport | null>(null);
-  const latest = useRef(0);
-
-  const load = () => {
-    const mine = ++latest.current;
-    const asked = filter;
-    void adminRequest(credentials, 'admin:getBugReports', { status: asked }, { isCurrent: () => latest.current === mine }).then((reply) => {
-      if (reply.stale) return;
-      setFailed(reply.success !== true);
-      if (reply.success !== true) return;
-      setList({ filter: asked, reports: readBugReports(reply.reports) });
-      setCounts(readBugCounts(reply.counts));
-    });
-  };
-  const loadNow = useEffectEvent(load);
-
-  useEffect(() => {
-    loadNow();
-    const onConnect = () => loadNow();
-    socket.on('connect', onConnect);
-    const timer = setInterval(() => {
-      if (!document.hidden) loadNow();
-    }, POLL_MS);
-    return () => {
-      socket.off('connect', onConnect);
-      clearInterval(timer);
-    };
-  }, [filter]);
-  useSocketEvent('admin:bugReport', () => load());
+  const load = () => void list.refetch();
+  useSocketEvent('admin:bugReport', load);
 
   const filters = BUG_STATUSES.map((status) => (
-    <AdminButton key={status} variant={status === filter ? 'accent' : 'ghost'} aria-pressed={status === filter} onClick={() => {
-        if (status === filter) return;
-        setFailed(false);
-        setFilter(status);
-      }}>
+    <AdminButton key={status} variant={status === filter ? 'accent' : 'ghost'} aria-pressed={status === filter} onClick={() => setFilter(status)}>
       {BUG_STATUS_LABELS[status].label} {counts[status]}
     </AdminButton>
   ));
 
-  const reports = list?.filter === filter ? list.reports : null;
+  const reports = list.data && !list.isPlaceholderData ? list.data.reports : null;
   return (
     <div className="admin-screen" data-screen="AdminBugs">
       <AdminPanel index="13" title="Bug reports" subtitle="Sent from Report a bug. Fixed reports are erased after 90 days." action={filters}>

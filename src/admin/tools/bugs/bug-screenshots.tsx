@@ -1,45 +1,28 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { asArray, isDataImageUrl } from '../../../core/safe';
 import { AdminButton } from '../../widgets/admin-button';
 import { AdminLightbox } from '../../widgets/admin-lightbox';
-import { adminRequest } from '../../frame/console-request';
 import { useConsoleCredentials } from '../../frame/use-console-credentials';
-
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'done'; images: string[] };
+import { useConsoleQuery } from '../../frame/use-console-query';
 
 export function BugScreenshots({ id, count }: { id: number; count: number }) {
   const credentials = useConsoleCredentials();
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [attempt, setAttempt] = useState(0);
+  const shots = useConsoleQuery(credentials, {
+    event: 'admin:getBugImages',
+    fields: { id },
+    read: (reply) => (asArray(reply.images) ?? []).filter(isDataImageUrl),
+    enabled: count > 0,
+  });
   const [open, setOpen] = useState<string | null>(null);
-
-  useEffect(() => {
-    if (count <= 0) return;
-    let current = true;
-    void adminRequest(credentials, 'admin:getBugImages', { id }, { isCurrent: () => current }).then((reply) => {
-      if (reply.stale) return;
-      // A failure is not "no pictures": the admin is told and may ask again.
-      if (reply.success !== true) setLoad({ state: 'failed' });
-      else setLoad({ state: 'done', images: (asArray(reply.images) ?? []).filter(isDataImageUrl) });
-    });
-    return () => {
-      current = false;
-    };
-  }, [credentials, id, count, attempt]);
+  // A failure is not "no pictures": the admin is told and may ask again.
+  const load = shots.data ? { state: 'done' as const, images: shots.data } : shots.isError && !shots.isFetching ? { state: 'failed' as const } : { state: 'loading' as const };
 
   if (count <= 0) return <p className="bug-no-shots">No screenshots.</p>;
   if (load.state === 'failed') {
     return (
       <p className="admin-error-line bug-shots-error">
         Couldn't load the screenshots.{' '}
-        <AdminButton
-          onClick={() => {
-            setLoad({ state: 'loading' });
-            setAttempt((n) => n + 1);
-          }}
-        >
-          Retry
-        </AdminButton>
+        <AdminButton onClick={() => void shots.refetch()}>Retry</AdminButton>
       </p>
     );
   }

@@ -2,19 +2,20 @@
 // seconds and after each action, with one busy flag for every action: busy
 // from the first press (its question included) until the answer.
 import { useState } from 'react';
+import { queryClient } from '../../../core/query/query-client';
 import { asFiniteNumber } from '../../../core/safe';
+import type { AckReply } from '../../../core/socket';
 import { showAlert } from '../../../shell/dialogs/show-dialog';
 import { adminRequest } from '../../frame/console-request';
 import { useConsoleAction } from '../../frame/use-console-action';
 import { useConsoleCredentials } from '../../frame/use-console-credentials';
-import { useConsoleLoad } from '../../frame/use-console-load';
+import { consoleKey, refreshConsole, useConsoleQuery } from '../../frame/use-console-query';
 import {
   editOf,
   readFeedReports,
   readFeedSettings,
   readFeedStats,
   settingsToSend,
-  type FeedReport,
   type FeedSettings,
   type FeedSettingsEdit,
   type FeedStats,
@@ -22,33 +23,33 @@ import {
 
 const POLL_MS = 30_000;
 
+interface FeedFigures {
+  stats: FeedStats | null;
+  settings: FeedSettings | null;
+  paused: boolean;
+  queriesToday: number;
+}
+
+const readFigures = (reply: AckReply): FeedFigures => ({
+  stats: readFeedStats(reply.stats),
+  settings: readFeedSettings(reply.settings),
+  paused: reply.paused === true,
+  queriesToday: asFiniteNumber(reply.queriesToday) ?? 0,
+});
+
 export function useFeedAdmin() {
   const credentials = useConsoleCredentials();
-  const [reports, setReports] = useState<FeedReport[] | null>(null);
-  const [reportsFailed, setReportsFailed] = useState(false);
-  const [stats, setStats] = useState<FeedStats | null>(null);
-  const [saved, setSaved] = useState<FeedSettings | null>(null);
+  // A failed list is not an empty one: the last list stays, with a line saying it is not current.
+  const list = useConsoleQuery(credentials, { event: 'admin:getFeedReports', read: (reply) => readFeedReports(reply.reports), periodMs: POLL_MS });
+  const figures = useConsoleQuery(credentials, { event: 'admin:getFeedStats', read: readFigures, periodMs: POLL_MS });
   const [edit, setEdit] = useState<FeedSettingsEdit | null>(null);
-  const [paused, setPaused] = useState(false);
-  const [queriesToday, setQueriesToday] = useState(0);
   const action = useConsoleAction();
-
-  const load = async () => {
-    const [list, figures] = await Promise.all([adminRequest(credentials, 'admin:getFeedReports'), adminRequest(credentials, 'admin:getFeedStats')]);
-    // A failed list is not an empty one: the last list stays, with a line saying it is not current.
-    setReportsFailed(list.success !== true);
-    if (list.success === true) setReports(readFeedReports(list.reports));
-    if (figures.success === true) {
-      const settings = readFeedSettings(figures.settings);
-      setStats(readFeedStats(figures.stats));
-      setSaved(settings);
-      setPaused(figures.paused === true);
-      setQueriesToday(asFiniteNumber(figures.queriesToday) ?? 0);
-      // Polls leave unsaved edits alone.
-      if (settings) setEdit((current) => current ?? editOf(settings));
-    }
-  };
-  useConsoleLoad(() => void load(), { periodMs: POLL_MS });
+  const saved = figures.data?.settings ?? null;
+  // Polls leave unsaved edits alone: the form starts from the first settings that come.
+  const shownEdit = edit ?? (saved ? editOf(saved) : null);
+  const changeEdit = (change: (current: FeedSettingsEdit | null) => FeedSettingsEdit | null) =>
+    setEdit((held) => change(held ?? (saved ? editOf(saved) : null)));
+  const load = () => void refreshConsole('admin:getFeedReports', 'admin:getFeedStats');
 
   /** Sends one action's request; called inside `run`. */
   const act = async (event: string, fields: Record<string, unknown>) => {
@@ -62,7 +63,7 @@ export function useFeedAdmin() {
 
   const saveSettings = () =>
     action.run(async () => {
-      const settings = edit && settingsToSend(edit);
+      const settings = shownEdit && settingsToSend(shownEdit);
       // An emptied field would shorten every new post's life to nothing.
       if (!settings) {
         await showAlert('Those numbers are not allowed.');
@@ -74,12 +75,25 @@ export function useFeedAdmin() {
         await showAlert(reply.error || 'Those numbers are not allowed.');
         return;
       }
-      setSaved(stored);
+      queryClient.setQueryData<FeedFigures>(consoleKey('admin:getFeedStats', credentials), (held) => held && { ...held, settings: stored });
       setEdit(editOf(stored));
       await showAlert('Saved. New posts use these. Posts already up keep the time they were given.');
     });
 
-  return { reports, reportsFailed, stats, saved, edit, setEdit, paused, queriesToday, busy: action.pending, run: action.run, act, saveSettings };
+  return {
+    reports: list.data ?? null,
+    reportsFailed: list.isError,
+    stats: figures.data?.stats ?? null,
+    saved,
+    edit: shownEdit,
+    setEdit: changeEdit,
+    paused: figures.data?.paused ?? false,
+    queriesToday: figures.data?.queriesToday ?? 0,
+    busy: action.pending,
+    run: action.run,
+    act,
+    saveSettings,
+  };
 }
 
 export type FeedAdmin = ReturnType<typeof useFeedAdmin>;

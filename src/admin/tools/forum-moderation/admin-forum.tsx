@@ -1,7 +1,8 @@
 // The forum's posts page: the reset panel, posting as the admin, and the
 // moderation table of the last day's posts.
 import { useEffect, useRef, useState } from 'react';
-import { socketSend } from '../../../core/socket';
+import { queryClient } from '../../../core/query/query-client';
+import { socketSend, type AckReply } from '../../../core/socket';
 import { readLocal, writeLocal } from '../../../core/storage';
 import { useSocketEvent } from '../../../core/use-socket-event';
 import { useAuth } from '../../../shell/auth/auth-provider';
@@ -10,7 +11,7 @@ import { promptBan } from '../../ban/ban-dialog';
 import { adminRequest } from '../../frame/console-request';
 import { useConsoleAction } from '../../frame/use-console-action';
 import { useConsoleCredentials } from '../../frame/use-console-credentials';
-import { useConsoleLoad } from '../../frame/use-console-load';
+import { consoleKey, useConsoleQuery } from '../../frame/use-console-query';
 import { useSocketConnected } from '../../frame/use-socket-connected';
 import { AdminForumComposer } from './admin-forum-composer';
 import { adminPostPayload, ADMIN_NICKNAME_KEY, isPostIn, readAdminForumMessages, type AdminForumMessage } from './admin-forum-post';
@@ -33,8 +34,6 @@ export function AdminForum() {
   const { user } = useAuth();
   const connected = useSocketConnected();
   const authNickname = user?.nickname ?? '';
-  const [messages, setMessages] = useState<AdminForumMessage[]>([]);
-  const [loading, setLoading] = useState(true);
   const [nickname, setNickname] = useState(() => authNickname || readLocal(ADMIN_NICKNAME_KEY) || credentials.username || '');
   const [seenAuthNickname, setSeenAuthNickname] = useState(authNickname);
   const [text, setText] = useState('');
@@ -64,19 +63,19 @@ export function AdminForum() {
     void showAlert(`Your post did not reach the forum${reason ? `: ${reason}` : '.'} Your words are back in the box.`);
   };
 
-  const load = () => {
-    void adminRequest(credentials, 'admin:getForumMessages').then((reply) => {
-      setLoading(false);
-      if (reply.success !== true) return;
-      const list = readAdminForumMessages(reply.messages);
-      setMessages(list);
-      const post = sent.current;
-      if (!post) return;
+  // Each list the forum gives tells whether the post on its way got there.
+  const readList = (reply: AckReply) => {
+    const list = readAdminForumMessages(reply.messages);
+    const post = sent.current;
+    if (post) {
       if (isPostIn(list, post.name, post.words, post.sentAt)) sent.current = null;
       else giveBack('');
-    });
+    }
+    return list;
   };
-  useConsoleLoad(load, { periodMs: POLL_MS });
+  const list = useConsoleQuery(credentials, { event: 'admin:getForumMessages', read: readList, periodMs: POLL_MS });
+  const messages = list.data ?? [];
+  const load = () => void list.refetch();
   useSocketEvent('forum:error', (error: unknown) => giveBack(typeof error === 'string' ? error : ''));
 
   const post = () => {
@@ -103,7 +102,9 @@ export function AdminForum() {
         await showAlert(`Error: ${reply.error || 'The post did not change. Try again.'}`);
         return;
       }
-      setMessages((list) => list.map((m) => (m.id === message.id ? { ...m, hidden } : m)));
+      queryClient.setQueryData<AdminForumMessage[]>(consoleKey('admin:getForumMessages', credentials), (held) =>
+        held?.map((m) => (m.id === message.id ? { ...m, hidden } : m)),
+      );
     });
   const ban = (message: AdminForumMessage) =>
     action.run(async () => {
@@ -129,7 +130,7 @@ export function AdminForum() {
       />
       <AdminForumTable
         messages={messages}
-        loading={loading}
+        loading={list.isPending}
         pending={action.pending}
         onRefresh={load}
         onReply={setReplyTo}

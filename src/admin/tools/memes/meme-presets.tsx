@@ -1,10 +1,11 @@
 // The memes people send: add one from any picture, delete, and review members' suggestions.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { queryClient } from '../../../core/query/query-client';
 import { showAlert, showConfirm } from '../../../shell/dialogs/show-dialog';
 import { AdminPanel } from '../../widgets/admin-panel';
 import { adminRequest } from '../../frame/console-request';
 import { useConsoleAction } from '../../frame/use-console-action';
-import { useConsoleLoad } from '../../frame/use-console-load';
+import { consoleKey, refreshConsole, useConsoleQuery } from '../../frame/use-console-query';
 import { MemeAddForm } from './meme-add-form';
 import { MemePresetGrid, MemeSuggestionGrid } from './meme-grids';
 import { dataUrlKb, nameFromFile, squarePreset } from './meme-picture';
@@ -12,27 +13,18 @@ import { readPresets, readSuggestions, type AdminPreset, type AdminSuggestion } 
 import './memes.css';
 
 export function MemePresets({ username, password }: { username: string; password: string }) {
-  const credentials = { username, password };
-  const [presets, setPresets] = useState<AdminPreset[]>([]);
-  const [suggestions, setSuggestions] = useState<AdminSuggestion[]>([]);
+  const credentials = useMemo(() => ({ username, password }), [username, password]);
+  const presetList = useConsoleQuery(credentials, { event: 'admin:getPresets', read: (reply) => readPresets(reply.presets) });
+  const suggestionList = useConsoleQuery(credentials, { event: 'admin:getMemeSuggestions', read: (reply) => readSuggestions(reply.suggestions) });
+  const presets = presetList.data ?? [];
+  const suggestions = suggestionList.data ?? [];
   const [name, setName] = useState('');
   const [picture, setPicture] = useState<string | null>(null);
   const [processing, setProcessing] = useState(false);
   const [sizeKb, setSizeKb] = useState('');
   const action = useConsoleAction();
-
-  const loadPresets = () =>
-    void adminRequest(credentials, 'admin:getPresets').then((reply) => {
-      if (reply.success === true) setPresets(readPresets(reply.presets));
-    });
-  const loadSuggestions = () =>
-    void adminRequest(credentials, 'admin:getMemeSuggestions').then((reply) => {
-      if (reply.success === true) setSuggestions(readSuggestions(reply.suggestions));
-    });
-  useConsoleLoad(() => {
-    loadSuggestions();
-    loadPresets();
-  });
+  const loadPresets = () => void refreshConsole('admin:getPresets');
+  const loadSuggestions = () => void refreshConsole('admin:getMemeSuggestions');
 
   const pick = async (file: File | undefined) => {
     if (!file) return;
@@ -67,7 +59,7 @@ export function MemePresets({ username, password }: { username: string; password
       await showAlert(`Error: ${reply.error || 'Try again.'}`);
       return;
     }
-    setSuggestions(readSuggestions(reply.suggestions));
+    queryClient.setQueryData(consoleKey('admin:getMemeSuggestions', credentials), readSuggestions(reply.suggestions));
     if (approve) loadPresets();
   });
   const remove = (preset: AdminPreset) => action.run(async () => {

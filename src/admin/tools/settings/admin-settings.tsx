@@ -1,5 +1,6 @@
 // The running service's tunable numbers, edited and saved as one form.
 import { useState, type FormEvent } from 'react';
+import { queryClient } from '../../../core/query/query-client';
 import { showAlert } from '../../../shell/dialogs/show-dialog';
 import { AdminFormSkeleton } from '../../../shell/skeletons/admin-form-skeleton';
 import { AdminButton } from '../../widgets/admin-button';
@@ -7,34 +8,31 @@ import { AdminPanel } from '../../widgets/admin-panel';
 import { adminRequest } from '../../frame/console-request';
 import { useConsoleAction } from '../../frame/use-console-action';
 import { useConsoleCredentials } from '../../frame/use-console-credentials';
-import { useConsoleLoad } from '../../frame/use-console-load';
+import { consoleKey, unreadable, useConsoleQuery } from '../../frame/use-console-query';
 import {
   readServerSettings,
   readSettingTexts,
   SERVER_SETTING_FIELDS,
   SERVER_SETTING_GROUPS,
   settingTexts,
-  type ServerSettings,
   type SettingTexts,
 } from './server-settings';
 import './settings.css';
 
 export function AdminSettings() {
   const credentials = useConsoleCredentials();
-  const [saved, setSaved] = useState<ServerSettings | null>(null);
-  const [texts, setTexts] = useState<SettingTexts>({});
+  const settings = useConsoleQuery(credentials, { event: 'admin:getSettings', read: (reply) => readServerSettings(reply.settings) ?? unreadable() });
+  const saved = settings.data ?? null;
+  // What the form holds: the saved numbers until the admin types.
+  const [typed, setTexts] = useState<SettingTexts | null>(null);
+  const texts = typed ?? (saved ? settingTexts(saved) : {});
   const action = useConsoleAction();
   const saving = action.pending;
-
+  // Refresh asks again and shows what the service holds.
   const load = () => {
-    void adminRequest(credentials, 'admin:getSettings').then((reply) => {
-      const settings = reply.success === true ? readServerSettings(reply.settings) : null;
-      if (!settings) return;
-      setSaved(settings);
-      setTexts(settingTexts(settings));
-    });
+    setTexts(null);
+    void settings.refetch();
   };
-  useConsoleLoad(load);
 
   const save = (event: FormEvent) => {
     event.preventDefault();
@@ -49,13 +47,12 @@ export function AdminSettings() {
         void showAlert(`Error: ${reply.error || 'The settings were not saved. Try again.'}`);
         return;
       }
-      setSaved(readServerSettings(reply.settings) ?? result.settings);
+      queryClient.setQueryData(consoleKey('admin:getSettings', credentials), readServerSettings(reply.settings) ?? result.settings);
+      setTexts(null);
       void showAlert('Settings saved — the running server picked them up immediately, no redeploy needed.');
     });
   };
-  const reset = () => {
-    if (saved) setTexts(settingTexts(saved));
-  };
+  const reset = () => setTexts(null);
 
   return (
     <div className="admin-screen" data-screen="AdminSettings">
@@ -84,7 +81,7 @@ export function AdminSettings() {
                           min={0}
                           step={f.step}
                           value={texts[f.key] ?? ''}
-                          onChange={(event) => setTexts((current) => ({ ...current, [f.key]: event.target.value }))}
+                          onChange={(event) => setTexts({ ...texts, [f.key]: event.target.value })}
                         />
                       </label>
                     ))}

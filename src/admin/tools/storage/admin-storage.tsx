@@ -1,32 +1,27 @@
 // What uploaded files take on the service, the move to object storage and the cleanup of old files.
 import { useEffect, useEffectEvent, useState } from 'react';
+import { refusalText } from '../../../core/query/ask-service';
 import { AdminCardsSkeleton } from '../../../shell/skeletons/admin-cards-skeleton';
-import { adminRequest } from '../../frame/console-request';
 import { useConsoleCredentials } from '../../frame/use-console-credentials';
-import { useConsoleLoad } from '../../frame/use-console-load';
+import { useConsoleQuery } from '../../frame/use-console-query';
 import { StorageCleanupPanel } from './storage-cleanup-panel';
 import { onMoveEnd, STORAGE_TIMEOUT_MS } from './storage-move';
 import { StorageMovePanel } from './storage-move-panel';
 import { StorageOverview } from './storage-overview';
-import { readStorageReport, type StorageReport } from './storage-report';
+import { readStorageReport } from './storage-report';
 import './storage.css';
 
 export function AdminStorage() {
   const credentials = useConsoleCredentials();
-  const [report, setReport] = useState<StorageReport | null>(null);
-  const [error, setError] = useState('');
-
+  const storage = useConsoleQuery(credentials, { event: 'admin:getStorage', read: readStorageReport, timeoutMs: STORAGE_TIMEOUT_MS });
+  const report = storage.data ?? null;
+  // The cleanup's own failures show in the same line as a failed load.
+  const [actionError, setError] = useState('');
+  const error = actionError || (storage.isError ? refusalText(storage.error, "Couldn't load storage.") : '');
   const load = () => {
-    void adminRequest(credentials, 'admin:getStorage', {}, { timeoutMs: STORAGE_TIMEOUT_MS }).then((reply) => {
-      if (reply.success !== true) {
-        setError(reply.error || "Couldn't load storage.");
-        return;
-      }
-      setReport(readStorageReport(reply));
-      setError('');
-    });
+    setError('');
+    void storage.refetch();
   };
-  useConsoleLoad(load);
   // A move started before the admin came back ends here too.
   const loadAfterMove = useEffectEvent(load);
   useEffect(() => onMoveEnd(() => loadAfterMove()), []);
