@@ -175,10 +175,18 @@ test.describe('connection log', () => {
     const events = Array.from({ length: 500 }, (_, i) => ({ at: now - 1_000 * (i + 1), kind: 'chat_start', who: `pair ${i}` }));
     await service.call('adminConnLog', { events });
     await openConsoleAt(page, '/admin/logs');
-    const rows = page.locator('.conn-table tbody tr');
+    const rows = page.locator('.conn-table tbody tr:not(.admin-table-space)');
     const counters = page.locator('.conn-counters');
-    await expect(rows).toHaveCount(500);
-    await expect(rows.last()).toContainText('pair 499 were matched');
+    // The log is windowed: its end is drawn once the box is scrolled there.
+    const box = page.getByRole('region', { name: 'Connection log' });
+    const lastRow = async () => {
+      await box.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      return rows.last();
+    };
+    await expect(counters).toContainText('500 started');
+    await expect(rows.first()).toContainText('pair 0 were matched');
+    await expect(await lastRow()).toContainText('pair 499 were matched');
+    await box.evaluate((element) => element.scrollTo({ top: 0 }));
 
     await page.getByRole('button', { name: 'Restarts' }).click();
     await expect(rows).toHaveCount(1);
@@ -188,9 +196,8 @@ test.describe('connection log', () => {
     await service.call('adminConnEvent', { event: { at: Date.now(), kind: 'resumed', who: 'ben' } });
     await expect(rows.first()).toContainText('ben rejoined their chat');
     await page.getByRole('button', { name: 'All' }).click();
-    await expect(rows).toHaveCount(500);
     await expect(rows.first()).toContainText('ben rejoined their chat');
-    await expect(rows.last()).toContainText('pair 498 were matched');
+    await expect(await lastRow()).toContainText('pair 498 were matched');
     await expect(counters).toContainText('499 started');
     await expect(counters).toContainText('1 back after restart');
   });

@@ -271,3 +271,14 @@ test.describe('the account panel', () => {
     await expect(panel).toContainText('No account with that id.');
   });
 });
+
+test('a thousand accounts draw only the rows near view, and the last one is there at the end of the list', async ({ page, service }) => {
+  const users = Array.from({ length: 1_000 }, (_, i) => ({ id: `u-many-${i}`, email: `person${i}@gmail.com`, nickname: `person${i}`, age: 20 }));
+  await service.script({ event: 'admin:searchUsers', mode: 'answer', reply: { success: true, users } });
+  await openConsoleAt(page, '/admin/users');
+  await expect(rowEmails(page).first()).toHaveText('person0@gmail.com');
+  expect(await rowEmails(page).count()).toBeLessThan(100);
+  await page.getByRole('region', { name: 'Accounts' }).evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await expect(rowEmails(page).last()).toHaveText('person999@gmail.com');
+  expect(await rowEmails(page).count()).toBeLessThan(100);
+});

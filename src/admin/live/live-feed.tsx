@@ -1,15 +1,41 @@
-// The feed box: messages of every room (or of the selected room), newest first.
-import { memo } from 'react';
+// The feed box: messages of every room (or of the selected room), newest
+// first. Only the entries near its view are drawn, however long it grows.
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useRef } from 'react';
 import type { FeedEntry } from './use-live-monitor';
 import { AdminLongText } from '../widgets/admin-long-text';
 
+const ENTRY_ESTIMATE_PX = 56;
+const OVERSCAN_ENTRIES = 8;
+
 export function LiveFeed({ entries }: { entries: FeedEntry[] }) {
+  const box = useRef<HTMLDivElement>(null);
+  // No compiler memoises this build, so the virtualizer's changing functions are fine here.
+  // oxlint-disable-next-line react/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => box.current,
+    estimateSize: () => ENTRY_ESTIMATE_PX,
+    getItemKey: (index) => entries[index].key,
+    overscan: OVERSCAN_ENTRIES,
+  });
+  const items = virtualizer.getVirtualItems();
+  // An entry not laid out keeps its estimate, so the window never grows in a loop.
+  const measure = (node: HTMLDivElement | null) => {
+    if (node && node.offsetHeight > 0) virtualizer.measureElement(node);
+  };
   return (
-    <div className="live-feed" data-testid="live-feed">
+    <div ref={box} className="live-feed" data-testid="live-feed">
       {entries.length === 0 ? (
         <p className="live-empty">Waiting for messages...</p>
       ) : (
-        entries.map((entry) => <FeedRow key={entry.key} entry={entry} />)
+        <div className="live-window" style={{ height: virtualizer.getTotalSize(), paddingTop: items[0]?.start ?? 0 }}>
+          {items.map((item) => (
+            <div key={item.key} data-index={item.index} ref={measure}>
+              <FeedRow entry={entries[item.index]} />
+            </div>
+          ))}
+        </div>
       )}
     </div>
   );

@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AdminCell } from './admin-cell';
 import { AdminTable, type AdminTableProps } from './admin-table';
 
@@ -51,5 +51,24 @@ describe('AdminTable', () => {
     // A whole-width row spans every column, so the phone's captions skip it.
     table({ empty: 'Nobody.' });
     expect(screen.getAllByText('Nobody.')[0].closest('td')).toHaveAttribute('colspan', '2');
+  });
+
+  it('draws every row of a short table, and only the rows near view of a long one', () => {
+    const many = (n: number) => Array.from({ length: n }, (_, id) => ({ id, name: `person ${id}` }));
+    const { unmount } = table({ rows: many(30) });
+    expect(bodyText()).toHaveLength(30);
+    unmount();
+    // Not laid out at all, a long table still draws only a window.
+    const hidden = table({ rows: many(2_000) });
+    expect(bodyText().filter((text) => text !== '').length).toBeLessThan(100);
+    hidden.unmount();
+    // A scroll box the height of ten rows of 44 px (jsdom lays nothing out).
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(440);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(44);
+    table({ rows: many(2_000) });
+    const drawn = bodyText().filter((text) => text !== '');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn[0]).toBe('person 0-');
   });
 });
