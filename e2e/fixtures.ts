@@ -6,6 +6,7 @@ import {
   type APIRequestContext,
   type BrowserContext,
   type BrowserContextOptions,
+  type Locator,
   type Page,
 } from '@playwright/test';
 import type { AttemptLogEntry, FrameLogEntry, HttpLogEntry, PushTarget, Script } from '../fake-service/service.ts';
@@ -152,6 +153,25 @@ export async function nextFrames(page: Page, count = 2): Promise<void> {
       }),
     count,
   );
+}
+
+/** The element's box once it has come to rest: the same over two frames in a row (a list settling, a spring back). */
+export async function stableBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const still = () =>
+    locator.evaluate(
+      (element) =>
+        new Promise<boolean>((done) => {
+          const before = element.getBoundingClientRect();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const after = element.getBoundingClientRect();
+              done(['x', 'y', 'width', 'height'].every((key) => before[key as 'x'] === after[key as 'x']));
+            }),
+          );
+        }),
+    );
+  await expect.poll(still, { message: 'the element comes to rest' }).toBe(true);
+  return (await locator.boundingBox())!;
 }
 
 /**

@@ -1,7 +1,7 @@
 // One private conversation between two people: every kind of message out
 // and back, delivery states, typing, replies, reactions and unsend.
 import type { Page } from '@playwright/test';
-import { expect, test, type ServiceControl } from './fixtures';
+import { expect, stableBox, test, type ServiceControl } from './fixtures';
 import {
   ANA,
   BEN,
@@ -38,16 +38,21 @@ async function sentThenDelivered(page: Page) {
   await expect(status(page)).toHaveText('Sent');
 }
 
-for (const [layout, viewport] of [
-  ['wide', WIDE],
-  ['phone', PHONE],
-] as const) {
-  test(`text, three photos, a meme and a voice note reach the other side, each Sending… then Sent, then Seen (${layout})`, async ({
+/** A real service may answer a send before or after it pushes the message out; the stand-in plays both. */
+const SEND_CASES = [
+  { layout: 'wide', viewport: WIDE, order: 'pushes before the answer', pushAfterReply: false },
+  { layout: 'wide', viewport: WIDE, order: 'the answer before its pushes', pushAfterReply: true },
+  { layout: 'phone', viewport: PHONE, order: 'the answer before its pushes', pushAfterReply: true },
+] as const;
+
+for (const { layout, viewport, order, pushAfterReply } of SEND_CASES) {
+  test(`text, three photos, a meme and a voice note reach the other side once each, Sending… then Sent, then Seen (${layout}, ${order})`, async ({
     service,
     newPerson,
   }) => {
     test.setTimeout(60_000);
-    const { ana, ben, link } = await twoPeople(service, newPerson, viewport);
+    const { ana, ben, link, threadId } = await twoPeople(service, newPerson, viewport);
+    await service.call('dmPushAfterReply', { on: pushAfterReply });
     await openMessages(ana, link);
     await openMessages(ben, '/messages');
     await service.greet('presetImages:list', [[{ id: 1, name: 'cat laugh', imageData: PNG_DATA_URL, createdAt: 1 }]]);
@@ -83,6 +88,15 @@ for (const [layout, viewport] of [
     await expect(theirs.locator('img.media-photo-img')).toHaveCount(4);
     await expect(theirs.locator('audio')).toHaveCount(1);
     await expect(status(ana)).toHaveText('Seen');
+
+    // Nothing lost, nothing twice: one row per message the service holds, on both sides, each once.
+    const { threads } = await service.call<{ threads: Array<{ id: string; messages: Array<{ id: unknown }> }> }>('dmWorld');
+    const stored = threads.find((thread) => thread.id === threadId)!.messages.length;
+    expect(stored).toBe((await service.frames('dm:send')).length);
+    await expect(conversation(ana).locator('.dm-row-mine')).toHaveCount(stored);
+    await expect(theirs).toHaveCount(stored);
+    await expect(conversation(ana).getByText('hello ben', { exact: true })).toHaveCount(1);
+    await expect(theirs.getByText('hello ben', { exact: true })).toHaveCount(1);
   });
 }
 
@@ -107,7 +121,7 @@ test('typing shows on the other side; a swipe starts a reply and its quote jumps
   // a 60 px drag to the right on ben's message answers it
   const target = conversation(ana).locator('.dm-box', { hasText: /^first from ben$/ });
   await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
+  const box = await stableBox(target);
   await ana.mouse.move(box.x + 20, box.y + box.height / 2);
   await ana.mouse.down();
   for (let dx = 10; dx <= 60; dx += 10) await ana.mouse.move(box.x + 20 + dx, box.y + box.height / 2);
@@ -146,18 +160,19 @@ test('on a phone, a swipe answers and Back returns to the list', async ({ servic
   await service.call('dmThread', { a: ANA.email, b: BEN.email, messages: [{ from: 'b', text: 'swipe me' }] });
   await openMessages(ana, link);
   const target = conversation(ana).locator('.dm-box', { hasText: 'swipe me' });
-  const box = (await target.boundingBox())!;
-  await ana.mouse.move(box.x + 10, box.y + box.height / 2);
-  await ana.mouse.down();
-  for (let dx = 10; dx <= 50; dx += 10) await ana.mouse.move(box.x + 10 + dx, box.y + box.height / 2);
-  await ana.mouse.up();
+  // Each drag starts where the message rests: the thread settles as it opens, and the box springs back after a drag.
+  const drag = async (distance: number) => {
+    const box = await stableBox(target);
+    await ana.mouse.move(box.x + 10, box.y + box.height / 2);
+    await ana.mouse.down();
+    for (let dx = 10; dx <= distance; dx += 10) await ana.mouse.move(box.x + 10 + dx, box.y + box.height / 2);
+    await ana.mouse.up();
+    return box;
+  };
+  const rest = await drag(50);
   await expect(ana.getByText('Replying to ben')).toHaveCount(0);
-  // the box springs back before the next drag
-  await expect.poll(async () => Math.round((await target.boundingBox())!.x)).toBe(Math.round(box.x));
-  await ana.mouse.move(box.x + 10, box.y + box.height / 2);
-  await ana.mouse.down();
-  for (let dx = 10; dx <= 60; dx += 10) await ana.mouse.move(box.x + 10 + dx, box.y + box.height / 2);
-  await ana.mouse.up();
+  expect(Math.round((await stableBox(target)).x), 'the box springs back').toBe(Math.round(rest.x));
+  await drag(60);
   await expect(ana.getByText('Replying to ben')).toBeVisible();
   await ana.getByRole('button', { name: 'Back' }).click();
   await expect(ana).toHaveURL(/\/messages$/);

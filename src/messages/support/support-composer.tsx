@@ -1,7 +1,8 @@
 // Writing to the support team: one photo and up to 1000 characters.
-import { ImagePlus, Send, X } from 'lucide-react';
+import { ImagePlus, Send } from 'lucide-react';
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { shrinkImage } from '../../core/shrink-image';
+import { RemovePhotoButton } from '../thread/remove-photo-button';
 import { SUPPORT_MESSAGE_MAX_LENGTH } from './support-store';
 
 const COUNTER_FROM = 150;
@@ -50,9 +51,7 @@ export function SupportComposer(props: SupportComposerProps) {
       {photo && (
         <div className="sc-attached">
           <img src={photo} alt="To send" />
-          <button type="button" className="sc-attached-remove" aria-label="Remove photo" onClick={() => onPhoto(null)}>
-            <X size={12} aria-hidden="true" />
-          </button>
+          <RemovePhotoButton onClick={() => onPhoto(null)} />
         </div>
       )}
       {props.error && (

@@ -7,6 +7,7 @@ import type { DmMessage } from '../records/dm-records';
 import { displayLine } from '../records/display-text';
 import type { StagedPhoto } from './dm-drafts';
 import { DM_PHOTOS_MAX } from '../records/dm-limits';
+import { RemovePhotoButton } from './remove-photo-button';
 
 export function ReplyPreview({ target, ownId, otherName, onCancel }: { target: DmMessage; ownId: string; otherName: string; onCancel(): void }) {
   return (
@@ -30,9 +31,7 @@ export function StagedPhotoStrip({ photos, onRemove }: { photos: readonly Staged
         <div key={photo.id} className="dm-staged-photo">
           {/* oxlint-disable-next-line jsx-a11y/img-redundant-alt -- the product's own words for the thumbnail */}
           <img src={photo.url} alt="Photo to send" />
-          <button type="button" className="dm-staged-remove" aria-label="Remove photo" onClick={() => onRemove(photo.id)}>
-            <X size={12} aria-hidden="true" />
-          </button>
+          <RemovePhotoButton onClick={() => onRemove(photo.id)} />
         </div>
       ))}
       <span className="dm-staged-count">
