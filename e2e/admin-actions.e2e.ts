@@ -70,6 +70,20 @@ test.describe('a double click', () => {
   });
 });
 
+test('a receipt and a person the service numbers are named by their numbers again', async ({ page, service }) => {
+  await service.script({
+    event: 'admin:getDmPayments',
+    mode: 'answer',
+    reply: { success: true, payments: [{ ...receipt('p', 'ana', 'review'), id: 7, user: { id: 42, nickname: 'ana', email: 'ana@gmail.com' } }], subscribers: [] },
+  });
+  await service.script({ event: 'admin:reviewDmPayment', mode: 'answer', reply: { success: true } });
+  await openConsoleAt(page, '/admin/users/zento');
+  await page.getByRole('article', { name: 'Receipt from ana' }).getByRole('button', { name: 'Approve' }).click();
+  await sentOnce(service, 'admin:reviewDmPayment');
+  const [review] = await service.frames('admin:reviewDmPayment');
+  expect((review.args[0] as { paymentId: unknown }).paymentId).toBe(7);
+});
+
 test.describe('a service that stays silent', () => {
   // Waits for the alert that answers the silence, closes it, and hands back its text.
   async function silenceAnswer(page: Page): Promise<string> {

@@ -3,9 +3,10 @@ import { showAlert } from '../../shell/dialogs/show-dialog';
 import { promptBan } from '../ban/ban-dialog';
 import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
 import { errorText } from '../users/account-actions';
+import type { ServiceId } from '../../core/safe';
 
 export interface LiveBanTarget {
-  userId: string;
+  userId: ServiceId;
   email: string;
   nickname: string;
   ip: string;

@@ -1,10 +1,11 @@
 // The live monitor's records, read from the service's replies and pushes, and
 // the rules of the room search and the voice notes.
-import { asArray, asFiniteNumber, asString, isDataAudioUrl, isRecord } from '../../core/safe';
+import { asArray, asFiniteNumber, asString, isDataAudioUrl, isRecord, readServiceId, type ServiceId } from '../../core/safe';
 import { readTime } from '../users/users-model';
 
 export interface PersonRef {
-  id: string;
+  /** As the service sent it: a ban names the account in the same type. */
+  id: ServiceId;
   nickname: string;
   email: string;
 }
@@ -42,7 +43,8 @@ const text = (value: unknown) => asString(value) ?? (typeof value === 'number' ?
 
 function readMember(value: unknown): RoomMember {
   const m = isRecord(value) ? value : {};
-  const account = isRecord(m.account) && text(m.account.id) ? { id: text(m.account.id), nickname: text(m.account.nickname), email: text(m.account.email) } : null;
+  const accountId = isRecord(m.account) ? readServiceId(m.account.id) : null;
+  const account = isRecord(m.account) && accountId !== null ? { id: accountId, nickname: text(m.account.nickname), email: text(m.account.email) } : null;
   return {
     college: text(m.college),
     yearLevel: text(m.yearLevel),

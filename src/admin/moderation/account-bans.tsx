@@ -1,5 +1,6 @@
 // The banned accounts; a row opens the reports behind its ban.
 import { useState } from 'react';
+import type { ServiceId } from '../../core/safe';
 import { Link } from 'react-router';
 import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
 import { AdminButton } from '../widgets/admin-button';
@@ -25,7 +26,7 @@ export function AccountBans() {
   const bans = list.data ?? [];
   // A failed load is said, never shown as "no bans".
   const failed = list.isError;
-  const [open, setOpen] = useState<{ userId: string; label: string } | null>(null);
+  const [open, setOpen] = useState<{ userId: ServiceId; label: string } | null>(null);
   const action = useConsoleAction();
   const load = () => void list.refetch();
 

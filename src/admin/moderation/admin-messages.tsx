@@ -11,6 +11,7 @@ import { DM_THREAD_FILTERS, readThreads, type DmThreadFilter } from './dm-record
 import { DmThreadList } from './dm-thread-list';
 import { DmTranscript } from './dm-transcript';
 import './moderation.css';
+import type { ServiceId } from '../../core/safe';
 
 const PUSH_RELOAD_MS = 1500;
 
@@ -20,7 +21,7 @@ export function AdminMessages() {
   // Each filter is its own load: an answer for another filter never shows.
   const list = useConsoleQuery(credentials, { event: 'admin:getDmThreads', fields: { filter }, read: (reply) => readThreads(reply.threads) });
   const error = list.isError ? refusalText(list.error, "Couldn't load messages.") : '';
-  const [openId, setOpenId] = useState<string | null>(null);
+  const [openId, setOpenId] = useState<ServiceId | null>(null);
   // A burst of messages costs one reload.
   usePushReload('admin:dmMessage', PUSH_RELOAD_MS, () => void list.refetch());
   const shown = list.data ?? null;
@@ -42,7 +43,7 @@ export function AdminMessages() {
           !error && <AdminListSkeleton rows={6} avatar />
         )}
       </AdminPanel>
-      {openId && <DmTranscript threadId={openId} onClose={() => setOpenId(null)} />}
+      {openId !== null && <DmTranscript threadId={openId} onClose={() => setOpenId(null)} />}
     </div>
   );
 }

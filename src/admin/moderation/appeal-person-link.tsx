@@ -1,16 +1,17 @@
 import { Link } from 'react-router';
 import { usersScreenLink } from './users-link';
+import type { ServiceId } from '../../core/safe';
 
 interface AppealPersonLinkProps {
   email: string;
-  userId: string;
+  userId: ServiceId;
   nickname: string;
   fallback: string;
 }
 
 /** A person of an appeal with a way to their account, or the fallback when no account is known. */
 export function AppealPersonLink({ email, userId, nickname, fallback }: AppealPersonLinkProps) {
-  if (!email || !userId) return <span className="mod-muted">{fallback}</span>;
+  if (!email || userId === '') return <span className="mod-muted">{fallback}</span>;
   return (
     <span>
       <strong className="mod-wrap">{nickname || 'no nickname'}</strong>{' '}

@@ -1,5 +1,5 @@
 // Ban appeals as the console reads them, and the texts that follow from them.
-import { asArray, asFiniteNumber, asString, isRecord } from '../../core/safe';
+import { asArray, asFiniteNumber, asString, isRecord, readServiceId, type ServiceId } from '../../core/safe';
 import { MAX_BAN_DAYS } from '../ban/ban-choice';
 import type { BadgeTone } from './tone-badge';
 
@@ -14,10 +14,10 @@ export interface BanAppeal {
   banExpiresAt: number | null;
   banCreatedAt: number;
   bannedEmail: string;
-  bannedUserId: string;
+  bannedUserId: ServiceId;
   bannedNickname: string;
   appellantEmail: string;
-  appellantUserId: string;
+  appellantUserId: ServiceId;
   appellantNickname: string;
   ip: string;
   deviceId: string;
@@ -61,7 +61,8 @@ export const kindLabel = (kind: string): string => BAN_KIND_LABELS[kind] ?? kind
 
 export const NOTE_MAX_LENGTH = 500;
 
-const idText = (value: unknown): string => (typeof value === 'number' && Number.isFinite(value) ? String(value) : (asString(value) ?? ''));
+// Ids stay as the service sent them ('' when none came), so requests name them in the same type.
+const idText = (value: unknown): ServiceId => readServiceId(value) ?? '';
 
 function readDetailPart<K extends string>(value: unknown, keys: readonly K[]): Record<K | 'createdAt', unknown> | null {
   if (!isRecord(value)) return null;
@@ -131,7 +132,7 @@ export function readShortenDays(answer: string): number | null {
 
 /** The warning that the appellant is someone else than the banned account; null when it does not apply. */
 export function otherPersonWarning(appeal: BanAppeal): string | null {
-  if (appeal.banKind === 'ip' || !appeal.bannedUserId || appeal.appellantUserId === appeal.bannedUserId) return null;
+  if (appeal.banKind === 'ip' || appeal.bannedUserId === '' || appeal.appellantUserId === appeal.bannedUserId) return null;
   return `This person is not the banned account. They were caught by its ${kindLabel(appeal.banKind).toLowerCase()} ban, which can happen on shared internet like a school, a family or mobile data. Approving lifts that account's whole ban.`;
 }
 
@@ -139,7 +140,7 @@ export function otherPersonWarning(appeal: BanAppeal): string | null {
 export function ipBanNote(appeal: BanAppeal): string | null {
   if (appeal.banKind !== 'ip') return null;
   const who =
-    appeal.bannedUserId && appeal.appellantUserId === appeal.bannedUserId
+    appeal.bannedUserId !== '' && appeal.appellantUserId === appeal.bannedUserId
       ? 'This is the banned account itself, caught by its IP ban. '
       : 'This person was caught by an IP ban, which can happen on shared internet like a school, a family or mobile data. ';
   return `${who}Let them in only lets this person's account and device past it. The ban itself stays, and so does any account or device ban.`;

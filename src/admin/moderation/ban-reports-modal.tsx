@@ -12,9 +12,10 @@ import { REPORT_SOURCE_LABELS, REPORT_STATUS_LABELS, readReports, type Report } 
 import { ReportSnapshot } from './report-snapshot';
 import { ToneBadge } from './tone-badge';
 import { AdminLongText } from '../widgets/admin-long-text';
+import type { ServiceId } from '../../core/safe';
 
 interface BanReportsModalProps {
-  userId: string;
+  userId: ServiceId;
   label: string;
   onClose: () => void;
 }

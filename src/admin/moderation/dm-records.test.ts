@@ -56,8 +56,8 @@ describe('list and footer lines', () => {
 describe('records from the service', () => {
   it('reads a thread and drops one without an id', () => {
     expect(readThread({ id: 5, people: [{ id: 1, nickname: 'a' }], reportCount: -2, messageCount: 'x' })).toMatchObject({
-      id: '5',
-      people: [{ id: '1', nickname: 'a', email: '' }],
+      id: 5,
+      people: [{ id: 1, nickname: 'a', email: '' }],
       reportCount: 0,
       messageCount: 0,
       status: 'active',

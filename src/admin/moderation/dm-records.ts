@@ -1,21 +1,22 @@
 // Private chats as the console reads them. Everything comes from the service
 // and from the chats' members, so each field is read for its kind.
-import { asArray, asFiniteNumber, asString, isRecord } from '../../core/safe';
+import { asArray, asFiniteNumber, asString, isRecord, readServiceId, type ServiceId } from '../../core/safe';
 
+/** Ids stay as the service sent them ('' when none came), so requests name them in the same type. */
 export interface PersonRef {
-  id: string;
+  id: ServiceId;
   nickname: string;
   email: string;
 }
 
 export interface AdminDmThread {
-  id: string;
+  id: ServiceId;
   people: PersonRef[];
   status: string;
   reportCount: number;
   messageCount: number;
   lastMessageAt: number;
-  unvorledBy?: string;
+  unvorledBy?: ServiceId;
   unvorledAt?: number;
   purgeAfter?: number;
   createdAt: number;
@@ -23,7 +24,7 @@ export interface AdminDmThread {
 
 export interface AdminDmMessage {
   id: number | string;
-  senderId: string;
+  senderId: ServiceId;
   createdAt: number;
   text: string;
   type: string;
@@ -35,7 +36,7 @@ export interface AdminDmMessage {
 }
 
 export interface AdminDmRequest {
-  id: string;
+  id: ServiceId;
   from: PersonRef;
   to: PersonRef;
   status: string;
@@ -52,7 +53,7 @@ export const DM_THREAD_FILTERS = [
 
 export type DmThreadFilter = (typeof DM_THREAD_FILTERS)[number]['id'];
 
-const id = (value: unknown): string => (typeof value === 'number' && Number.isFinite(value) ? String(value) : (asString(value) ?? ''));
+const id = (value: unknown): ServiceId => readServiceId(value) ?? '';
 const count = (value: unknown): number => Math.max(0, Math.floor(asFiniteNumber(value) ?? 0));
 
 export function readPerson(value: unknown): PersonRef {
@@ -69,7 +70,7 @@ export function personLabel(person: PersonRef | undefined): string {
 export function readThread(value: unknown): AdminDmThread | null {
   if (!isRecord(value)) return null;
   const threadId = id(value.id);
-  if (!threadId) return null;
+  if (threadId === '') return null;
   return {
     id: threadId,
     people: (asArray(value.people) ?? []).slice(0, 2).map(readPerson),
@@ -77,7 +78,7 @@ export function readThread(value: unknown): AdminDmThread | null {
     reportCount: count(value.reportCount),
     messageCount: count(value.messageCount),
     lastMessageAt: asFiniteNumber(value.lastMessageAt) ?? 0,
-    unvorledBy: asString(value.unvorledBy) ?? (typeof value.unvorledBy === 'number' ? String(value.unvorledBy) : undefined),
+    unvorledBy: readServiceId(value.unvorledBy) ?? undefined,
     unvorledAt: asFiniteNumber(value.unvorledAt),
     purgeAfter: asFiniteNumber(value.purgeAfter),
     createdAt: asFiniteNumber(value.createdAt) ?? 0,
@@ -122,7 +123,7 @@ export function readRequests(value: unknown): AdminDmRequest[] {
 }
 
 /** The first member who is not `forUserId`, or the first member when none differs. */
-export function threadNames(thread: AdminDmThread, forUserId?: string): string {
+export function threadNames(thread: AdminDmThread, forUserId?: ServiceId): string {
   if (forUserId === undefined) return thread.people.map(personLabel).join(' · ');
   const other = thread.people.find((person) => person.id !== forUserId) ?? thread.people[0];
   return personLabel(other);

@@ -4,13 +4,14 @@ import { formatDateTime, timeAgo } from '../widgets/admin-utils';
 import { threadMetaLine, threadNames, type AdminDmThread } from './dm-records';
 import { ToneBadge } from './tone-badge';
 import './moderation.css';
+import type { ServiceId } from '../../core/safe';
 
 interface DmThreadListProps {
   threads: AdminDmThread[];
-  openId?: string | null;
-  onOpen: (threadId: string) => void;
+  openId?: ServiceId | null;
+  onOpen: (threadId: ServiceId) => void;
   /** The account from whose side the list is seen: each chat is named by the other member. */
-  forUserId?: string;
+  forUserId?: ServiceId;
   emptyText: string;
 }
 

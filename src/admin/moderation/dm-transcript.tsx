@@ -14,11 +14,12 @@ import { consoleKey, unreadable, useConsoleQuery } from '../frame/use-console-qu
 import { personLabel, readMessage, readMessages, readThread, transcriptFooter, type AdminDmMessage, type AdminDmThread } from './dm-records';
 import { DmLine, MEMBER_COLOURS } from './dm-line';
 import { MemberBox } from './member-box';
+import type { ServiceId } from '../../core/safe';
 
 interface DmTranscriptProps {
-  threadId: string;
+  threadId: ServiceId;
   /** The account from whose panel the chat was opened. */
-  fromUserId?: string;
+  fromUserId?: ServiceId;
   onClose: () => void;
 }
 

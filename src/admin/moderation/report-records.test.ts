@@ -64,7 +64,7 @@ describe('reading reports', () => {
       { reason: 'no id' },
     ]);
     expect(rest).toEqual([]);
-    expect(report.reported).toEqual({ userId: '5', nickname: '', email: 'b@gmail.com', age: undefined, ip: '' });
+    expect(report.reported).toEqual({ userId: 5, nickname: '', email: 'b@gmail.com', age: undefined, ip: '' });
     expect(report.reporter.nickname).toBe('ana');
     expect(report).toMatchObject({ causedBan: true, side: 'filed' });
   });

@@ -1,9 +1,9 @@
 // Reports and account bans as the console reads them, and the texts of their decisions.
-import { asArray, asFiniteNumber, asString, isRecord } from '../../core/safe';
+import { asArray, asFiniteNumber, asString, isRecord, readServiceId, type ServiceId } from '../../core/safe';
 import { readConsoleTime } from '../widgets/admin-utils';
 
 export interface ReportPerson {
-  userId: string;
+  userId: ServiceId;
   nickname: string;
   email: string;
   age?: number;
@@ -25,7 +25,7 @@ export interface Report {
 }
 
 export interface AccountBan {
-  userId: string;
+  userId: ServiceId;
   email: string;
   nickname: string;
   ip: string;
@@ -45,7 +45,8 @@ export const REPORT_SOURCE_LABELS: Record<string, string> = { forum: 'Forum', fe
 
 export type ReportAction = 'ignore' | 'ban_normal' | 'ban_reporter';
 
-const idText = (value: unknown): string => (typeof value === 'number' && Number.isFinite(value) ? String(value) : (asString(value) ?? ''));
+// Ids stay as the service sent them ('' when none came), so requests name them in the same type.
+const idText = (value: unknown): ServiceId => readServiceId(value) ?? '';
 
 function readSide(record: Record<string, unknown>, side: 'reported' | 'reporter'): ReportPerson {
   return {
@@ -107,7 +108,7 @@ export function readSnapshot(chatLog: string): SnapshotBody {
     kind: 'lines',
     lines: parsed.map((entry) => {
       const record = isRecord(entry) ? entry : {};
-      return { sender: idText(record.sender), text: typeof record.text === 'string' ? record.text : '' };
+      return { sender: String(readServiceId(record.sender) ?? ''), text: typeof record.text === 'string' ? record.text : '' };
     }),
   };
 }

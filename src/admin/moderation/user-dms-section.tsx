@@ -11,15 +11,16 @@ import { DmTranscript } from './dm-transcript';
 import { ToneBadge } from './tone-badge';
 import './moderation.css';
 import { AdminLongText } from '../widgets/admin-long-text';
+import type { ServiceId } from '../../core/safe';
 
-export function UserDmsSection({ userId }: { userId: string }) {
+export function UserDmsSection({ userId }: { userId: ServiceId }) {
   const credentials = useConsoleCredentials();
   const list = useConsoleQuery(credentials, {
     event: 'admin:getUserDms',
     fields: { userId },
     read: (reply) => ({ threads: readThreads(reply.threads), requests: readRequests(reply.requests) }),
   });
-  const [open, setOpen] = useState<{ userId: string; threadId: string } | null>(null);
+  const [open, setOpen] = useState<{ userId: ServiceId; threadId: ServiceId } | null>(null);
   const shown = list.isPending
     ? null
     : list.isError
@@ -46,7 +47,7 @@ export function UserDmsSection({ userId }: { userId: string }) {
             forUserId={userId}
             emptyText="No direct messages."
           />
-          {openId && <DmTranscript threadId={openId} fromUserId={userId} onClose={() => setOpen(null)} />}
+          {openId !== null && <DmTranscript threadId={openId} fromUserId={userId} onClose={() => setOpen(null)} />}
           {shown.requests.length > 0 && <UserRequests userId={userId} requests={shown.requests} />}
         </>
       )}
@@ -54,7 +55,7 @@ export function UserDmsSection({ userId }: { userId: string }) {
   );
 }
 
-function UserRequests({ userId, requests }: { userId: string; requests: AdminDmRequest[] }) {
+function UserRequests({ userId, requests }: { userId: ServiceId; requests: AdminDmRequest[] }) {
   return (
     <>
       <h3 className="mod-heading">Message requests ({requests.length})</h3>

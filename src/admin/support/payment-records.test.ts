@@ -21,7 +21,7 @@ describe('payment records', () => {
   it('reads unread values as null, keeps only picture data URLs and counts a missing hasImage as present', () => {
     const [p] = readPayments([{ id: 7, read: { amount: 'fifty' }, image: 'javascript:alert(1)', checks: [{ id: 'amount', label: 'Amount', ok: 'yes' }] }]);
     expect(p.read).toEqual({ amount: null, recipient: null, reference: null, paidAt: null });
-    expect([p.id, p.image, p.hasImage, p.checks[0].ok]).toEqual(['7', undefined, true, null]);
+    expect([p.id, p.image, p.hasImage, p.checks[0].ok]).toEqual([7, undefined, true, null]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // The payment review's records as the service sends them, read defensively,
 // and the lists and figures the screen derives from them.
-import { asArray, asFiniteNumber, asString, isDataImageUrl, isRecord } from '../../core/safe';
+import { asArray, asFiniteNumber, asString, isDataImageUrl, isRecord, readServiceId, type ServiceId } from '../../core/safe';
 import { DAY_MS } from '../../core/membership-store';
 import { personName, readPerson, type PersonRef } from './person-label';
 import { isUsableTime } from '../../core/time-texts';
@@ -19,7 +19,8 @@ export interface ReceiptReading {
 }
 
 export interface Payment {
-  id: string;
+  /** As the service sent it, so every action names it in the same type. */
+  id: ServiceId;
   user: PersonRef;
   status: string;
   flagged: boolean;
@@ -40,7 +41,6 @@ export interface Subscriber {
   expiresAt: number;
 }
 
-const idOf = (value: unknown): string => (typeof value === 'number' ? String(value) : (asString(value) ?? ''));
 const textOrNull = (value: unknown): string | null => (typeof value === 'number' ? String(value) : asString(value) || null);
 
 function readReading(value: unknown): ReceiptReading {
@@ -55,8 +55,8 @@ function readReading(value: unknown): ReceiptReading {
 
 export function readPayment(value: unknown): Payment | null {
   if (!isRecord(value)) return null;
-  const id = idOf(value.id);
-  if (!id) return null;
+  const id = readServiceId(value.id);
+  if (id === null) return null;
   const image = isDataImageUrl(value.image) ? value.image : undefined;
   const checks = (asArray(value.checks) ?? []).filter(isRecord).map((c) => ({
     id: asString(c.id) ?? '',

@@ -7,12 +7,13 @@ import { AdminTable } from '../widgets/admin-table';
 import { formatDateTime } from '../widgets/admin-utils';
 import { paymentBadge } from './payment-badges';
 import type { Payment } from './payment-records';
+import type { ServiceId } from '../../core/safe';
 import { PersonCell } from './person-cell';
 import { receiptImageCache } from './receipt-image-cache';
 
 interface PaymentsAllTableProps {
   payments: readonly Payment[];
-  loadImage: (paymentId: string) => Promise<string | undefined>;
+  loadImage: (paymentId: ServiceId) => Promise<string | undefined>;
   onZoom: (src: string) => void;
 }
 

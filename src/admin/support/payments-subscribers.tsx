@@ -5,11 +5,12 @@ import { AdminCell } from '../widgets/admin-cell';
 import { AdminTable } from '../widgets/admin-table';
 import { formatDateTime } from '../widgets/admin-utils';
 import { filterSubscribers, subscriberDaysLeft, type Subscriber } from './payment-records';
+import type { ServiceId } from '../../core/safe';
 import { PersonCell } from './person-cell';
 
 interface PaymentsSubscribersProps {
   subscribers: readonly Subscriber[];
-  onMessage: (userId: string) => void;
+  onMessage: (userId: ServiceId) => void;
   onRevokeAccess: (subscriber: Subscriber) => void;
   /** An action is waiting for its answer. */
   pending: boolean;

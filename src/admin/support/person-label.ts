@@ -1,15 +1,16 @@
-import { asString, isRecord } from '../../core/safe';
+import { asString, isRecord, readServiceId, type ServiceId } from '../../core/safe';
 
 /** A person inside the console's records. */
 export interface PersonRef {
-  id: string;
+  /** As the service sent it ('' when none came), so actions name the person in the same type. */
+  id: ServiceId;
   nickname: string | null;
   email: string;
 }
 
 export function readPerson(value: unknown): PersonRef {
   const body = isRecord(value) ? value : {};
-  const id = typeof body.id === 'number' ? String(body.id) : (asString(body.id) ?? '');
+  const id = readServiceId(body.id) ?? '';
   return { id, nickname: asString(body.nickname) || null, email: asString(body.email) ?? '' };
 }
 

@@ -1,9 +1,10 @@
+import type { ServiceId } from '../../core/safe';
 import type { Payment } from './payment-records';
 import { useReceiptImage } from './use-receipt-image';
 
 interface ReceiptThumbProps {
   payment: Payment;
-  loadImage: (paymentId: string) => Promise<string | undefined>;
+  loadImage: (paymentId: ServiceId) => Promise<string | undefined>;
   onZoom: (src: string) => void;
 }
 

@@ -11,6 +11,7 @@ import { SUPPORT_FILTERS, unreadTotal, visibleThreads, type SupportFilter, type 
 import { SupportThreadList } from './support-thread-list';
 import type { SupportActions } from './use-support-inbox';
 import './support-inbox.css';
+import { idKey, type ServiceId } from '../../core/safe';
 
 interface SupportInboxProps {
   threads: readonly SupportThread[];
@@ -23,7 +24,7 @@ interface SupportInboxProps {
 
 /** The selection and its reply box belong together: choosing another conversation empties the box. */
 interface Composer {
-  threadId: string | null;
+  threadId: ServiceId | null;
   text: string;
   /** Chosen by the address's `user`, not by a tap. */
   fromAddress?: boolean;
@@ -35,30 +36,30 @@ export function SupportInbox({ threads, actions, quickReplies, selectUserId, onS
   const [zoomed, setZoomed] = useState<string | null>(null);
   const selected = threads.find((t) => t.id === composer.threadId) ?? null;
 
-  const choose = (threadId: string) => {
+  const choose = (threadId: ServiceId) => {
     setComposer({ threadId, text: '' });
     actions.open(threadId);
   };
 
-  // The address's person is selected (once) as soon as their conversation is listed.
-  const wantedId = selectUserId && composer.threadId === null ? threads.find((t) => t.user.id === selectUserId)?.id : undefined;
-  if (wantedId) {
+  // The address's person is selected (once) as soon as their conversation is listed; the address names them in text.
+  const wantedId = selectUserId && composer.threadId === null ? threads.find((t) => idKey(t.user.id) === selectUserId)?.id : undefined;
+  if (wantedId !== undefined) {
     setFilter('all');
     setComposer({ threadId: wantedId, text: '', fromAddress: true });
   }
-  const openFromAddress = useEffectEvent((threadId: string) => {
+  const openFromAddress = useEffectEvent((threadId: ServiceId) => {
     actions.open(threadId);
     onSelectedUser();
   });
   const fromAddress = composer.fromAddress ? composer.threadId : null;
   useEffect(() => {
-    if (fromAddress) openFromAddress(fromAddress);
+    if (fromAddress !== null) openFromAddress(fromAddress);
   }, [fromAddress]);
 
   const send = () => {
     const threadId = composer.threadId;
     const text = composer.text.trim();
-    if (!threadId || !text) return;
+    if (threadId === null || !text) return;
     setComposer({ threadId, text: '' });
     void actions.reply(threadId, text).then((ok) => {
       // a failed reply comes back into the box, unless something else is being written there

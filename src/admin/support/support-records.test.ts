@@ -70,13 +70,13 @@ describe('reading the service', () => {
     ]);
     expect(threads).toHaveLength(1);
     const [t] = threads;
-    expect([t.id, t.user.id, t.user.nickname, t.status, t.unread]).toEqual(['7', '42', null, 'open', 0]);
+    expect([t.id, t.user.id, t.user.nickname, t.status, t.unread]).toEqual([7, 42, null, 'open', 0]);
     expect(t.messages.map((m) => [m.id, m.from, m.image, m.hasImage])).toEqual([
       [1, 'user', undefined, false],
       [2, 'user', 'data:image/png;base64,AA', true],
     ]);
     expect(readSupportThread({ id: 's1', context: { payments: [{ id: 3, status: 'review', reference: '' }] } })?.context.payments).toEqual([
-      { id: '3', status: 'review', reference: null, createdAt: 0 },
+      { id: 3, status: 'review', reference: null, createdAt: 0 },
     ]);
   });
 });

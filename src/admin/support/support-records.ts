@@ -1,6 +1,6 @@
 // The support inbox's records as the service sends them, read defensively,
 // and the rules of the list (order, preview, merging a reload).
-import { asArray, asFiniteNumber, asString, isDataImageUrl, isRecord } from '../../core/safe';
+import { asArray, asFiniteNumber, asString, isDataImageUrl, isRecord, readServiceId, type ServiceId } from '../../core/safe';
 import { readPerson, type PersonRef } from './person-label';
 import { CLOCK_2_DIGIT } from '../../core/time-texts';
 import { formatClock } from '../widgets/admin-utils';
@@ -16,7 +16,7 @@ export interface InboxMessage {
 }
 
 export interface SupportPaymentLine {
-  id: string;
+  id: ServiceId;
   status: string;
   reference: string | null;
   createdAt: number;
@@ -29,7 +29,8 @@ export interface SupportContext {
 }
 
 export interface SupportThread {
-  id: string;
+  /** As the service sent it: every action names the chat in the same type. */
+  id: ServiceId;
   user: PersonRef;
   status: 'open' | 'closed';
   muted: boolean;
@@ -50,7 +51,6 @@ export const SUPPORT_FILTERS: ReadonlyArray<{ id: SupportFilter; label: string }
 
 export const SUPPORT_REPLY_MAX_LENGTH = 1000;
 
-const idOf = (value: unknown): string => (typeof value === 'number' ? String(value) : (asString(value) ?? ''));
 
 function readMessage(value: unknown): InboxMessage | null {
   if (!isRecord(value)) return null;
@@ -71,7 +71,7 @@ function readMessage(value: unknown): InboxMessage | null {
 function readContext(value: unknown): SupportContext {
   const body = isRecord(value) ? value : {};
   const payments = (asArray(body.payments) ?? []).filter(isRecord).map((p) => ({
-    id: idOf(p.id),
+    id: readServiceId(p.id) ?? '',
     status: asString(p.status) ?? '',
     reference: asString(p.reference) || null,
     createdAt: asFiniteNumber(p.createdAt) ?? 0,
@@ -81,8 +81,8 @@ function readContext(value: unknown): SupportContext {
 
 export function readSupportThread(value: unknown): SupportThread | null {
   if (!isRecord(value)) return null;
-  const id = idOf(value.id);
-  if (!id) return null;
+  const id = readServiceId(value.id);
+  if (id === null) return null;
   return {
     id,
     user: readPerson(value.user),

@@ -3,11 +3,12 @@ import { AdminBadge } from '../widgets/admin-badge';
 import { timeAgo } from '../widgets/admin-utils';
 import { personName } from './person-label';
 import { supportThreadPreview, type SupportThread } from './support-records';
+import type { ServiceId } from '../../core/safe';
 
 interface SupportThreadListProps {
   threads: readonly SupportThread[];
-  selectedId: string | null;
-  onChoose: (threadId: string) => void;
+  selectedId: ServiceId | null;
+  onChoose: (threadId: ServiceId) => void;
 }
 
 export function SupportThreadList({ threads, selectedId, onChoose }: SupportThreadListProps) {

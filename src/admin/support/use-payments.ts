@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { emitAppEvent } from '../../core/app-events';
+import { idKey, type ServiceId } from '../../core/safe';
 import { refusalText } from '../../core/query/ask-service';
 import { isDataImageUrl } from '../../core/safe';
 import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
@@ -21,16 +22,16 @@ const SUGGESTIONS = 8;
 export interface PaymentActions {
   /** An action is waiting for its answer: every action button is disabled. */
   pending: boolean;
-  approve(paymentId: string, days: number): void;
-  reject(paymentId: string, note: string): void;
-  verify(paymentId: string): void;
-  revoke(paymentId: string, reason: string): void;
+  approve(paymentId: ServiceId, days: number): void;
+  reject(paymentId: ServiceId, note: string): void;
+  verify(paymentId: ServiceId): void;
+  revoke(paymentId: ServiceId, reason: string): void;
   /** Nothing on success, else the text to show. */
   grant(email: string, days: number): Promise<string | undefined>;
-  revokeAccess(userId: string): void;
-  messageUser(userId: string): void;
+  revokeAccess(userId: ServiceId): void;
+  messageUser(userId: ServiceId): void;
   searchUsers(query: string): Promise<PersonRef[]>;
-  loadImage(paymentId: string): Promise<string | undefined>;
+  loadImage(paymentId: ServiceId): Promise<string | undefined>;
   retry(): void;
 }
 
@@ -76,7 +77,7 @@ export function usePayments(credentials: ConsoleCredentials): PaymentsData {
       return reply.success === true ? undefined : reply.error || "That didn't work.";
     },
     revokeAccess: (userId) => void run('admin:revokeDmAccess', { userId }),
-    messageUser: (userId) => void navigate(`/admin/messages/support?user=${encodeURIComponent(userId)}`),
+    messageUser: (userId) => void navigate(`/admin/messages/support?user=${encodeURIComponent(idKey(userId))}`),
     searchUsers: async (query) => {
       const reply = await ask('admin:searchUsers', { query });
       if (reply.success !== true || !Array.isArray(reply.users)) return [];

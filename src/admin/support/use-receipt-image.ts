@@ -1,15 +1,16 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import type { ServiceId } from '../../core/safe';
 import type { Payment } from './payment-records';
 import { receiptImageCache } from './receipt-image-cache';
 
 export type ReceiptImage = { src: string; state: 'shown' } | { src: null; state: 'loading' | 'failed' | 'deleted' };
 
 /** A receipt's screenshot: inline, from the cache, or fetched once while the card is shown. */
-export function useReceiptImage(payment: Payment, loadImage: (paymentId: string) => Promise<string | undefined>): ReceiptImage {
+export function useReceiptImage(payment: Payment, loadImage: (paymentId: ServiceId) => Promise<string | undefined>): ReceiptImage {
   const known = payment.image ?? receiptImageCache.get(payment.id);
-  const [fetched, setFetched] = useState<{ id: string; image: string | undefined } | null>(null);
+  const [fetched, setFetched] = useState<{ id: ServiceId; image: string | undefined } | null>(null);
   const needsLoad = known === undefined && payment.hasImage;
-  const fetchPicture = useEffectEvent((id: string) => loadImage(id));
+  const fetchPicture = useEffectEvent((id: ServiceId) => loadImage(id));
 
   useEffect(() => {
     if (!needsLoad) return;

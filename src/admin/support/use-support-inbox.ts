@@ -12,6 +12,7 @@ import { useConsoleQuery } from '../frame/use-console-query';
 import { readSupportThread, readSupportThreads, mergeThreads, type SupportThread } from './support-records';
 import { isDataImageUrl } from '../../core/safe';
 import { usePushReload } from '../frame/use-push-reload';
+import { idKey, type ServiceId } from '../../core/safe';
 
 const PERIOD_MS = 15_000;
 const PUSH_DELAY_MS = 800;
@@ -19,12 +20,12 @@ const PUSH_DELAY_MS = 800;
 export interface SupportActions {
   /** Close, reopen or mute is waiting for its answer: their buttons are disabled. */
   pending: boolean;
-  open(threadId: string): void;
+  open(threadId: ServiceId): void;
   /** Resolves with whether the reply was taken. */
-  reply(threadId: string, text: string): Promise<boolean>;
-  close(threadId: string): void;
-  reopen(threadId: string): void;
-  mute(userId: string, muted: boolean): void;
+  reply(threadId: ServiceId, text: string): Promise<boolean>;
+  close(threadId: ServiceId): void;
+  reopen(threadId: ServiceId): void;
+  mute(userId: ServiceId, muted: boolean): void;
   /** The picture, or nothing on failure. */
   loadImage(messageId: number | string): Promise<string | undefined>;
   /** Loads the list again. */
@@ -46,28 +47,28 @@ export function useSupportInbox(credentials: ConsoleCredentials, startUserId: st
   const [opened, setOpened] = useState<ReadonlyMap<string, SupportThread>>(new Map());
   const [actionError, setActionError] = useState('');
   const action = useConsoleAction();
-  const lastOpened = useRef<string | null>(null);
+  const lastOpened = useRef<ServiceId | null>(null);
   const ask = (event: string, fields: Record<string, unknown> = {}) => adminRequest(credentials, event, fields, { timeoutMs: PERIOD_MS });
   const load = () => list.refetch();
 
-  const open = async (threadId: string) => {
+  const open = async (threadId: ServiceId) => {
     lastOpened.current = threadId;
     const reply = await ask('admin:getSupportThread', { threadId });
     if (reply.success !== true) return;
     const thread = readSupportThread(reply.thread);
-    if (thread) setOpened((held) => new Map(held).set(threadId, thread));
+    if (thread) setOpened((held) => new Map(held).set(idKey(threadId), thread));
   };
 
-  const run = async (request: Promise<AckReply>, reopen: string | null): Promise<boolean> => {
+  const run = async (request: Promise<AckReply>, reopen: ServiceId | null): Promise<boolean> => {
     const reply = await request;
     const ok = reply.success === true;
     setActionError(ok ? '' : reply.error || "That didn't work. Try again.");
     emitAppEvent('admin-counts-changed');
     await load();
-    if (reopen) await open(reopen);
+    if (reopen !== null) await open(reopen);
     return ok;
   };
-  const guarded = (send: () => Promise<AckReply>, reopen: string | null) => void action.run(() => run(send(), reopen));
+  const guarded = (send: () => Promise<AckReply>, reopen: ServiceId | null) => void action.run(() => run(send(), reopen));
 
   const start = useEffectEvent((userId: string) => {
     // whatever the answer says, the list loads
@@ -78,7 +79,7 @@ export function useSupportInbox(credentials: ConsoleCredentials, startUserId: st
   }, [startUserId]);
   usePushReload('admin:supportMessage', PUSH_DELAY_MS, () => {
     void load();
-    if (lastOpened.current) void open(lastOpened.current);
+    if (lastOpened.current !== null) void open(lastOpened.current);
   });
 
   const actions: SupportActions = {

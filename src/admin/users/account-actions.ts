@@ -3,9 +3,10 @@
 import { showAlert, showConfirm } from '../../shell/dialogs/show-dialog';
 import { promptBan } from '../ban/ban-dialog';
 import { adminRequest, type ConsoleCredentials } from '../frame/console-request';
+import type { ServiceId } from '../../core/safe';
 
 export interface BanTarget {
-  id: string;
+  id: ServiceId;
   email: string;
   nickname: string;
   lastIp: string;

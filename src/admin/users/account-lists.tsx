@@ -8,6 +8,7 @@ import { AdminTable } from '../widgets/admin-table';
 import { formatDateTime } from '../widgets/admin-utils';
 import { shortDeviceId, type AccountDetail } from './account-model';
 import { AdminLongText } from '../widgets/admin-long-text';
+import { idKey, type ServiceId } from '../../core/safe';
 
 export function AccountAlts({ alts, onOpen }: { alts: AccountDetail['alts']; onOpen: (id: string) => void }) {
   return (
@@ -59,7 +60,7 @@ export function AccountDevices({ devices }: { devices: AccountDetail['devices'] 
   );
 }
 
-export function AccountReports({ reports, accountId }: { reports: AccountDetail['reports']; accountId: string }) {
+export function AccountReports({ reports, accountId }: { reports: AccountDetail['reports']; accountId: ServiceId }) {
   return (
     <section className="account-section">
       <h3 className="admin-caption">Reports involving this account ({reports.length})</h3>
@@ -67,7 +68,7 @@ export function AccountReports({ reports, accountId }: { reports: AccountDetail[
         <p className="account-empty">No reports.</p>
       ) : (
         reports.map((report) => {
-          const against = report.reportedUserId === accountId;
+          const against = report.reportedUserId === idKey(accountId);
           return (
             <div key={report.id} className="account-line">
               <AdminBadge

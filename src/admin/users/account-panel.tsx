@@ -15,12 +15,13 @@ import { AccountProfile } from './account-profile';
 import { useAccountDetail } from './use-account-detail';
 import { UserDmsSection } from '../moderation/user-dms-section';
 import { genderLabel } from './users-model';
+import type { ServiceId } from '../../core/safe';
 
 interface AccountPanelProps {
   credentials: ConsoleCredentials;
-  userId: string;
+  userId: ServiceId;
   refreshes: number;
-  onOpen: (id: string) => void;
+  onOpen: (id: ServiceId) => void;
   onClose: () => void;
   /** After a successful ban or unban: the users list's Refresh. */
   onChanged: () => void;

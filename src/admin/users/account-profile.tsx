@@ -9,10 +9,11 @@ import { adminRequest, type ConsoleCredentials } from '../frame/console-request'
 import { useConsoleAction } from '../frame/use-console-action';
 import { consoleKey, useConsoleQuery } from '../frame/use-console-query';
 import { accountPicture, readEarlierNames, type EarlierName } from './account-model';
+import type { ServiceId } from '../../core/safe';
 
 interface AccountProfileProps {
   credentials: ConsoleCredentials;
-  userId: string;
+  userId: ServiceId;
 }
 
 export function AccountProfile({ credentials, userId }: AccountProfileProps) {

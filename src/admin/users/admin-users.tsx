@@ -15,26 +15,32 @@ import { noRowsText, shownRows, type AccountSummary } from './users-model';
 import { UsersFilters } from './users-filters';
 import { UsersTable } from './users-table';
 import './users.css';
+import { idKey, type ServiceId } from '../../core/safe';
 
 export function AdminUsers() {
   const credentials = useConsoleCredentials();
   const list = useUsersList(credentials);
   const [params, setParams] = useSearchParams();
-  const userId = params.get('user') || null;
+  // The address holds the account as text; one chosen here keeps the type the service gave it.
+  const userParam = params.get('user') || null;
+  const [picked, setPicked] = useState<ServiceId | null>(null);
+  const userId = picked !== null && idKey(picked) === userParam ? picked : userParam;
   const [refreshes, setRefreshes] = useState(0);
   const action = useConsoleAction();
 
   const setUser = useCallback(
-    (id: string | null) =>
+    (id: ServiceId | null) => {
+      setPicked(id);
       setParams(
         (current) => {
           const copy = new URLSearchParams(current);
           if (id === null) copy.delete('user');
-          else copy.set('user', id);
+          else copy.set('user', idKey(id));
           return copy;
         },
         { replace: true },
-      ),
+      );
+    },
     [setParams],
   );
 

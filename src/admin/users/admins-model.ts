@@ -1,6 +1,6 @@
 // Console access as the admins page reads it: Gmail admins, owner names and
 // the accounts linked to each owner name.
-import { asArray, asString, isRecord } from '../../core/safe';
+import { asArray, asString, isRecord, readServiceId, type ServiceId } from '../../core/safe';
 import { readTime } from './users-model';
 import { plural } from '../../core/plural';
 
@@ -12,7 +12,7 @@ export interface AdminGrant {
 }
 
 export interface OwnerLinkedAccount {
-  userId: string;
+  userId: ServiceId;
   email: string;
   nickname: string;
   on: boolean;
@@ -39,7 +39,7 @@ export function readOwnerGroups(value: unknown): OwnerGroup[] {
   return records(value).map((group) => ({
     adminName: text(group.adminName),
     accounts: records(group.accounts)
-      .map((a) => ({ userId: text(a.userId), email: text(a.email), nickname: text(a.nickname), on: a.on === true, linkedAt: readTime(a.linkedAt) }))
+      .map((a) => ({ userId: readServiceId(a.userId) ?? '', email: text(a.email), nickname: text(a.nickname), on: a.on === true, linkedAt: readTime(a.linkedAt) }))
       .filter((a) => a.userId !== ''),
   }));
 }

@@ -4,11 +4,12 @@ import { LabelBadge } from '../../shell/people/label-badge';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminPanel } from '../widgets/admin-panel';
 import { LABEL_DURATIONS, LABEL_PRESETS, LABEL_PRIVILEGES, LABEL_TEXT_MAX, labelExpiryText, type AdminUserLabel, type LabelPrivilege } from './label-model';
+import type { ServiceId } from '../../core/safe';
 
 export interface LabelFormState {
   query: string;
-  results: { id: string; nickname: string; email: string }[];
-  chosen: { id: string; name: string } | null;
+  results: { id: ServiceId; nickname: string; email: string }[];
+  chosen: { id: ServiceId; name: string } | null;
   text: string;
   badgeColor: string;
   nameOn: boolean;

@@ -1,11 +1,11 @@
 // User labels as the console gives them: the record, presets, durations and
 // how long a label still lasts.
-import { asArray, asString, isLongHexColor, isRecord } from '../../core/safe';
+import { asArray, asString, isLongHexColor, isRecord, readServiceId, type ServiceId } from '../../core/safe';
 import { readTime } from './users-model';
 import { isUsableTime, UNKNOWN_TIME } from '../../core/time-texts';
 
 export interface AdminUserLabel {
-  userId: string;
+  userId: ServiceId;
   nickname: string;
   email: string;
   text: string;
@@ -63,7 +63,7 @@ export function labelExpiryText(expiresAt: number | null, now = Date.now()): str
   return days <= 1 ? 'ends today' : `ends in ${days} days`;
 }
 
-export const labelName = (label: Pick<AdminUserLabel, 'nickname' | 'email' | 'userId'>) => label.nickname || label.email || label.userId;
+export const labelName = (label: Pick<AdminUserLabel, 'nickname' | 'email' | 'userId'>) => label.nickname || label.email || String(label.userId);
 
 export const privilegesText = (label: Pick<AdminUserLabel, LabelPrivilege>) =>
   LABEL_PRIVILEGES.filter((p) => label[p.key])
@@ -75,8 +75,8 @@ const color = (value: unknown, fallback: string) => (isLongHexColor(value) ? val
 
 export function readLabels(value: unknown): AdminUserLabel[] {
   return (asArray(value) ?? []).filter(isRecord).flatMap((row) => {
-    const userId = text(row.userId);
-    if (!userId) return [];
+    const userId = readServiceId(row.userId);
+    if (userId === null) return [];
     return [
       {
         userId,

@@ -5,6 +5,7 @@ import type { OwnerLinkedAccount } from './admins-model';
 import { plural } from '../../core/plural';
 import { OwnerAccessSwitch } from './owner-access-switch';
 import { formatDay } from '../widgets/admin-utils';
+import { idKey } from '../../core/safe';
 
 interface OwnerBlockProps {
   owner: string;
@@ -50,7 +51,7 @@ export function OwnerBlock({ owner, accounts, isOwnerViewer, open, saving, notic
                 <div key={account.userId} className="account-line" data-user={account.userId}>
                   <div className="label-grow">
                     <span className="users-email">{account.email || account.userId}</span>
-                    {account.userId === myUserId && <span className="owner-you">You</span>}
+                    {myUserId !== null && idKey(account.userId) === idKey(myUserId) && <span className="owner-you">You</span>}
                     <p className="users-muted label-note">
                       {account.nickname ? `@${account.nickname} · ` : ''}
                       {account.on ? 'Admin' : 'Normal user (testing)'} · connected {formatDay(account.linkedAt)}

@@ -7,8 +7,9 @@ import { refusalText } from '../../core/query/ask-service';
 import type { ConsoleCredentials } from '../frame/console-request';
 import { unreadable, useConsoleQuery } from '../frame/use-console-query';
 import { readAccountDetail } from './account-model';
+import type { ServiceId } from '../../core/safe';
 
-export function useAccountDetail(credentials: ConsoleCredentials, userId: string, refreshes: number, panel: RefObject<HTMLElement | null>) {
+export function useAccountDetail(credentials: ConsoleCredentials, userId: ServiceId, refreshes: number, panel: RefObject<HTMLElement | null>) {
   const account = useConsoleQuery(credentials, {
     event: 'admin:getUser',
     fields: { userId },
@@ -27,7 +28,7 @@ export function useAccountDetail(credentials: ConsoleCredentials, userId: string
 
   // The load of another account named, when it ends, scrolls the panel into view.
   // (The panel is mounted only while `?user=` is set, so closing forgets the account.)
-  const scrolledFor = useRef<string | null>(null);
+  const scrolledFor = useRef<ServiceId | null>(null);
   const landed = error !== null || (detail !== null && !account.isPlaceholderData);
   useEffect(() => {
     if (!landed || scrolledFor.current === userId) return;

@@ -9,6 +9,7 @@ import { adminRequest, replyError, type ConsoleCredentials } from '../frame/cons
 import { consoleKey, useConsoleQuery } from '../frame/use-console-query';
 import { useConsoleAction } from '../frame/use-console-action';
 import { readGrants, readOwnerGroups, readOwnerNames, whoText, type AdminGrant, type OwnerGroup, type OwnerLinkedAccount } from './admins-model';
+import { idKey } from '../../core/safe';
 
 interface Access {
   admins: AdminGrant[];
@@ -70,7 +71,8 @@ export function useAdmins(credentials: ConsoleCredentials, myUserId: string | nu
 
   const changeAccess = async (owner: string, account: OwnerLinkedAccount, action: 'on' | 'off' | 'remove') => {
     const who = whoText(account);
-    if (action === 'off' && account.userId === myUserId) {
+    // The signed-in account comes from the session, not the console's records: they are matched by their text.
+    if (action === 'off' && myUserId !== null && idKey(account.userId) === idKey(myUserId)) {
       const sure = await showConfirm(
         `${who} is the account you are signed in with. Switching it Off closes the admin panel on this device until you sign in with an account that is On, or log in with the ${owner} password.`,
         { title: 'Switch off your own account', okLabel: 'Switch off', danger: true },

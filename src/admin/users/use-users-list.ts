@@ -18,6 +18,7 @@ import {
   type JoinedFilter,
   type OnlineUser,
 } from './users-model';
+import { idKey } from '../../core/safe';
 
 const DEBOUNCE_MS = 250;
 const POLL_MS = 10_000;
@@ -32,7 +33,7 @@ const NO_ONLINE: OnlineNow = { online: new Map(), guests: 0 };
 function readOnline(reply: AckReply): OnlineNow {
   const users = readOnlineUsers(reply.users);
   return {
-    online: new Map(users.map((u) => [u.userId, u])),
+    online: new Map(users.map((u) => [idKey(u.userId), u])),
     guests: typeof reply.anonymous === 'number' && Number.isFinite(reply.anonymous) ? reply.anonymous : 0,
   };
 }
@@ -57,7 +58,7 @@ export function useUsersList(credentials: ConsoleCredentials) {
   const window = joinedWindow(filter);
   const fields: Record<string, unknown> = { query: searched };
   // Online only: the online accounts, asked again after every poll.
-  if (onlineOnly) fields.ids = [...online.keys()];
+  if (onlineOnly) fields.ids = [...online.values()].map((user) => user.userId);
   if (window) {
     fields.joinedSince = window.since;
     if (window.before !== undefined) fields.joinedBefore = window.before;

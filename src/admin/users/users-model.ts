@@ -1,12 +1,13 @@
 // The users list's records, read from the service's replies, and the rules
 // that turn them into what the screen shows.
-import { asArray, asFiniteNumber, asString, isRecord } from '../../core/safe';
+import { asArray, asFiniteNumber, asString, idKey, isRecord, readServiceId, type ServiceId } from '../../core/safe';
 import { adminPalette } from '../../shell/theme/admin-palette';
 import { plural } from '../../core/plural';
 
 /** What every account record of the console carries: the users list's rows and the account panel alike. */
 export interface ConsoleAccount {
-  id: string;
+  /** As the service sent it: bans and loads name the account in the same type. */
+  id: ServiceId;
   email: string;
   nickname: string;
   age: number | null;
@@ -23,7 +24,7 @@ export interface AccountSummary extends ConsoleAccount {
 }
 
 export interface OnlineUser {
-  userId: string;
+  userId: ServiceId;
   email: string;
   nickname: string;
   age: number | null;
@@ -109,8 +110,8 @@ const ageOf = (value: unknown) => asFiniteNumber(value) ?? null;
 
 /** An account record's common fields; null without an id. */
 export function readAccount(row: Record<string, unknown>): ConsoleAccount | null {
-  const id = asString(row.id) ?? (typeof row.id === 'number' ? String(row.id) : '');
-  if (!id) return null;
+  const id = readServiceId(row.id);
+  if (id === null) return null;
   return {
     id,
     email: textOf(row.email),
@@ -140,8 +141,8 @@ export function readAccountSummaries(value: unknown): AccountSummary[] {
 
 export function readOnlineUsers(value: unknown): OnlineUser[] {
   return (asArray(value) ?? []).filter(isRecord).flatMap((row) => {
-    const userId = textOf(row.userId);
-    if (!userId) return [];
+    const userId = readServiceId(row.userId);
+    if (userId === null) return [];
     return [
       {
         userId,
@@ -177,15 +178,15 @@ export function rowsInWindow(rows: AccountSummary[], window: JoinedWindow | null
     .sort((a, b) => b.createdAt - a.createdAt);
 }
 
-/** The rows as shown: online accounts first under "all", then only the chosen state. */
+/** The rows as shown: online accounts first under "all", then only the chosen state. `online` is keyed by the ids' text. */
 export function shownRows(
   rows: AccountSummary[],
   filter: JoinedFilter,
   online: ReadonlyMap<string, OnlineUser>,
   state: string | null,
 ): AccountSummary[] {
-  const ordered = filter === 'all' ? [...rows.filter((r) => online.has(r.id)), ...rows.filter((r) => !online.has(r.id))] : rows;
-  return state === null ? ordered : ordered.filter((r) => online.get(r.id)?.state === state);
+  const ordered = filter === 'all' ? [...rows.filter((r) => online.has(idKey(r.id))), ...rows.filter((r) => !online.has(idKey(r.id)))] : rows;
+  return state === null ? ordered : ordered.filter((r) => online.get(idKey(r.id))?.state === state);
 }
 
 /** What the table says when the search found nobody. */

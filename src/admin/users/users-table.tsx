@@ -8,6 +8,7 @@ import { AdminTable } from '../widgets/admin-table';
 import { formatClock, timeAgo } from '../widgets/admin-utils';
 import { accountStatus, genderLabel, stateColor, stateWord, type AccountSummary, type JoinedFilter, type OnlineUser } from './users-model';
 import { isUsableTime, UNKNOWN_TIME } from '../../core/time-texts';
+import { idKey, type ServiceId } from '../../core/safe';
 
 interface UsersTableProps {
   rows: AccountSummary[];
@@ -15,10 +16,10 @@ interface UsersTableProps {
   filter: JoinedFilter;
   online: ReadonlyMap<string, OnlineUser>;
   emptyText: string | null;
-  selectedId: string | null;
+  selectedId: ServiceId | null;
   /** A ban or unban is waiting for its answer. */
   pending: boolean;
-  onSelect: (id: string) => void;
+  onSelect: (id: ServiceId) => void;
   onBan: (row: AccountSummary) => void;
   onUnban: (row: AccountSummary) => void;
 }
@@ -41,8 +42,8 @@ export function UsersTable({ rows, loading, filter, online, emptyText, selectedI
           key={row.id}
           row={row}
           filter={filter}
-          state={online.get(row.id)?.state ?? null}
-          selected={row.id === selectedId}
+          state={online.get(idKey(row.id))?.state ?? null}
+          selected={selectedId !== null && idKey(row.id) === idKey(selectedId)}
           pending={pending}
           onSelect={onSelect}
           onBan={onBan}
@@ -70,7 +71,7 @@ interface UserRowProps {
   filter: JoinedFilter;
   state: string | null;
   selected: boolean;
-  onSelect: (id: string) => void;
+  onSelect: (id: ServiceId) => void;
   pending: boolean;
   onBan: (row: AccountSummary) => void;
   onUnban: (row: AccountSummary) => void;
