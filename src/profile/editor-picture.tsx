@@ -5,6 +5,7 @@ import { shrinkImage } from '../core/shrink-image';
 import { avatarStore } from '../shell/people/avatar-store';
 import { PictureCropEditor } from './picture-crop-editor';
 import { useOwnAvatar } from './use-own-avatar';
+import './profile-controls.css';
 
 const PICTURE = { maxSide: 1600, maxChars: 2_000_000, noun: 'picture' } as const;
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { profileRequest } from '../core/socket';
 import { BIO_MAX_LENGTH, CARD_COLORS, PROFILE_STATUS_MAX_LENGTH } from './profile-limits';
 import type { MyProfile } from './use-my-profile';
+import './profile-controls.css';
 
 export interface EditorTextsProps {
   profile: MyProfile | null;

@@ -13,6 +13,7 @@ import { MessageRequestDialog, ZentoUnlockSheet } from '../messages';
 import { useAuth } from '../shell/auth/auth-provider';
 import { showAlert, showConfirm } from '../shell/dialogs/show-dialog';
 import { plural } from '../core/plural';
+import './profile-controls.css';
 
 const FAILED = 'That did not work.';
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { cropSquare, dragCrop, type Crop } from './crop-math';
+import './profile-controls.css';
 
 export interface PictureCropEditorProps {
   source: string;

@@ -12,6 +12,7 @@ import { UserAvatar } from '../shell/people/user-avatar';
 import { ZentoBadge } from '../shell/people/zento-badge';
 import { zentoSinceLabel } from '../shell/people/zento-since-label';
 import type { ReactNode } from 'react';
+import './profile-controls.css';
 
 export interface ProfileCardViewProps {
   card: 'loading' | 'none' | ProfileCard;

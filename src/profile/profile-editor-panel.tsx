@@ -12,6 +12,7 @@ import { useMyProfile } from './use-my-profile';
 import { useOwnAvatar } from './use-own-avatar';
 import { UserAvatar } from '../shell/people/user-avatar';
 import { zentoSinceLabel } from '../shell/people/zento-since-label';
+import './profile-controls.css';
 import '../shell/widgets/round-close.css';
 import '../shell/widgets/sheet-head.css';
 import './profile-editor.css';

@@ -3,6 +3,7 @@
 import { lazy, Suspense, useId } from 'react';
 import { DialogFrame } from '../shell/dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../shell/dialogs/dialog-levels';
+import './profile-editor-frame.css';
 
 export interface ProfileEditorProps {
   onClose(): void;

@@ -19,6 +19,7 @@ import { ProfileCardView } from './profile-card-view';
 import { ProfileEditor } from './profile-editor';
 import { ProfilePosts } from './profile-posts';
 import { useProfileData } from './use-profile-data';
+import './profile-controls.css';
 import './garden/garden.css';
 import './profile-page.css';
 

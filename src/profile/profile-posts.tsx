@@ -5,6 +5,7 @@ import { PostCard, type FeedConfig, type FeedPost, type PostActions } from '../f
 import { PostCardsSkeleton } from '../shell/skeletons';
 import { cutLine } from '../core/safe';
 import type { ProfileData } from './use-profile-data';
+import './profile-controls.css';
 
 export interface ProfilePostsProps {
   data: ProfileData;

@@ -6,6 +6,7 @@ import { cutLine } from '../../core/safe';
 import { socketRequest } from '../../core/socket';
 import { showAlert } from '../../shell/dialogs/show-dialog';
 import { readPeople } from './post-people-sheet';
+import './feed-controls.css';
 
 const BLOCKS = ['feed:blocks'];
 

@@ -1,5 +1,6 @@
 import { memo, useMemo, type MouseEvent } from 'react';
 import { tokenizePostText } from '../records/tokenize-post-text';
+import './post-card.css';
 
 export interface PostRichTextProps {
   text: string;

@@ -14,6 +14,7 @@ import type { FeedPost } from '../records/feed-records';
 import { FeedSheet } from './feed-sheet';
 import { postShareUrl } from '../records/post-share-url';
 import { useOverlayHistory } from '../post/use-overlay-history';
+import './feed-controls.css';
 
 const THREADS_MAX = 20;
 const NO_THREADS: ShareThread[] = [];

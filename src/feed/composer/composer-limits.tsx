@@ -1,5 +1,6 @@
 import type { FeedConfig } from '../records/feed-records';
 import { formatTimeLeft } from '../records/format-time-left';
+import '../card/feed-controls.css';
 
 export interface ComposerLimitsProps {
   config: FeedConfig;

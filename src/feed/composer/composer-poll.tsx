@@ -1,5 +1,6 @@
 import { Plus, X } from 'lucide-react';
 import { POLL_OPTION_MAX_LENGTH } from './composer-records';
+import '../card/feed-controls.css';
 
 export interface ComposerPollProps {
   options: string[];

@@ -2,6 +2,7 @@ import { Check, Image as ImageIcon, RotateCcw, X } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { cutLine } from '../../core/safe';
 import type { OutgoingPost } from './use-background-post';
+import '../card/feed-controls.css';
 
 export interface OutgoingPostCardProps {
   outgoing: OutgoingPost;

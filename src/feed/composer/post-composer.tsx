@@ -16,6 +16,7 @@ import type { FeedConfig, FeedPost } from '../records/feed-records';
 import { readFeedPost } from '../records/read-feed-post';
 import { useComposerPhotos } from './use-composer-photos';
 import { useOverlayHistory } from '../post/use-overlay-history';
+import '../card/feed-controls.css';
 import './composer.css';
 
 export interface PostComposerProps {

@@ -8,6 +8,7 @@ import { socketRequest } from '../../core/socket';
 import { BlockedPeopleList } from '../card/blocked-people-list';
 import type { FeedNoticePrefs } from '../records/feed-records';
 import { NOTICE_PREF_ROWS } from './notice-pref-rows';
+import '../card/feed-controls.css';
 
 function readPrefs(value: unknown): FeedNoticePrefs | null {
   if (!isRecord(value)) return null;

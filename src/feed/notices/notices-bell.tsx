@@ -14,6 +14,7 @@ import { NoticeSettings } from './notice-settings';
 import { noticeText } from './notice-text';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import '../../shell/widgets/notif-badge.css';
+import '../card/feed-controls.css';
 import '../screen/feed.css';
 import './notices.css';
 

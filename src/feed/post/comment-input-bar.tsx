@@ -4,6 +4,7 @@ import { cutLine } from '../../core/safe';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { COMMENT_MAX_LENGTH } from '../records/feed-records';
 import type { ReplyTarget } from './use-comment-actions';
+import '../card/feed-controls.css';
 
 export interface CommentInputBarProps {
   field: RefObject<HTMLTextAreaElement | null>;

@@ -1,6 +1,7 @@
 import { CommentsSkeleton } from '../../shell/skeletons';
 import type { FeedComment } from '../records/feed-records';
 import { FeedCommentRow } from './feed-comment-row';
+import '../card/feed-controls.css';
 
 export interface PostCommentsProps {
   comments: FeedComment[];

@@ -13,6 +13,7 @@ import { PostPhotoPane } from './post-photo-pane';
 import { ReportReasonSheet } from '../card/report-reason-sheet';
 import { useCommentActions } from './use-comment-actions';
 import { usePostDialogData } from './use-post-dialog-data';
+import '../card/feed-controls.css';
 import './post-dialog.css';
 
 export interface PostDialogProps {

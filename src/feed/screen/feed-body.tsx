@@ -7,6 +7,7 @@ import { FeedEndMarker } from './feed-end-marker';
 import { FeedPostList } from './feed-post-list';
 import type { FeedList } from './use-feed-list';
 import type { PostActions } from '../card/post-actions';
+import '../card/feed-controls.css';
 
 export interface FeedBodyProps {
   list: FeedList;

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import '../card/feed-controls.css';
 
 /** Paging starts this far before the end of the list comes into view. */
 export const AUTO_PAGE_MARGIN_PX = 600;

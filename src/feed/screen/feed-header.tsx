@@ -1,6 +1,7 @@
 import { RefreshCw } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useIsNarrow } from '../../shell/widgets/use-is-narrow';
+import '../card/feed-controls.css';
 
 export interface FeedHeaderProps {
   refreshing: boolean;

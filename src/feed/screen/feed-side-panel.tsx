@@ -1,5 +1,6 @@
 import { useMembership } from '../../core/membership-store';
 import type { FeedConfig } from '../records/feed-records';
+import '../card/feed-controls.css';
 
 export interface FeedSidePanelProps {
   config: FeedConfig | null;

@@ -8,7 +8,7 @@ import { FORUM_REACTIONS } from '../records/forum-constants';
 export function ReactionBar({ member, onPick }: { member: boolean; onPick(emoji: string): void }) {
   const stop = (event: MouseEvent) => event.stopPropagation();
   return (
-    <div className="emoji-bar" onClick={stop} role="presentation">
+    <div className="emoji-bar forum-emoji-bar" onClick={stop} role="presentation">
       {FORUM_REACTIONS.map((emoji, i) => (
         <button key={emoji} type="button" className="emoji-pop forum-emoji" style={{ '--i': i } as CSSProperties} aria-label={`React ${emoji}`} onClick={() => onPick(emoji)}>
           <Emoji e={emoji} />

@@ -14,7 +14,7 @@ export function DonateDialog({ onClose }: { onClose(): void }) {
   const titleId = useId();
   return (
     <DialogFrame level={DIALOG_LEVELS.donate} kind="sheet" onClose={onClose} closeOnEscape={false} labelledBy={titleId} className="dn-card keep-blur">
-      <button type="button" className="round-close round-close-ringed round-close-corner pw-close pw-close-corner" aria-label="Close" onClick={onClose}>
+      <button type="button" className="round-close round-close-ringed round-close-corner" aria-label="Close" onClick={onClose}>
         <X size={18} aria-hidden="true" />
       </button>
       <h2 id={titleId} className="dn-title">

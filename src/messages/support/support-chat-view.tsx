@@ -11,6 +11,7 @@ import { SupportMessageRow } from './support-message-row';
 import { SUPPORT_DISPLAY_NAME } from './support-store';
 import { OTHER_TOPIC, SUPPORT_TOPICS, SUPPORT_TOPICS_ZENTO } from './support-topics';
 import { useSupportChat } from './use-support-chat';
+import '../thread/thread-view.css';
 import './support.css';
 
 const dayLabel = (ms: number) => formatTime(ms, MONTH_DAY);
@@ -51,7 +52,7 @@ export function SupportChat({ onBack }: { onBack(): void }) {
       <div className="sc-empty">
         <SupportAvatar size={56} />
         <h2 className="sc-empty-title">How can we help?</h2>
-        <p className="pw-muted">Ask about a payment, access to Messages, or anything else. Only you and the Vorle team can see this chat.</p>
+        <p className="sc-empty-text">Ask about a payment, access to Messages, or anything else. Only you and the Vorle team can see this chat.</p>
         <div className="sc-topics">
           {(zento ? SUPPORT_TOPICS_ZENTO : SUPPORT_TOPICS).map((topic) => (
             <button key={topic} type="button" className="sc-topic" onClick={() => setText(topic === OTHER_TOPIC ? '' : topic)}>

@@ -4,6 +4,7 @@ import { useRef, useState, type KeyboardEvent } from 'react';
 import { shrinkImage } from '../../core/shrink-image';
 import { RemovePhotoButton } from '../thread/remove-photo-button';
 import { SUPPORT_MESSAGE_MAX_LENGTH } from './support-store';
+import '../thread/thread-view.css';
 
 const COUNTER_FROM = 150;
 

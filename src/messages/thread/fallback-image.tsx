@@ -1,5 +1,6 @@
 import { useState, type ImgHTMLAttributes } from 'react';
 import { BROKEN_IMAGE_PLACEHOLDER } from '../../shell/media/broken-image-placeholder';
+import './fallback-image.css';
 
 /** A picture that turns into a grey placeholder, for good, when it fails to load. */
 export function FallbackImage({ src, alt, className, style, ...rest }: ImgHTMLAttributes<HTMLImageElement> & { src: string }) {

@@ -26,7 +26,7 @@ export function ZentoWelcomeCard({ onDone }: { onDone(): void }) {
       <span className="zw-icon" aria-hidden="true">
         <Sparkles size={22} />
       </span>
-      <h2 id={titleId} className="pw-hidden">
+      <h2 id={titleId} className="sr-only">
         Welcome to Vorle Zento
       </h2>
       <p className="zw-title">You're on Vorle Zento</p>

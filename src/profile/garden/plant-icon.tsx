@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { drawSprite } from './draw-garden-plant';
 import { GARDEN_PALETTE, PLANT_SPRITES } from './garden-art';
 import { pixelPainter, type PixelTarget } from './pixel-painter';
+import './plant-icon.css';
 
 /** A plant on its own: a whole sprite, or a short stem with leaves under the flower. */
 export function drawPlantIcon(target: PixelTarget, type: string, side: number, ground: number): void {
