@@ -12,7 +12,7 @@ import { showAlert } from '../shell/dialogs/show-dialog';
 import { AdminShellSkeleton } from '../shell/skeletons/admin-shell-skeleton';
 import { AdminConsole } from './admin-console';
 import { AdminLoginForm } from './frame/admin-login-form';
-import { useSocketConnected } from './frame/use-socket-connected';
+import { useSocketConnected } from '../core/use-socket-connected';
 import { lockedMinutes } from './overview/locked-minutes';
 import './widgets/admin-ui.css';
 import './frame/admin-frame.css';

@@ -12,7 +12,7 @@ import { adminRequest } from '../../frame/console-request';
 import { useConsoleAction } from '../../frame/use-console-action';
 import { useConsoleCredentials } from '../../frame/use-console-credentials';
 import { consoleKey, useConsoleQuery } from '../../frame/use-console-query';
-import { useSocketConnected } from '../../frame/use-socket-connected';
+import { useSocketConnected } from '../../../core/use-socket-connected';
 import { AdminForumComposer } from './admin-forum-composer';
 import { adminPostPayload, ADMIN_NICKNAME_KEY, isPostIn, readAdminForumMessages, type AdminForumMessage } from './admin-forum-post';
 import { AdminForumTable } from './admin-forum-table';

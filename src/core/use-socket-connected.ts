@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { socket } from '../../core/socket';
+import { socket } from './socket';
 
 function subscribe(onChange: () => void): () => void {
   socket.on('connect', onChange);
