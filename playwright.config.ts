@@ -4,11 +4,13 @@ import { defineConfig, type ReporterDescription } from '@playwright/test';
 import { TEST_AD_CLIENT, testAdScriptHost, testAdScriptUrl } from './e2e/test-ads';
 
 // Browser tests run in the system's Chromium (never a downloaded one) against
-// the stand-in service. The client is built twice: with the Zento tier on
-// (project "zento-on", every test file) and off (project "zento-off", only
-// files named *.zento-off.e2e.ts). Each build has its own stand-in on its own port.
-// E2E_PORT moves both ports (on = E2E_PORT, off = E2E_PORT + 1) so two runs
-// can share a machine; E2E_SKIP_BUILD=1 reuses the last builds.
+// the stand-in service. The client is built three times: with the Zento tier on
+// (project "zento-on", every other test file), off (project "zento-off", files
+// named *.zento-off.e2e.ts), and as it ships, without the development pages and
+// test hooks (project "shipped", files named *.shipped.e2e.ts). Each build has its
+// own stand-in on its own port. E2E_PORT moves the ports (on = E2E_PORT, off =
+// E2E_PORT + 1, the extra shards after it, shipped last) so two runs can share a
+// machine; E2E_SKIP_BUILD=1 reuses the last builds.
 
 function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -42,21 +44,25 @@ interface Build {
   port: number;
   dist: string;
   zento: boolean;
+  /** The development pages and the window hooks tests drive; off in the build that ships. */
+  devPages: boolean;
   /** Serves the build of another entry instead of building. */
   servesBuildOf?: string;
 }
 
 const onDist = `dist-e2e${portSuffix}`;
 const builds: Build[] = [
-  { name: 'zento-on', port: basePort, dist: onDist, zento: true },
-  { name: 'zento-off', port: basePort + 1, dist: `dist-e2e-off${portSuffix}`, zento: false },
+  { name: 'zento-on', port: basePort, dist: onDist, zento: true, devPages: true },
+  { name: 'zento-off', port: basePort + 1, dist: `dist-e2e-off${portSuffix}`, zento: false, devPages: true },
   ...Array.from({ length: shards - 1 }, (_, i) => ({
     name: `zento-on-${i + 2}`,
     port: basePort + 2 + i,
     dist: onDist,
     zento: true,
+    devPages: true,
     servesBuildOf: onDist,
   })),
+  { name: 'shipped', port: basePort + 1 + shards, dist: `dist-e2e-shipped${portSuffix}`, zento: true, devPages: false },
 ];
 
 const builtMark = (dist: string) => `${dist}/.built-${runId}`;
@@ -70,7 +76,8 @@ function serverCommand(build: Build): string {
 
 function buildEnv(build: Build): Record<string, string> {
   const env: Record<string, string> = {
-    VITE_DEV_PAGES: 'true',
+    // Set either way, so a value in the caller's environment cannot leak into the shipped build.
+    VITE_DEV_PAGES: build.devPages ? 'true' : '',
     VITE_GOOGLE_SCRIPT_URL: '/__fake/gsi/client',
     VITE_API_BASE: '',
   };
@@ -89,10 +96,11 @@ const reporter: ReporterDescription[] = [['list']];
 if (jsonReport) reporter.push(['json', { outputFile: jsonReport }]);
 
 const ZENTO_OFF_FILE = /\.zento-off\.e2e\.ts$/;
+const SHIPPED_FILE = /\.shipped\.e2e\.ts$/;
 
 // The Zento-on test files, dealt out over the shards by name (stable between runs).
 const zentoOnFiles = readdirSync(new URL('./e2e/', import.meta.url))
-  .filter((file) => file.endsWith('.e2e.ts') && !ZENTO_OFF_FILE.test(file))
+  .filter((file) => file.endsWith('.e2e.ts') && !ZENTO_OFF_FILE.test(file) && !SHIPPED_FILE.test(file))
   .sort();
 function zentoOnShard(index: number): string[] {
   return zentoOnFiles.filter((_, i) => i % shards === index).map((file) => `**/${file}`);
@@ -131,7 +139,7 @@ export default defineConfig({
     name: build.name,
     workers: 1,
     use: { baseURL: `http://127.0.0.1:${build.port}` },
-    ...(build.zento ? { testMatch: zentoOnShard(builds.filter((b) => b.zento).indexOf(build)) } : { testMatch: ZENTO_OFF_FILE }),
+    testMatch: !build.devPages ? SHIPPED_FILE : build.zento ? zentoOnShard(builds.filter((b) => b.zento && b.devPages).indexOf(build)) : ZENTO_OFF_FILE,
   })),
   webServer: builds.map((build) => ({
     command: serverCommand(build),

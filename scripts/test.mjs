@@ -41,6 +41,30 @@ function ensureChromium() {
   return false;
 }
 
+// How long each stage took, printed before the last line.
+const timings = [];
+let stageName = null;
+let stageStart = 0;
+function stage(name) {
+  endStage();
+  console.log(`\n== ${name} ==`);
+  stageName = name;
+  stageStart = Date.now();
+}
+function endStage() {
+  if (stageName !== null) timings.push([stageName, Date.now() - stageStart]);
+  stageName = null;
+}
+function printTimings() {
+  endStage();
+  if (timings.length === 0) return;
+  const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+  const width = Math.max(...timings.map(([name]) => name.length));
+  console.log('\nTime per stage:');
+  for (const [name, ms] of timings) console.log(`  ${name.padEnd(width)}  ${seconds(ms).padStart(8)}`);
+  console.log(`  ${'total'.padEnd(width)}  ${seconds(timings.reduce((sum, [, ms]) => sum + ms, 0)).padStart(8)}`);
+}
+
 function readJson(file) {
   try {
     return JSON.parse(readFileSync(file, 'utf8'));
@@ -58,13 +82,13 @@ let passed = 0;
 let failed = 0;
 const problems = [];
 
-console.log('\n== Type check ==');
+stage('Type check');
 if (run('npx', ['tsc', '-p', '.']) !== 0) problems.push('type check failed');
 
-console.log('\n== Lint ==');
+stage('Lint');
 if (run('npx', ['oxlint', '--deny-warnings']) !== 0) problems.push('lint failed');
 
-console.log('\n== Unit tests ==');
+stage('Unit tests');
 const unitStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
 const unit = readJson(unitJson);
 if (unit) {
@@ -76,13 +100,13 @@ if (unit) {
 }
 if (unitStatus !== 0 || !unit) problems.push('unit tests failed');
 
-console.log('\n== Entry size ==');
+stage('Entry size');
 if (run('node', ['scripts/size.mjs']) !== 0) problems.push('entry size check failed');
 
-console.log('\n== Browser tests ==');
+stage('Browser tests');
 const e2ePort = Number(process.env.E2E_PORT ?? 4301);
-// One stand-in for the build without the paid tier, and E2E_SHARDS (3) for the build with it.
-const standIns = 1 + Math.max(1, Math.min(8, Number(process.env.E2E_SHARDS ?? 3)));
+// One stand-in for the build without the paid tier, E2E_SHARDS (3) for the build with it, and one for the shipped build.
+const standIns = 2 + Math.max(1, Math.min(8, Number(process.env.E2E_SHARDS ?? 3)));
 const busy = [];
 for (let port = e2ePort; port < e2ePort + standIns; port += 1) if (!(await portFree(port))) busy.push(port);
 if (busy.length > 0) {
@@ -90,10 +114,12 @@ if (busy.length > 0) {
     `Port ${busy.join(', ')} is already in use. Set E2E_PORT to a free port (the browser tests use it and the ${standIns - 1} after it): E2E_PORT=4501 npm test`,
   );
   rmSync(reports, { recursive: true, force: true });
+  printTimings();
   console.log(`${passed} passed, ${failed + 1} failed`);
   process.exit(1);
 }
-const builds = process.env.E2E_SKIP_BUILD === '1' ? 'Reusing the last two builds' : 'Building the client twice (Zento on and off)';
+const builds =
+  process.env.E2E_SKIP_BUILD === '1' ? 'Reusing the last three builds' : 'Building the client three times (Zento on, Zento off, and as it ships)';
 console.log(`${builds}, starting ${standIns} stand-ins on ports ${e2ePort} to ${e2ePort + standIns - 1}, then the browser tests…`);
 const e2eStatus = run('npx', ['playwright', 'test'], { VORLE_E2E_JSON: e2eJson });
 const e2e = readJson(e2eJson);
@@ -106,6 +132,7 @@ if (e2eStatus !== 0 || !e2e) problems.push('browser tests failed');
 
 rmSync(reports, { recursive: true, force: true });
 if (problems.length > 0 && failed === 0) failed = problems.length;
+printTimings();
 if (problems.length > 0) console.log(`\n${problems.join('; ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(problems.length > 0 || failed > 0 ? 1 : 0);
