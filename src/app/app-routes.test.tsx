@@ -6,9 +6,10 @@ import type { AuthStatus } from '../shell/auth/auth-machine';
 
 const auth = vi.hoisted(() => ({ status: 'signedOut' as AuthStatus }));
 
-vi.mock('../shell/auth/auth-provider', () => ({
-  useAuth: () => ({ status: auth.status, user: null, canParticipate: false }),
-}));
+vi.mock('../shell/auth/auth-provider', async () => {
+  const { fakeAuth } = await import('../shell/testing/fake-auth');
+  return { useAuth: () => fakeAuth({ status: auth.status, user: null, canParticipate: false }) };
+});
 // The real main page and chat room bring their own worlds; the table only
 // needs to see which screen a path reaches.
 vi.mock('../chat/main-page/main-page', () => ({

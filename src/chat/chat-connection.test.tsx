@@ -2,15 +2,15 @@ import './testing/mock-room-modules';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { applyPublicConfig } from '../core/public-config';
-import { fakeSocket, fakeState } from './testing/fake-room-socket';
-import { chatEndings, countdown, intoRoom, push, sent, serverConnect, setUpRoomTests } from './testing/room-harness';
+import { mockedSocket } from '../core/testing/mocked-socket';
+import { chatEndings, countdown, intoRoom, pageConnects, pageDisconnects, push, sent, serverConnect, serverDrop, setUpRoomTests } from './testing/room-harness';
 
 setUpRoomTests();
 
 describe('a lost connection', () => {
   it('rejoins with the device id and takes the time the service holds', async () => {
     await intoRoom();
-    await act(async () => fakeSocket.disconnect());
+    await serverDrop();
     expect(screen.getByText('Reconnecting…')).toBeInTheDocument();
     await serverConnect();
     expect(sent('rejoinRoom')).toEqual([
@@ -26,20 +26,20 @@ describe('a lost connection', () => {
 
   it('not back within the grace ends the room as a dropout', async () => {
     await intoRoom();
-    await act(async () => fakeSocket.disconnect());
+    await serverDrop();
     await act(async () => vi.advanceTimersByTime(94_999));
     expect(screen.getByText('Reconnecting…')).toBeInTheDocument();
     await act(async () => vi.advanceTimersByTime(1));
     expect(screen.getByText('Connection lost. Please find a new vorle.')).toBeInTheDocument();
     expect(chatEndings()).toEqual(['dropout']);
-    await act(async () => fakeSocket.disconnect());
+    await serverDrop();
     expect(screen.queryByText('Reconnecting…')).toBeNull();
   });
 
   it('a grace too long for a timer still waits instead of ending the room at once', async () => {
     act(() => applyPublicConfig({ reconnectGraceMs: 1e308 }));
     await intoRoom();
-    await act(async () => fakeSocket.disconnect());
+    await serverDrop();
     await act(async () => vi.advanceTimersByTime(60_000));
     expect(screen.getByText('Reconnecting…')).toBeInTheDocument();
     expect(chatEndings()).toEqual([]);
@@ -48,10 +48,13 @@ describe('a lost connection', () => {
   it('a page shown again after hiding reconnects at once', async () => {
     await intoRoom();
     await act(async () => window.dispatchEvent(new Event('pagehide')));
-    expect(fakeState.connected).toBe(false);
-    const before = fakeState.connects;
+    // The page closed its line; the close arrives.
+    expect(pageDisconnects()).toBe(1);
+    await serverDrop();
+    expect(mockedSocket.socket.connected).toBe(false);
+    const before = pageConnects();
     await act(async () => window.dispatchEvent(new Event('pageshow')));
-    expect(fakeState.connects).toBe(before + 1);
+    expect(pageConnects()).toBe(before + 1);
     await serverConnect();
     expect(sent('rejoinRoom')).toHaveLength(1);
   });

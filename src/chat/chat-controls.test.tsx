@@ -2,8 +2,8 @@ import './testing/mock-room-modules';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { applyPublicConfig } from '../core/public-config';
-import { fakeState, membership } from './testing/fake-room-socket';
-import { countdown, intoRoom, push, sent, setUpRoomTests } from './testing/room-harness';
+import { membership } from './testing/room-membership';
+import { answer, countdown, intoRoom, ownId, push, sent, setUpRoomTests } from './testing/room-harness';
 
 setUpRoomTests();
 
@@ -14,7 +14,7 @@ describe('time controls in the room', () => {
     await act(async () => add.click());
     expect(sent('blowUpVorle')).toEqual([{ event: 'blowUpVorle', args: [{ roomId: 'r1' }] }]);
     expect(countdown()).toBe('1:00');
-    await push('vorleBlownUp', { timeLeft: 80, addedBy: 'me', added: 20 });
+    await push('vorleBlownUp', { timeLeft: 80, addedBy: ownId(), added: 20 });
     expect(screen.getByText('You added +20s')).toBeInTheDocument();
     expect(add).toBeDisabled();
     await act(async () => vi.advanceTimersByTime(4999));
@@ -32,7 +32,7 @@ describe('time controls in the room', () => {
   it('a cooldown too long for a timer keeps the button waiting', async () => {
     act(() => applyPublicConfig({ blowUpCooldownMs: 1e308 }));
     await intoRoom();
-    await push('vorleBlownUp', { timeLeft: 80, addedBy: 'me', added: 20 });
+    await push('vorleBlownUp', { timeLeft: 80, addedBy: ownId(), added: 20 });
     await act(async () => vi.advanceTimersByTime(60_000));
     expect(screen.getByRole('button', { name: 'Add time +20s' })).toBeDisabled();
   });
@@ -55,14 +55,14 @@ describe('time controls in the room', () => {
     await intoRoom();
     await act(async () => screen.getByRole('button', { name: 'Freeze time' }).click());
     await push('strangerLeft');
-    await act(async () => fakeState.acks[0]({ success: false, code: 'zento_required' }));
+    await answer('freezeTime', { success: false, code: 'zento_required' });
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('a freeze reply of the live room shows its note', async () => {
     await intoRoom();
     await act(async () => screen.getByRole('button', { name: 'Freeze time' }).click());
-    await act(async () => fakeState.acks[0]({ success: false, code: 'cooldown', retryMs: 1500 }));
+    await answer('freezeTime', { success: false, code: 'cooldown', retryMs: 1500 });
     expect(screen.getByText('Recharging: 2s')).toBeInTheDocument();
   });
 

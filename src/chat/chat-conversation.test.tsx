@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { popoverSpot } from './conversation/reaction-popover';
 import { swipeOffset } from './conversation/use-message-gestures';
-import { fakeSocket, membership } from './testing/fake-room-socket';
-import { intoRoom, push, sent, serverConnect, setUpRoomTests } from './testing/room-harness';
+import { membership } from './testing/room-membership';
+import { intoRoom, push, sent, serverConnect, serverDrop, setUpRoomTests } from './testing/room-harness';
 
 setUpRoomTests();
 
@@ -30,7 +30,7 @@ describe('sending in the room', () => {
 
   it('sends nothing while the connection is taken up again, and again once it is back', async () => {
     await intoRoom();
-    await act(async () => fakeSocket.disconnect());
+    await serverDrop();
     await type('are you there');
     await enter();
     expect(sent('sendMessage')).toEqual([]);

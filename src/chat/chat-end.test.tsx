@@ -1,8 +1,7 @@
 import './testing/mock-room-modules';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeState } from './testing/fake-room-socket';
-import { chatEndings, countdown, currentMatch, go, intoRoom, path, push, SEARCHING, sent, serverConnect, setUpRoomTests } from './testing/room-harness';
+import { chatEndings, countdown, currentMatch, go, intoRoom, ownId, pageDisconnects, path, push, SEARCHING, sent, serverConnect, setUpRoomTests } from './testing/room-harness';
 
 setUpRoomTests();
 
@@ -27,7 +26,7 @@ describe('the end of a room', () => {
     await act(async () => screen.getByRole('button', { name: 'Let it pop' }).click());
     await act(async () => screen.getByRole('button', { name: 'Pop it' }).click());
     expect(sent('popVorle')).toEqual([{ event: 'popVorle', args: [{ roomId: 'r1' }] }]);
-    await push('vorlePopped', { poppedBy: 'me' });
+    await push('vorlePopped', { poppedBy: ownId() });
     expect(screen.getByText('You popped the vorle.')).toBeInTheDocument();
     expect(chatEndings()).toEqual(['accidental']);
   });
@@ -54,7 +53,7 @@ describe('the end of a room', () => {
     await act(async () => screen.getByRole('button', { name: 'Find a new vorle' }).click());
     expect(currentMatch()).toEqual(SEARCHING);
     expect(screen.queryByText('Reconnecting…')).toBeNull();
-    expect(fakeState.disconnects).toBe(1);
+    expect(pageDisconnects()).toBe(1);
     // The immediate send goes into the closing socket; the new connection carries the one that counts.
     await serverConnect();
     expect(sent('joinQueue').length).toBeGreaterThanOrEqual(1);

@@ -1,9 +1,8 @@
 import './testing/mock-room-modules';
 import { act, screen } from '@testing-library/react';
-import { fire } from './testing/fake-room-socket';
+import { mockedSocket } from '../core/testing/mocked-socket';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeState } from './testing/fake-room-socket';
-import { chatEndings, countdown, currentMatch, intoRoom, MATCHED, path, push, renderChat, SEARCHING, sent, serverConnect, setUpRoomTests } from './testing/room-harness';
+import { chatEndings, countdown, currentMatch, intoRoom, MATCHED, pageConnects, pageDisconnects, path, push, renderChat, SEARCHING, sent, serverConnect, serverDrop, setUpRoomTests } from './testing/room-harness';
 
 setUpRoomTests();
 
@@ -39,8 +38,8 @@ describe('Chat phases', () => {
   it('the clock push that follows the match at once is the one shown', async () => {
     renderChat(SEARCHING);
     await act(async () => {
-      fire('matched', { roomId: 'r9', strangerProfile: {} });
-      fire('timerSync', 45);
+      mockedSocket.push('matched', { roomId: 'r9', strangerProfile: {} });
+      mockedSocket.push('timerSync', 45);
     });
     await act(async () => vi.advanceTimersByTime(1800));
     expect(countdown()).toBe('0:45');
@@ -66,8 +65,11 @@ describe('Chat phases', () => {
     await act(async () => vi.advanceTimersByTime(1));
     expect(path()).toBe('/meet');
     expect(currentMatch().status).toBe('idle');
-    expect(fakeState.disconnects).toBe(1);
-    expect(fakeState.connects).toBe(1);
+    expect(pageDisconnects()).toBe(1);
+    // Once the old line's close arrives, the new one opens after the first back-off.
+    await serverDrop();
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(pageConnects()).toBe(1);
   });
 
   it('authRequired in a live room goes to the meet view without an announcement', async () => {

@@ -1,14 +1,13 @@
 import './testing/mock-room-modules';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeState } from './testing/fake-room-socket';
-import { intoRoom, push, sent, serverConnect, setUpRoomTests } from './testing/room-harness';
+import { answer, intoRoom, push, sent, serverConnect, setUpRoomTests } from './testing/room-harness';
 
 setUpRoomTests();
 
 const click = (name: string) => act(async () => screen.getByRole('button', { name }).click());
 const submit = () => screen.getByRole('button', { name: /Submit Report|Sending…/ });
-const answerReport = (reply: unknown) => act(async () => fakeState.acks.at(-1)?.(reply));
+const answerReport = (reply: unknown) => answer('reportUser', reply);
 
 async function intoPopView() {
   await intoRoom();

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { navSocket } from '../shell/testing/fake-nav-socket';
+import { mockedSocket } from '../core/testing/mocked-socket';
 import { loadDmLists } from './inbox/load-dm-lists';
 import { messagesView } from './messages-view';
 import { toggleLook } from './inbox/notification-toggle';
 import { pinnedFirst, readPins, togglePin } from './inbox/pinned-threads';
 import { thread } from './testing/dm-fixtures';
 
-vi.mock('../core/socket', async () => (await import('../shell/testing/fake-nav-socket')).fakeSocketModule);
+vi.mock('../core/socket', async (real) => (await import('../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
 
-beforeEach(() => navSocket.reset());
+beforeEach(() => mockedSocket.reset());
 
 describe('which view Messages shows', () => {
   const base = { loaded: true, admin: false, active: false, revoked: false, unlockRequested: false, hold: false, newPayment: false };
@@ -66,12 +66,12 @@ describe('loading the lists', () => {
     const first = loadDmLists();
     const second = loadDmLists();
     expect(first).toBe(second);
-    expect(navSocket.sent.map((frame) => frame.event)).toEqual(['dm:list', 'dm:requests', 'dm:sentRequests']);
-    navSocket.answer('dm:list', { success: true, threads: [] });
-    navSocket.answer('dm:requests', { success: true, requests: [] });
-    navSocket.answer('dm:sentRequests', { success: true, sent: [] });
+    expect(mockedSocket.requests().map((frame) => frame.event)).toEqual(['dm:list', 'dm:requests', 'dm:sentRequests']);
+    mockedSocket.answerAll('dm:list', { success: true, threads: [] });
+    mockedSocket.answerAll('dm:requests', { success: true, requests: [] });
+    mockedSocket.answerAll('dm:sentRequests', { success: true, sent: [] });
     await first;
     void loadDmLists();
-    expect(navSocket.requests('dm:list')).toHaveLength(2);
+    expect(mockedSocket.requests('dm:list')).toHaveLength(2);
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { EditorTexts } from './editor-texts';
 import type { MyProfile } from './use-my-profile';
 
-vi.mock('../core/socket', async () => (await import('../shell/testing/fake-nav-socket')).fakeSocketModule);
+vi.mock('../core/socket', async (real) => (await import('../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
 
 const mine: MyProfile = { status: 'studying', accent: null, bio: 'line one', since: null, freezes: null };
 const mount = (profile: MyProfile | null) => render(<EditorTexts profile={profile} onError={() => {}} onUnlock={() => {}} />);

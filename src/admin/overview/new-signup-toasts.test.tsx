@@ -1,23 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navSocket } from '../../shell/testing/fake-nav-socket';
+import { mockedSocket } from '../../core/testing/mocked-socket';
 import { captionTables } from '../frame/use-table-captions';
 import { NewSignupToasts } from './new-signup-toasts';
 
-vi.mock('../../core/socket', async () => ({
-  ...(await import('../../shell/testing/fake-nav-socket')).fakeSocketModule,
-  NO_RESPONSE: 'No response. Try again.',
-  CONNECTION_LOST: 'Connection lost. Wait for reconnection, then try again.',
-}));
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
 
-const push = (payload: unknown) => act(() => navSocket.push('admin:newUser', payload));
+const push = (payload: unknown) => act(() => mockedSocket.push('admin:newUser', payload));
 const emails = () => [...document.querySelectorAll('.admin-toast-email')].map((node) => node.textContent);
 
 describe('NewSignupToasts', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    navSocket.reset();
+    mockedSocket.reset();
     render(
       <MemoryRouter>
         <NewSignupToasts username="" password="" enabled />
@@ -42,10 +38,10 @@ describe('NewSignupToasts', () => {
 
   it("shows today's count only from a successful answer with a number", async () => {
     await push({ id: 'a', email: 'a@gmail.com' });
-    await act(async () => navSocket.answer('admin:getUserStats', { success: true, newToday: '5' }));
+    await act(async () => mockedSocket.answerAll('admin:getUserStats', { success: true, newToday: '5' }));
     expect(screen.queryByText(/today so far/)).toBeNull();
     await push({ id: 'b', email: 'b@gmail.com' });
-    await act(async () => navSocket.answer('admin:getUserStats', { success: true, newToday: 5 }));
+    await act(async () => mockedSocket.answerAll('admin:getUserStats', { success: true, newToday: 5 }));
     expect(screen.getByText('5 today so far')).toBeInTheDocument();
   });
 });

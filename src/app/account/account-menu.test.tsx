@@ -5,11 +5,11 @@ import { emitAppEvent, onAppEvent } from '../../core/app-events';
 import { setGardenStatus } from '../../profile/garden-status-store';
 import { AccountMenu } from './account-menu';
 import { installMediaQueries } from '../../shell/testing/fake-media-queries';
-import { navSocket } from '../../shell/testing/fake-nav-socket';
+import { mockedSocket } from '../../core/testing/mocked-socket';
 import { calls, resetSession, setSession } from '../../shell/testing/fake-nav-session';
 import { preloadBugReportDialog } from '../../shell/bug-report/lazy-bug-report-dialog';
 
-vi.mock('../../core/socket', async () => (await import('../../shell/testing/fake-nav-socket')).fakeSocketModule);
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
 vi.mock('../../shell/auth/auth-provider', async () => ({ useAuth: (await import('../../shell/testing/fake-nav-session')).useFakeAuth }));
 vi.mock('../../core/membership-store', async () => ({
   useMembership: (await import('../../shell/testing/fake-nav-session')).useFakeMembership,
@@ -45,7 +45,7 @@ const open = () => act(() => emitAppEvent('vorle:open-account'));
 // Fetched on first open in the app; here it is fetched once up front.
 beforeAll(() => preloadBugReportDialog());
 beforeEach(() => {
-  navSocket.reset();
+  mockedSocket.reset();
   resetSession();
   installMediaQueries(1024);
   states.length = 0;
@@ -150,7 +150,7 @@ describe('what the sheet says', () => {
     open();
     expect(screen.getByText('Checking your settings…')).toBeInTheDocument();
     expect(within(sheet()!).getByRole('button', { name: /^Bio/ })).toHaveTextContent('…');
-    await act(async () => navSocket.answer('profile:getMine', { success: true, bio: '  hi there ', status: '', accent: '' }));
+    await act(async () => mockedSocket.answerAll('profile:getMine', { success: true, bio: '  hi there ', status: '', accent: '' }));
     expect(screen.getByText('1 of 5 basics set up.')).toBeInTheDocument();
     expect(within(sheet()!).getByRole('button', { name: /^Bio/ })).toHaveTextContent('hi there');
     expect(within(sheet()!).getByRole('button', { name: /^Card colour/ })).toHaveTextContent('Default');
@@ -160,15 +160,15 @@ describe('what the sheet says', () => {
   it('a failed reply, or one after the sheet closed, changes nothing', async () => {
     show();
     open();
-    await act(async () => navSocket.answer('profile:getMine', { success: false }));
+    await act(async () => mockedSocket.answerAll('profile:getMine', { success: false }));
     expect(screen.getByText('Checking your settings…')).toBeInTheDocument();
     act(() => emitAppEvent('vorle:close-account'));
     open();
     act(() => emitAppEvent('vorle:close-account'));
-    await act(async () => navSocket.answer('profile:getMine', { success: true, bio: 'late' }));
+    await act(async () => mockedSocket.answerAll('profile:getMine', { success: true, bio: 'late' }));
     open();
     expect(screen.getByText('Checking your settings…')).toBeInTheDocument();
-    expect(navSocket.requests('profile:getMine')).toHaveLength(3);
+    expect(mockedSocket.requests('profile:getMine')).toHaveLength(3);
   });
 
   it.each([
@@ -220,12 +220,13 @@ describe('what the sheet says', () => {
     setSession({ active: true });
     show();
     open();
+    await act(async () => mockedSocket.drop());
     await act(async () => {
-      navSocket.push('connect');
-      navSocket.answer('dm:list', { success: true, threads: [{ id: 1, unread: 2 }, { id: 2, unread: 1 }] });
-      navSocket.answer('dm:requests', { success: true, requests: [{ id: 9 }] });
-      navSocket.answer('dm:sentRequests', { success: true, sent: [] });
-      navSocket.answer('support:get', { success: true, messages: [], unread: 2 });
+      mockedSocket.connect();
+      mockedSocket.answerAll('dm:list', { success: true, threads: [{ id: 1, unread: 2 }, { id: 2, unread: 1 }] });
+      mockedSocket.answerAll('dm:requests', { success: true, requests: [{ id: 9 }] });
+      mockedSocket.answerAll('dm:sentRequests', { success: true, sent: [] });
+      mockedSocket.answerAll('support:get', { success: true, messages: [], unread: 2 });
     });
     expect(within(sheet()!).getByRole('button', { name: /^Messages/ }).querySelector('.count-pill')).toHaveTextContent('6');
     expect(within(sheet()!).getByRole('button', { name: /^Message admin/ }).querySelector('.count-pill')).toHaveTextContent('2');
@@ -237,7 +238,7 @@ describe('what the sheet says', () => {
     open();
     const row = within(sheet()!).getByRole('button', { name: /^Messages/ });
     expect(row.querySelector('.waiting-dot')).toBeNull();
-    act(() => navSocket.push('dm:preview', {}));
+    act(() => mockedSocket.push('dm:preview', {}));
     expect(row.querySelector('.waiting-dot')).not.toBeNull();
     expect(row.querySelector('.count-pill')).toBeNull();
   });

@@ -7,11 +7,11 @@ import { setDmUnreadTotal } from '../../messages/inbox/dm-unread-store';
 import { setSupportState } from '../../messages/support/support-store';
 import { MainNav } from './main-nav';
 import { installMediaQueries } from '../../shell/testing/fake-media-queries';
-import { navSocket } from '../../shell/testing/fake-nav-socket';
+import { mockedSocket } from '../../core/testing/mocked-socket';
 import { calls, resetSession, setSession } from '../../shell/testing/fake-nav-session';
 import { preloadBugReportDialog } from '../../shell/bug-report/lazy-bug-report-dialog';
 
-vi.mock('../../core/socket', async () => (await import('../../shell/testing/fake-nav-socket')).fakeSocketModule);
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
 vi.mock('../../shell/auth/auth-provider', async () => ({ useAuth: (await import('../../shell/testing/fake-nav-session')).useFakeAuth }));
 vi.mock('../../core/membership-store', async () => ({
   useMembership: (await import('../../shell/testing/fake-nav-session')).useFakeMembership,
@@ -50,7 +50,7 @@ const tabBar = () => screen.getByRole('navigation', { name: 'Main' });
 // Fetched on first open in the app; here it is fetched once up front.
 beforeAll(() => preloadBugReportDialog());
 beforeEach(() => {
-  navSocket.reset();
+  mockedSocket.reset();
   resetSession();
   installMediaQueries(390);
   setFeedUnread(0);
@@ -150,16 +150,16 @@ describe('badges on the tab bar', () => {
     show('/', 'home');
     const home = screen.getByRole('button', { name: 'Home' });
     expect(home.querySelector('.nav-dot')).toBeNull();
-    act(() => navSocket.push('feed:notice', { unread: 3 }));
+    act(() => mockedSocket.push('feed:notice', { unread: 3 }));
     expect(home.querySelector('.nav-dot')).not.toBeNull();
-    const asked = navSocket.requests('feed:unread').length;
-    act(() => navSocket.push('feed:notice', {}));
-    expect(navSocket.requests('feed:unread').length).toBe(asked + 1);
+    const asked = mockedSocket.requests('feed:unread').length;
+    act(() => mockedSocket.push('feed:notice', {}));
+    expect(mockedSocket.requests('feed:unread').length).toBe(asked + 1);
   });
 });
 
 describe('a support reply', () => {
-  const reply = (id: number) => act(() => navSocket.push('support:message', { message: { id, from: 'admin', text: 'We found it.', createdAt: id } }));
+  const reply = (id: number) => act(() => mockedSocket.push('support:message', { message: { id, from: 'admin', text: 'We found it.', createdAt: id } }));
   beforeEach(() => setSupportState({ messages: [], unread: 0 }));
 
   it.each([

@@ -2,12 +2,16 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navSocket } from '../../shell/testing/fake-nav-socket';
+import { mockedSocket } from '../../core/testing/mocked-socket';
 import { HappeningTeaser, TEASER_GIVE_UP_MS } from './happening-teaser';
 
-vi.mock('../../core/socket', async () => (await import('../../shell/testing/fake-nav-socket')).fakeSocketModule);
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
 const auth = vi.hoisted(() => ({ user: null as null | { id: string }, requireAuth: vi.fn() }));
-vi.mock('../../shell/auth/auth-provider', () => ({ useAuth: () => auth }));
+vi.mock('../../shell/auth/auth-provider', async () => {
+  const { fakeAuth } = await import('../../shell/testing/fake-auth');
+  const { READY_USER } = await import('../../shell/testing/user-fixtures');
+  return { useAuth: () => fakeAuth({ user: auth.user && { ...READY_USER, ...auth.user }, requireAuth: auth.requireAuth }) };
+});
 
 const post = (id: number, patch: Record<string, unknown> = {}) => ({
   id,
@@ -35,10 +39,10 @@ const renderTeaser = () =>
       <Where />
     </MemoryRouter>,
   );
-const answer = (reply: unknown) => act(async () => navSocket.answer('feed:list', reply));
+const answer = (reply: unknown) => act(async () => mockedSocket.answerAll('feed:list', reply));
 
 beforeEach(() => {
-  navSocket.reset();
+  mockedSocket.reset();
   auth.user = null;
   auth.requireAuth.mockReset();
 });
@@ -47,7 +51,7 @@ afterEach(() => vi.useRealTimers());
 describe('happening on Vorle', () => {
   it('shows placeholders, then the first four latest posts, each opening its post', async () => {
     renderTeaser();
-    expect(navSocket.requests('feed:list')[0].payload).toEqual({ tab: 'latest' });
+    expect(mockedSocket.requests('feed:list')[0].payload).toEqual({ tab: 'latest' });
     expect(screen.getAllByTestId('teaser-placeholder')).toHaveLength(2);
     await answer({
       success: true,
@@ -67,7 +71,7 @@ describe('happening on Vorle', () => {
     const { container } = renderTeaser();
     await answer({ success: true, posts: [post(1)] });
     expect(screen.queryByText(/Join in/)).toBeNull();
-    await act(async () => navSocket.push('connect'));
+    await act(async () => mockedSocket.reconnect());
     await answer({ success: true, posts: [] });
     expect(container.querySelector('section')).toBeNull();
   });
@@ -79,20 +83,20 @@ describe('happening on Vorle', () => {
     expect(screen.getAllByTestId('teaser-placeholder')).toHaveLength(2);
     act(() => vi.advanceTimersByTime(TEASER_GIVE_UP_MS));
     expect(container.querySelector('section')).toBeNull();
-    await act(async () => navSocket.push('connect'));
+    await act(async () => mockedSocket.reconnect());
     await answer({ success: true, posts: [post(3)] });
     expect(screen.getByRole('button', { name: /poster3/ })).toBeInTheDocument();
   });
 
   it('connects when not connected, and drops an answer after unmount', async () => {
-    navSocket.connected = false;
+    mockedSocket.drop();
+    const opened = mockedSocket.opened;
     const { unmount } = renderTeaser();
-    expect(navSocket.connects).toBe(1);
-    expect(navSocket.requests('feed:list')).toHaveLength(0);
-    navSocket.connected = true;
-    await act(async () => navSocket.push('connect'));
+    expect(mockedSocket.opened).toBe(opened + 1);
+    expect(mockedSocket.requests('feed:list')).toHaveLength(0);
+    await act(async () => mockedSocket.connect());
     unmount();
-    expect(navSocket.listeners('connect')).toBe(0);
+    expect(mockedSocket.listeners('connect')).toBe(0);
     await answer({ success: true, posts: [post(1)] });
   });
 });

@@ -17,18 +17,22 @@ const env = vi.hoisted(() => ({
   native: false,
 }));
 
-vi.mock('../../shell/auth/auth-provider', () => ({
-  useAuth: () => ({
-    status: env.status,
-    user: env.status === 'signedIn' ? { id: 'u1' } : null,
-    canParticipate: env.status === 'signedIn',
-    // Signed in: run now; otherwise keep the action as the sign-in would.
-    requireAuth: (action?: () => void) => {
-      if (env.status === 'signedIn') action?.();
-      else env.pending = action ?? null;
-    },
-  }),
-}));
+vi.mock('../../shell/auth/auth-provider', async () => {
+  const { fakeAuth } = await import('../../shell/testing/fake-auth');
+  const { READY_USER } = await import('../../shell/testing/user-fixtures');
+  return {
+    useAuth: () =>
+      fakeAuth({
+        status: env.status,
+        user: env.status === 'signedIn' ? { ...READY_USER } : null,
+        // Signed in: run now; otherwise keep the action as the sign-in would.
+        requireAuth: (action?: () => void) => {
+          if (env.status === 'signedIn') action?.();
+          else env.pending = action ?? null;
+        },
+      }),
+  };
+});
 vi.mock('../../core/membership-store', () => ({ useMembership: () => ({ active: env.member, loaded: env.loaded }) }));
 vi.mock('../../core/admin-status-store', () => ({ useAdminStatus: () => ({ admin: env.admin, loaded: true }) }));
 vi.mock('../../core/zento', () => ({ useZentoEnabled: () => env.zento }));

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { navSocket } from '../../shell/testing/fake-nav-socket';
+import { mockedSocket } from '../../core/testing/mocked-socket';
 import { readAdminMatchTarget, saveAdminMatchTarget } from './admin-match-target';
 import { AdminMatchTargetPicker } from './admin-match-target-picker';
 
-vi.mock('../../core/socket', async () => (await import('../../shell/testing/fake-nav-socket')).fakeSocketModule);
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
 vi.mock('../../core/admin-status-store', () => ({ useAdminStatus: () => ({ admin: true, loaded: true }) }));
 
 const USERS = [
@@ -14,9 +14,9 @@ const USERS = [
   { userId: 3, nickname: 'not a user' },
 ];
 
-const answer = (reply: unknown) => act(async () => navSocket.answer('match:targets', reply));
+const answer = (reply: unknown) => act(async () => mockedSocket.answerAll('match:targets', reply));
 
-beforeEach(() => navSocket.reset());
+beforeEach(() => mockedSocket.reset());
 
 describe('match with someone', () => {
   it('lists who is online, searches, and picks the target', async () => {
@@ -61,7 +61,7 @@ describe('match with someone', () => {
     expect(screen.queryByText(/Loading/)).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(navSocket.requests('match:targets')).toHaveLength(2);
+    expect(mockedSocket.requests('match:targets')).toHaveLength(2);
     await answer({ success: true });
     expect(screen.getByText('Nobody signed in is online right now.')).toBeInTheDocument();
   });
@@ -70,11 +70,9 @@ describe('match with someone', () => {
     render(<AdminMatchTargetPicker />);
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: 'Pick' }));
-    const [first] = navSocket.requests('match:targets');
-    const firstAck = first.ack;
-    first.ack = undefined;
+    const [first] = mockedSocket.requests('match:targets');
     await user.click(screen.getByRole('button', { name: 'Refresh' }));
-    await act(async () => firstAck?.({ success: true, users: USERS }));
+    await act(async () => first.answer({ success: true, users: USERS }));
     expect(screen.getByText(/Loading who/)).toBeInTheDocument();
     await answer({ success: true, users: USERS.slice(1, 2) });
     await user.click(screen.getByRole('button', { name: /@benny/ }));

@@ -13,7 +13,10 @@ const env = vi.hoisted(() => ({
 vi.mock('../../core/zento', () => ({ useZentoEnabled: () => env.zento }));
 vi.mock('../../core/membership-store', () => ({ useMembership: () => ({ active: env.member || env.admin, loaded: true }) }));
 vi.mock('../../core/admin-status-store', () => ({ useAdminStatus: () => ({ admin: env.admin, loaded: true }) }));
-vi.mock('../../shell/auth/auth-provider', () => ({ useAuth: () => ({ canParticipate: env.canParticipate, requireAuth: env.requireAuth }) }));
+vi.mock('../../shell/auth/auth-provider', async () => {
+  const { fakeAuth } = await import('../../shell/testing/fake-auth');
+  return { useAuth: () => fakeAuth({ canParticipate: env.canParticipate, requireAuth: env.requireAuth }) };
+});
 vi.mock('../../messages', () => ({
   ZentoUnlockSheet: ({ onClose }: { onClose(): void }) => (
     <div role="dialog" aria-label="Unlock Vorle Zento">

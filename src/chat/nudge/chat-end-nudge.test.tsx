@@ -14,7 +14,11 @@ const statusAsked = vi.fn();
 
 vi.mock('../../core/zento', () => ({ useZentoEnabled: () => state.zento }));
 vi.mock('../../core/membership-store', () => ({ useMembership: () => state.membership }));
-vi.mock('../../shell/auth/auth-provider', () => ({ useAuth: () => ({ user: state.user }) }));
+vi.mock('../../shell/auth/auth-provider', async () => {
+  const { fakeAuth } = await import('../../shell/testing/fake-auth');
+  const { READY_USER } = await import('../../shell/testing/user-fixtures');
+  return { useAuth: () => fakeAuth({ user: state.user && { ...READY_USER, ...state.user } }) };
+});
 vi.mock('../reconnect/reconnect-status', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   loadReconnectStatus: async () => {

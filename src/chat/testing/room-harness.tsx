@@ -1,5 +1,5 @@
-// Renders the chat screen inside the profile context and a router, with the
-// fake socket of `fake-room-socket`; each test file mocks the core modules.
+// Renders the chat screen inside the profile context and a router, over the
+// test's socket harness; each test file mocks the core modules first.
 import { act, render, screen } from '@testing-library/react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router';
@@ -9,7 +9,8 @@ import { DEFAULT_PUBLIC_CONFIG, publicConfigStore } from '../../core/public-conf
 import { Chat } from '../chat';
 import { IDLE_MATCH_STATE, INITIAL_USER_PROFILE, type MatchState, type UserProfile } from '../match/match-profile';
 import { UserProfileContext } from '../match/user-profile-context';
-import { fakeState, fire, resetFakeSocket } from './fake-room-socket';
+import { mockedSocket } from '../../core/testing/mocked-socket';
+import { membership } from './room-membership';
 
 const probe = {
   match: IDLE_MATCH_STATE,
@@ -56,14 +57,21 @@ export function renderChat(initial: MatchState) {
   );
 }
 
-export const push = (event: string, ...args: unknown[]) => act(() => fire(event, ...args));
-export const serverConnect = (id = 'me2') =>
-  act(() => {
-    fakeState.connected = true;
-    fakeState.id = id;
-    fire('connect');
-  });
-export const sent = (event: string) => fakeState.sent.filter((s) => s.event === event);
+export const push = (event: string, ...args: unknown[]) => act(() => mockedSocket.push(event, ...args));
+/** The service greets a new connection. */
+export const serverConnect = () => act(() => mockedSocket.connect());
+/** The connection drops. */
+export const serverDrop = () => act(async () => mockedSocket.drop());
+export const sent = (event: string) => mockedSocket.requests(event).map(({ args }) => ({ event, args }));
+/** Answers the latest request of that event. */
+export const answer = (event: string, reply: unknown) => act(async () => mockedSocket.requests(event).at(-1)?.answer(reply));
+let openedBefore = 0;
+/** How often the page opened a connection of its own since the test began. */
+export const pageConnects = () => mockedSocket.opened - openedBefore;
+/** The id the service gave this page's connection, as pushes name the person. */
+export const ownId = () => mockedSocket.socket.id;
+/** How often the page closed its connection itself since the test began. */
+export const pageDisconnects = () => sent('__bye').length;
 export const path = () => screen.getByTestId('path').textContent;
 export const countdown = () => screen.queryByTestId('chat-countdown')?.textContent?.replace(/\+\d+s$/, '');
 export const SEARCHING: MatchState = { status: 'searching', roomId: '', strangerProfile: null };
@@ -79,7 +87,9 @@ export function setUpRoomTests(): void {
   let stopListening = () => {};
   beforeEach(() => {
     vi.useFakeTimers();
-    resetFakeSocket();
+    mockedSocket.reset();
+    openedBefore = mockedSocket.opened;
+    membership.active = false;
     publicConfigStore.set({ ...DEFAULT_PUBLIC_CONFIG });
     probe.endings = [];
     stopListening = onAppEvent('vorle:chat-ended', (d) => probe.endings.push(d.kind));

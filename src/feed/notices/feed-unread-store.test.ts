@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navSocket } from '../../shell/testing/fake-nav-socket';
+import { mockedSocket } from '../../core/testing/mocked-socket';
 import { feedUnreadStore, setFeedUnread, startFeedUnread } from './feed-unread-store';
 
-vi.mock('../../core/socket', async () => (await import('../../shell/testing/fake-nav-socket')).fakeSocketModule);
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
 
 const count = () => feedUnreadStore.getSnapshot().count;
 const settle = () => act(async () => {});
@@ -13,7 +13,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  navSocket.reset();
+  mockedSocket.reset();
   await settle();
   setFeedUnread(5);
 });
@@ -24,22 +24,22 @@ describe('feedUnreadStore', () => {
     [{ success: true, unread: '7' }, 0],
     [{ success: false, unread: 7 }, 5],
   ])('a connect asks the service; reply %j gives %s', async (reply, expected) => {
-    navSocket.push('connect');
-    navSocket.answer('feed:unread', reply);
+    mockedSocket.reconnect();
+    mockedSocket.answerAll('feed:unread', reply);
     await settle();
     expect(count()).toBe(expected);
   });
 
   it('a push with a number sets the count without asking', () => {
-    navSocket.push('feed:notice', { unread: 4 });
+    mockedSocket.push('feed:notice', { unread: 4 });
     expect(count()).toBe(4);
-    expect(navSocket.requests('feed:unread')).toHaveLength(0);
+    expect(mockedSocket.requests('feed:unread')).toHaveLength(0);
   });
 
   it('a push without a number asks once', () => {
-    navSocket.push('feed:notice', {});
-    navSocket.push('feed:notice');
-    expect(navSocket.requests('feed:unread')).toHaveLength(2);
+    mockedSocket.push('feed:notice', {});
+    mockedSocket.push('feed:notice');
+    expect(mockedSocket.requests('feed:unread')).toHaveLength(2);
   });
 
   it('tells its listeners only of real changes', () => {

@@ -1,14 +1,14 @@
 import { act, render } from '@testing-library/react';
 import { MemoryRouter, useLocation, useNavigate } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navSocket } from '../../shell/testing/fake-nav-socket';
+import { mockedSocket } from '../../core/testing/mocked-socket';
 import { resetSession, setSession } from '../../shell/testing/fake-nav-session';
 import { DmNotifier } from './dm-notifier';
 import { setDmMuted } from '../../shell/chime/dm-mute';
 import { dmUnreadStore } from './dm-unread-store';
 import { ME, THEM } from '../testing/dm-fixtures';
 
-vi.mock('../../core/socket', async () => (await import('../../shell/testing/fake-nav-socket')).fakeSocketModule);
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
 vi.mock('../../shell/auth/auth-provider', async () => ({ useAuth: (await import('../../shell/testing/fake-nav-session')).useFakeAuth }));
 vi.mock('../../core/membership-store', async () => ({ useMembership: (await import('../../shell/testing/fake-nav-session')).useFakeMembership }));
 vi.mock('../../shell/chime/play-chime', () => ({ playChime: vi.fn() }));
@@ -36,19 +36,19 @@ function mount(path = '/feed') {
 }
 
 const thread = (id: string, unread: number) => ({ id, other: { nickname: `nick-${id}` }, unread, lastMessageAt: 1 });
-const push = (event: string, payload: unknown) => act(() => navSocket.push(event, payload));
+const push = (event: string, payload: unknown) => act(() => mockedSocket.push(event, payload));
 const fromThem = (threadId: string) => ({ threadId, message: { id: 77, threadId, senderId: THEM, type: 'image', hasMedia: true, createdAt: 5 } });
 
 async function loaded(threads: unknown[], requests: unknown[] = []) {
   mount();
-  navSocket.answer('dm:list', { success: true, threads });
-  navSocket.answer('dm:requests', { success: true, requests });
-  navSocket.answer('dm:sentRequests', { success: true, sent: [] });
+  mockedSocket.answerAll('dm:list', { success: true, threads });
+  mockedSocket.answerAll('dm:requests', { success: true, requests });
+  mockedSocket.answerAll('dm:sentRequests', { success: true, sent: [] });
   await act(async () => {});
 }
 
 beforeEach(() => {
-  navSocket.reset();
+  mockedSocket.reset();
   resetSession();
   setSession({ active: true, user: { id: ME, profileComplete: true } });
   vi.mocked(playChime).mockClear();
@@ -89,9 +89,9 @@ describe('DmNotifier', () => {
         <Go />
       </MemoryRouter>,
     );
-    navSocket.answer('dm:list', { success: true, threads: [thread('a', 3)] });
-    navSocket.answer('dm:requests', { success: true, requests: [] });
-    navSocket.answer('dm:sentRequests', { success: true, sent: [] });
+    mockedSocket.answerAll('dm:list', { success: true, threads: [thread('a', 3)] });
+    mockedSocket.answerAll('dm:requests', { success: true, requests: [] });
+    mockedSocket.answerAll('dm:sentRequests', { success: true, sent: [] });
     await act(async () => {});
     expect(document.title).toBe('(3) Vorle');
 
@@ -142,7 +142,7 @@ describe('DmNotifier', () => {
     mount();
     hidden = true;
     await push('dm:message', fromThem('zz'));
-    expect(navSocket.requests('dm:list')).toHaveLength(0);
+    expect(mockedSocket.requests('dm:list')).toHaveLength(0);
     expect(playChime).toHaveBeenCalledTimes(1);
     expect(vi.mocked(showSystemNotice).mock.calls[0][0].title).toBe('New message');
   });

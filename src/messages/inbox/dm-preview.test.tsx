@@ -1,22 +1,22 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { navSocket } from '../../shell/testing/fake-nav-socket';
+import { mockedSocket } from '../../core/testing/mocked-socket';
 import { resetSession, setSession } from '../../shell/testing/fake-nav-session';
 import { DmWaitingToast, isToastHiddenOn } from './dm-waiting-toast';
 import { useDmPreviewWaiting } from './use-dm-preview-waiting';
 
-vi.mock('../../core/socket', async () => (await import('../../shell/testing/fake-nav-socket')).fakeSocketModule);
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
 vi.mock('../../shell/auth/auth-provider', async () => ({ useAuth: (await import('../../shell/testing/fake-nav-session')).useFakeAuth }));
 
 function Flag({ enabled = true }: { enabled?: boolean }) {
   return <p data-testid="flag">{String(useDmPreviewWaiting(enabled))}</p>;
 }
 const flag = () => screen.getByTestId('flag').textContent;
-const answer = (reply: unknown) => act(async () => navSocket.answer('dm:previewStatus', reply));
+const answer = (reply: unknown) => act(async () => mockedSocket.answerAll('dm:previewStatus', reply));
 
 beforeEach(() => {
-  navSocket.reset();
+  mockedSocket.reset();
   resetSession();
 });
 
@@ -24,7 +24,7 @@ describe('the waiting flag', () => {
   it('signed out, nothing is asked and nothing waits', () => {
     setSession({ status: 'signedOut', user: null, canParticipate: false });
     render(<Flag />);
-    expect(navSocket.requests('dm:previewStatus')).toHaveLength(0);
+    expect(mockedSocket.requests('dm:previewStatus')).toHaveLength(0);
     expect(flag()).toBe('false');
   });
 
@@ -35,7 +35,7 @@ describe('the waiting flag', () => {
         <Flag />
       </>,
     );
-    expect(navSocket.requests('dm:previewStatus')).toHaveLength(1);
+    expect(mockedSocket.requests('dm:previewStatus')).toHaveLength(1);
     await answer({ success: true, waiting: true });
     expect(screen.getAllByTestId('flag').map((el) => el.textContent)).toEqual(['true', 'true']);
   });
@@ -44,12 +44,12 @@ describe('the waiting flag', () => {
     render(<Flag />);
     await answer({ success: false });
     expect(flag()).toBe('false');
-    act(() => navSocket.push('dm:preview', {}));
+    act(() => mockedSocket.push('dm:preview', {}));
     expect(flag()).toBe('true');
-    act(() => navSocket.push('connect'));
+    act(() => mockedSocket.reconnect());
     await answer(undefined);
     expect(flag()).toBe('true');
-    expect(navSocket.requests('dm:previewStatus')).toHaveLength(2);
+    expect(mockedSocket.requests('dm:previewStatus')).toHaveLength(2);
   });
 
   it('another person starts over at false until the service answers for them', async () => {
@@ -64,7 +64,7 @@ describe('the waiting flag', () => {
 
   it('switched off it asks nothing', () => {
     render(<Flag enabled={false} />);
-    expect(navSocket.requests('dm:previewStatus')).toHaveLength(0);
+    expect(mockedSocket.requests('dm:previewStatus')).toHaveLength(0);
   });
 });
 
@@ -97,7 +97,7 @@ describe('the waiting toast', () => {
     mount();
     await answer({ success: true, waiting: true });
     expect(screen.queryByText('A message or request is waiting.')).toBeNull();
-    act(() => navSocket.push('dm:preview', {}));
+    act(() => mockedSocket.push('dm:preview', {}));
     expect(screen.getByText('A message or request is waiting.')).toBeInTheDocument();
     expect(sessionStorage.getItem('vorle_dm_preview_dismissed')).toBeNull();
   });

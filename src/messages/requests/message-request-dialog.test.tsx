@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { navSocket } from '../../shell/testing/fake-nav-socket';
+import { mockedSocket } from '../../core/testing/mocked-socket';
 import { MessageRequestDialog, type RequestTarget } from './message-request-dialog';
 
-vi.mock('../../core/socket', async () => (await import('../../shell/testing/fake-nav-socket')).fakeSocketModule);
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
 let unlockedOnClose = false;
 vi.mock('../zento/zento-unlock-sheet', () => ({
   ZentoUnlockSheet: ({ onClose, onUnlocked }: { onClose(): void; onUnlocked?: () => void }) => (
@@ -52,7 +52,7 @@ const sendButton = () => screen.getByRole('button', { name: /Send request|Sendin
 const flush = () => act(async () => {});
 
 beforeEach(() => {
-  navSocket.reset();
+  mockedSocket.reset();
   onClose.mockClear();
   unlockedOnClose = false;
 });
@@ -76,8 +76,8 @@ describe('message request dialog', () => {
     fireEvent.change(box(), { target: { value: '  hello there  ' } });
     fireEvent.click(sendButton());
     expect(screen.getByRole('button', { name: 'Sending…' })).toBeDisabled();
-    expect(navSocket.requests('dm:requestFromForum')[0].payload).toEqual({ messageId: 41, text: 'hello there' });
-    navSocket.answer('dm:requestFromForum', { success: true, state: 'sent' });
+    expect(mockedSocket.requests('dm:requestFromForum')[0].payload).toEqual({ messageId: 41, text: 'hello there' });
+    mockedSocket.answerAll('dm:requestFromForum', { success: true, state: 'sent' });
     await flush();
     expect(screen.getByText('If cara accepts, your chat will show up in Messages.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
@@ -90,8 +90,8 @@ describe('message request dialog', () => {
     expect(box()).toHaveAttribute('placeholder', 'Hi dan!');
     fireEvent.change(box(), { target: { value: 'yo' } });
     fireEvent.click(sendButton());
-    expect(navSocket.requests('dm:requestFromProfile')[0].payload).toEqual({ nickname: 'dan', text: 'yo' });
-    navSocket.answer('dm:requestFromProfile', { success: true, state: 'connected', threadId: 't&support=1' });
+    expect(mockedSocket.requests('dm:requestFromProfile')[0].payload).toEqual({ nickname: 'dan', text: 'yo' });
+    mockedSocket.answerAll('dm:requestFromProfile', { success: true, state: 'connected', threadId: 't&support=1' });
     await flush();
     expect(screen.getByText("You're already connected with dan, so it went straight to your chat.")).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Open chat' }));
@@ -106,7 +106,7 @@ describe('message request dialog', () => {
     mount(forumPost);
     fireEvent.change(box(), { target: { value: 'hi' } });
     fireEvent.click(sendButton());
-    navSocket.answer('dm:requestFromForum', reply);
+    mockedSocket.answerAll('dm:requestFromForum', reply);
     await flush();
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(box()).toHaveValue('hi');
@@ -117,18 +117,18 @@ describe('message request dialog', () => {
     mount(forumPost);
     fireEvent.change(box(), { target: { value: 'please' } });
     fireEvent.click(sendButton());
-    navSocket.answer('dm:requestFromForum', { success: false, code: 'subscription_required' });
+    mockedSocket.answerAll('dm:requestFromForum', { success: false, code: 'subscription_required' });
     await flush();
     // abandoned: back to idle with the note kept
     fireEvent.click(screen.getByRole('button', { name: 'Finish purchase' }));
     expect(box()).toHaveValue('please');
-    expect(navSocket.requests('dm:requestFromForum')).toHaveLength(1);
+    expect(mockedSocket.requests('dm:requestFromForum')).toHaveLength(1);
     fireEvent.click(sendButton());
-    navSocket.answer('dm:requestFromForum', { success: false, code: 'subscription_required' });
+    mockedSocket.answerAll('dm:requestFromForum', { success: false, code: 'subscription_required' });
     await flush();
     unlockedOnClose = true;
     fireEvent.click(screen.getByRole('button', { name: 'Finish purchase' }));
-    expect(navSocket.requests('dm:requestFromForum').map((f) => f.payload)).toEqual([
+    expect(mockedSocket.requests('dm:requestFromForum').map((f) => f.payload)).toEqual([
       { messageId: 41, text: 'please' },
       { messageId: 41, text: 'please' },
       { messageId: 41, text: 'please' },
@@ -139,7 +139,7 @@ describe('message request dialog', () => {
     const retarget = mount(profile('dan'));
     fireEvent.change(box(), { target: { value: 'for dan' } });
     fireEvent.click(sendButton());
-    navSocket.answer('dm:requestFromProfile', { success: false, error: 'Nope.' });
+    mockedSocket.answerAll('dm:requestFromProfile', { success: false, error: 'Nope.' });
     await flush();
     retarget(profile('eve'));
     expect(box()).toHaveValue('');

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navSocket } from '../../shell/testing/fake-nav-socket';
+import { mockedSocket } from '../../core/testing/mocked-socket';
 import {
   addSupportMessage,
   loadSupportImage,
@@ -11,7 +11,7 @@ import {
   type SupportState,
 } from './support-store';
 
-vi.mock('../../core/socket', async () => (await import('../../shell/testing/fake-nav-socket')).fakeSocketModule);
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
 
 const state = () => supportStore.getSnapshot();
 /** Lets answers given so far reach the store. */
@@ -24,15 +24,15 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  navSocket.reset();
+  mockedSocket.reset();
   await settle();
   setSupportState({ loaded: false, messages: [], closed: false, unread: 0, sending: false });
 });
 
 async function reload(answer: unknown, during: () => void = () => {}) {
-  navSocket.push('connect');
+  mockedSocket.reconnect();
   during();
-  navSocket.answer('support:get', answer);
+  mockedSocket.answerAll('support:get', answer);
   await settle();
 }
 
@@ -63,11 +63,11 @@ describe('support store merges', () => {
 
   it('marking read tells the service once, and nothing at 0', () => {
     markRead();
-    expect(navSocket.requests('support:read')).toHaveLength(0);
+    expect(mockedSocket.requests('support:read')).toHaveLength(0);
     addSupportMessage({ message: record(9) });
     markRead();
     markRead();
-    expect(navSocket.requests('support:read')).toHaveLength(1);
+    expect(mockedSocket.requests('support:read')).toHaveLength(1);
   });
 
   it('a picture from outside is kept only as a data URL of a picture', () => {
@@ -86,23 +86,23 @@ describe('support store sends', () => {
     ['x'.repeat(1001), undefined, 'That message is too long.'],
   ])('refuses %j locally', async (text, image, error) => {
     await expect(sendSupportMessage(text, image)).resolves.toEqual({ ok: false, error });
-    expect(navSocket.requests('support:send')).toHaveLength(0);
+    expect(mockedSocket.requests('support:send')).toHaveLength(0);
   });
 
   it('sends exactly 1000 characters after trimming, and a photo alone with an empty text', async () => {
     void sendSupportMessage(`  ${'y'.repeat(1000)}  `);
     void sendSupportMessage('', 'data:image/jpeg;base64,AA');
-    expect(navSocket.requests('support:send').map((f) => f.payload)).toEqual([{ text: 'y'.repeat(1000) }, { text: '', image: 'data:image/jpeg;base64,AA' }]);
+    expect(mockedSocket.requests('support:send').map((f) => f.payload)).toEqual([{ text: 'y'.repeat(1000) }, { text: '', image: 'data:image/jpeg;base64,AA' }]);
   });
 
   it('a refusal without a text reads the fallback; a success adds the service’s record once', async () => {
     const refused = sendSupportMessage('hi');
-    navSocket.answer('support:send', { success: false });
+    mockedSocket.answerAll('support:send', { success: false });
     await expect(refused).resolves.toEqual({ ok: false, error: "Couldn't send that. Try again." });
     const sent = sendSupportMessage('hello');
     expect(state().sending).toBe(true);
     addSupportMessage({ message: record(20, 'user') });
-    navSocket.answer('support:send', { success: true, message: record(20, 'user') });
+    mockedSocket.answerAll('support:send', { success: true, message: record(20, 'user') });
     await expect(sent).resolves.toEqual({ ok: true });
     expect(ids().filter((id) => id === 20)).toHaveLength(1);
     expect(state().sending).toBe(false);
@@ -110,12 +110,12 @@ describe('support store sends', () => {
 
   it('a photo is asked for once and then kept; a failure is not kept', async () => {
     const first = loadSupportImage(30);
-    navSocket.answer('support:image', { success: false });
+    mockedSocket.answerAll('support:image', { success: false });
     await expect(first).resolves.toBeNull();
     const second = loadSupportImage(30);
-    navSocket.answer('support:image', { success: true, image: 'data:image/png;base64,BB' });
+    mockedSocket.answerAll('support:image', { success: true, image: 'data:image/png;base64,BB' });
     await expect(second).resolves.toBe('data:image/png;base64,BB');
     await expect(loadSupportImage(30)).resolves.toBe('data:image/png;base64,BB');
-    expect(navSocket.requests('support:image')).toHaveLength(2);
+    expect(mockedSocket.requests('support:image')).toHaveLength(2);
   });
 });

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { navSocket } from '../../shell/testing/fake-nav-socket';
+import { mockedSocket } from '../../core/testing/mocked-socket';
 import { resetSession, setSession } from '../../shell/testing/fake-nav-session';
 import { ME, thread, THEM } from '../testing/dm-fixtures';
 import { resetDmDraftsForTests } from './dm-drafts';
 import { ThreadView } from './thread-view';
 
-vi.mock('../../core/socket', async () => (await import('../../shell/testing/fake-nav-socket')).fakeSocketModule);
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
 vi.mock('../../core/membership-store', async () => ({ useMembership: (await import('../../shell/testing/fake-nav-session')).useFakeMembership }));
 vi.mock('../../core/shrink-image', () => ({ shrinkImage: vi.fn(async (file: File) => `data:image/jpeg;base64,${file.name}`) }));
 
@@ -25,8 +25,8 @@ function Conversation({ threadId, userId = ME }: { threadId: string; userId?: st
 
 /** Answers the latest opening with a message to quote, in the thread it asked for. */
 async function opened(extra: Record<string, unknown> = {}) {
-  const { threadId } = navSocket.requests('dm:open').at(-1)!.payload as { threadId: string };
-  navSocket.answer('dm:open', { success: true, messages: [{ ...QUOTED, threadId }], unavailable: false, ...extra });
+  const { threadId } = mockedSocket.requests('dm:open').at(-1)!.payload as { threadId: string };
+  mockedSocket.answerAll('dm:open', { success: true, messages: [{ ...QUOTED, threadId }], unavailable: false, ...extra });
   await flush();
 }
 
@@ -41,10 +41,10 @@ function quote() {
   fireEvent.click(screen.getByText('quote me'));
   fireEvent.click(screen.getByRole('button', { name: 'Reply' }));
 }
-const sends = () => navSocket.requests('dm:send').map((frame) => frame.payload);
+const sends = () => mockedSocket.requests('dm:send').map((frame) => frame.payload);
 
 beforeEach(() => {
-  navSocket.reset();
+  mockedSocket.reset();
   resetSession();
   setSession({ active: true });
   resetDmDraftsForTests();
@@ -90,7 +90,7 @@ describe('a conversation’s draft', () => {
     await opened();
     fireEvent.change(box(), { target: { value: 'gone out' } });
     fireEvent.keyDown(box(), { key: 'Enter' });
-    navSocket.answer('dm:send', { success: true, message: { id: 30, threadId: 't1', senderId: ME, type: 'text', text: 'gone out', createdAt: 2 } });
+    mockedSocket.answerAll('dm:send', { success: true, message: { id: 30, threadId: 't1', senderId: ME, type: 'text', text: 'gone out', createdAt: 2 } });
     await flush();
     view.rerender(<Conversation threadId="t2" />);
     await opened();
@@ -110,7 +110,7 @@ describe('a conversation’s draft', () => {
     fireEvent.change(box(), { target: { value: 'keep me' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     await flush();
-    navSocket.answer('dm:send', { success: false, code: 'reply_limit', error: 'You have used your free replies in this chat.' });
+    mockedSocket.answerAll('dm:send', { success: false, code: 'reply_limit', error: 'You have used your free replies in this chat.' });
     await flush();
     expect(screen.getByRole('button', { name: 'Get Vorle Zento to keep chatting' })).toBeInTheDocument();
     // the limit stops the batch: nothing more is sent

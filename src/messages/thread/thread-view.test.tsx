@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { navSocket } from '../../shell/testing/fake-nav-socket';
+import { mockedSocket } from '../../core/testing/mocked-socket';
 import { resetSession, setSession } from '../../shell/testing/fake-nav-session';
 import { ME, thread, THEM } from '../testing/dm-fixtures';
 import { resetDmDraftsForTests } from './dm-drafts';
 import { ThreadView } from './thread-view';
 
-vi.mock('../../core/socket', async () => (await import('../../shell/testing/fake-nav-socket')).fakeSocketModule);
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
 vi.mock('../../core/membership-store', async () => ({ useMembership: (await import('../../shell/testing/fake-nav-session')).useFakeMembership }));
 vi.mock('../../core/shrink-image', () => ({
   shrinkImage: vi.fn(async (file: File) => {
@@ -25,7 +25,7 @@ async function open(opened: Record<string, unknown> = {}) {
       <ThreadView thread={thread({ id: 't1' })} userId={ME} onBack={() => {}} onGone={onGone} onGetZento={() => {}} />
     </MemoryRouter>,
   );
-  navSocket.answer('dm:open', { success: true, messages: [], unavailable: false, ...opened });
+  mockedSocket.answerAll('dm:open', { success: true, messages: [], unavailable: false, ...opened });
   await flush();
 }
 
@@ -35,7 +35,7 @@ async function type(text: string) {
   fireEvent.keyDown(box(), { key: 'Enter' });
   await flush();
 }
-const sends = () => navSocket.requests('dm:send');
+const sends = () => mockedSocket.requests('dm:send');
 const sent = (text: string, id: number, extra: Record<string, unknown> = {}) => ({
   success: true,
   message: { id, threadId: 't1', senderId: ME, type: 'text', text, createdAt: id, ...extra },
@@ -44,7 +44,7 @@ const sent = (text: string, id: number, extra: Record<string, unknown> = {}) => 
 const bodies = () => [...document.querySelectorAll('.dm-row')].map((row) => row.querySelector('.dm-text')?.textContent ?? row.id);
 
 beforeEach(() => {
-  navSocket.reset();
+  mockedSocket.reset();
   resetSession();
   setSession({ active: true });
   resetDmDraftsForTests();
@@ -55,16 +55,18 @@ beforeEach(() => {
 describe('conversation', () => {
   it('opens the thread and marks it read', async () => {
     await open({ messages: [{ id: 1, threadId: 't1', senderId: THEM, type: 'text', text: 'hey', createdAt: 1 }] });
-    expect(navSocket.requests('dm:open')[0].payload).toEqual({ threadId: 't1' });
+    expect(mockedSocket.requests('dm:open')[0].payload).toEqual({ threadId: 't1' });
     expect(screen.getByText('hey')).toBeInTheDocument();
-    expect(navSocket.requests('dm:read')).toHaveLength(1);
+    expect(mockedSocket.requests('dm:read')).toHaveLength(1);
   });
 
   it('a reconnect asks for the thread again and keeps what is still on its way', async () => {
     await open({ messages: [{ id: 1, threadId: 't1', senderId: THEM, type: 'text', text: 'before', createdAt: 1 }] });
+    // Written while the line is down: the send waits for the next connection.
+    act(() => mockedSocket.drop());
     await type('unsent yet');
-    act(() => navSocket.push('connect'));
-    navSocket.answer('dm:open', {
+    act(() => mockedSocket.connect());
+    mockedSocket.answerAll('dm:open', {
       success: true,
       messages: [
         { id: 1, threadId: 't1', senderId: THEM, type: 'text', text: 'before', createdAt: 1 },
@@ -82,7 +84,7 @@ describe('conversation', () => {
         <ThreadView thread={thread()} userId={ME} onBack={() => {}} onGone={onGone} onGetZento={() => {}} />
       </MemoryRouter>,
     );
-    navSocket.answer('dm:open', { success: false });
+    mockedSocket.answerAll('dm:open', { success: false });
     await flush();
     expect(screen.getByText("Couldn't open this chat.")).toBeInTheDocument();
     expect(screen.getByText('Say hi to bob.')).toBeInTheDocument();
@@ -94,10 +96,10 @@ describe('conversation', () => {
     expect(sends()[0].payload).toEqual({ threadId: 't1', replyToId: null, text: 'hello' });
     expect(screen.getByText('Sending…')).toBeInTheDocument();
     expect(box()).toHaveValue('');
-    navSocket.answer('dm:send', sent('hello', 11));
+    mockedSocket.answerAll('dm:send', sent('hello', 11));
     await flush();
     expect(screen.getByText('Sent')).toBeInTheDocument();
-    navSocket.push('dm:message', { threadId: 't1', message: sent('hello', 11).message });
+    mockedSocket.push('dm:message', { threadId: 't1', message: sent('hello', 11).message });
     await flush();
     expect(bodies()).toEqual(['hello']);
   });
@@ -108,7 +110,7 @@ describe('conversation', () => {
     expect(screen.queryByRole('button', { name: 'Add a photo' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Record a voice note' })).toBeNull();
     await type('one more');
-    navSocket.answer('dm:send', { success: false, code: 'reply_limit' });
+    mockedSocket.answerAll('dm:send', { success: false, code: 'reply_limit' });
     await flush();
     expect(bodies()).toEqual([]);
     expect(screen.getByText('You have used your free replies in this chat.')).toBeInTheDocument();
@@ -121,7 +123,7 @@ describe('conversation', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Reply' }));
     expect(screen.getByText('Replying to bob')).toBeInTheDocument();
     await type('answer');
-    navSocket.answer('dm:send', { success: false });
+    mockedSocket.answerAll('dm:send', { success: false });
     await flush();
     expect(screen.getByText("Couldn't send that.")).toBeInTheDocument();
     fireEvent.click(screen.getByText("Didn't send. Tap to try again"));
@@ -146,10 +148,10 @@ describe('conversation', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     await flush();
     expect(sends()[0].payload).toMatchObject({ replyToId: 5, type: 'image', media: 'data:image/jpeg;base64,a.png' });
-    navSocket.answer('dm:send', { success: true, message: { id: 20, threadId: 't1', senderId: ME, type: 'image', hasMedia: true, createdAt: 2 } });
+    mockedSocket.answerAll('dm:send', { success: true, message: { id: 20, threadId: 't1', senderId: ME, type: 'image', hasMedia: true, createdAt: 2 } });
     await flush();
     expect(sends()[1].payload).toMatchObject({ replyToId: null, media: 'data:image/jpeg;base64,b.png' });
-    navSocket.answer('dm:send', { success: false, error: 'Too fast.' });
+    mockedSocket.answerAll('dm:send', { success: false, error: 'Too fast.' });
     await flush();
     // the text still goes, without the quote, and the third photo waits again
     expect(sends()[2].payload).toEqual({ threadId: 't1', replyToId: null, text: 'caption' });
@@ -183,18 +185,18 @@ describe('conversation', () => {
       });
     try {
       await open();
-      expect(navSocket.requests('dm:read')).toHaveLength(1);
+      expect(mockedSocket.requests('dm:read')).toHaveLength(1);
       turn(true);
-      navSocket.push('dm:message', { threadId: 't1', message: { id: 9, threadId: 't1', senderId: THEM, type: 'text', text: 'you there?', createdAt: 3 } });
-      navSocket.push('dm:message', { threadId: 't1', message: { id: 10, threadId: 't1', senderId: THEM, type: 'text', text: 'hello?', createdAt: 4 } });
+      mockedSocket.push('dm:message', { threadId: 't1', message: { id: 9, threadId: 't1', senderId: THEM, type: 'text', text: 'you there?', createdAt: 3 } });
+      mockedSocket.push('dm:message', { threadId: 't1', message: { id: 10, threadId: 't1', senderId: THEM, type: 'text', text: 'hello?', createdAt: 4 } });
       await flush();
       expect(screen.getByText('hello?')).toBeInTheDocument();
-      expect(navSocket.requests('dm:read')).toHaveLength(1);
+      expect(mockedSocket.requests('dm:read')).toHaveLength(1);
       turn(false);
-      expect(navSocket.requests('dm:read')).toHaveLength(2);
+      expect(mockedSocket.requests('dm:read')).toHaveLength(2);
       turn(true);
       turn(false);
-      expect(navSocket.requests('dm:read')).toHaveLength(2);
+      expect(mockedSocket.requests('dm:read')).toHaveLength(2);
     } finally {
       state.mockRestore();
     }
@@ -202,20 +204,20 @@ describe('conversation', () => {
 
   it('the other person’s pushes follow live: typing, a message (read again), a reaction, an unsend of the reply target', async () => {
     await open();
-    navSocket.push('dm:typing', { threadId: 't1', typing: true });
+    mockedSocket.push('dm:typing', { threadId: 't1', typing: true });
     await flush();
     expect(screen.getByText('typing…')).toBeInTheDocument();
-    navSocket.push('dm:message', { threadId: 't1', message: { id: 9, threadId: 't1', senderId: THEM, type: 'text', text: 'yo', createdAt: 3 } });
-    navSocket.push('dm:typing', { threadId: 'other', typing: true });
+    mockedSocket.push('dm:message', { threadId: 't1', message: { id: 9, threadId: 't1', senderId: THEM, type: 'text', text: 'yo', createdAt: 3 } });
+    mockedSocket.push('dm:typing', { threadId: 'other', typing: true });
     await flush();
     expect(screen.getByText('Vorle friend')).toBeInTheDocument();
-    expect(navSocket.requests('dm:read')).toHaveLength(2);
-    navSocket.push('dm:reaction', { threadId: 't1', messageId: 9, userId: THEM, emoji: '👍' });
+    expect(mockedSocket.requests('dm:read')).toHaveLength(2);
+    mockedSocket.push('dm:reaction', { threadId: 't1', messageId: 9, userId: THEM, emoji: '👍' });
     await flush();
     expect(document.querySelector('.dm-chip img')).toHaveAttribute('alt', '👍');
     fireEvent.click(screen.getByText('yo'));
     fireEvent.click(screen.getByRole('button', { name: 'Reply' }));
-    navSocket.push('dm:messageDeleted', { threadId: 't1', messageId: 9 });
+    mockedSocket.push('dm:messageDeleted', { threadId: 't1', messageId: 9 });
     await flush();
     expect(screen.queryByText('Replying to bob')).toBeNull();
     expect(screen.getByText('This message was deleted')).toBeInTheDocument();
@@ -227,7 +229,7 @@ describe('conversation', () => {
     [{ self: true, by: 'me' }, null],
   ])('unvorled %o closes the chat with %s', async (push, text) => {
     await open();
-    navSocket.push('dm:unvorled', { threadId: 't1', ...push });
+    mockedSocket.push('dm:unvorled', { threadId: 't1', ...push });
     expect(onGone).toHaveBeenCalledWith(text);
   });
 
@@ -239,9 +241,9 @@ describe('conversation', () => {
     expect(sendReport).toBeDisabled();
     fireEvent.click(screen.getByLabelText('Spam or Scam'));
     fireEvent.click(sendReport);
-    navSocket.answer('dm:report', { success: true });
+    mockedSocket.answerAll('dm:report', { success: true });
     await flush();
-    expect(navSocket.requests('dm:report')[0].payload).toEqual({ threadId: 't1', reason: 'Spam or Scam' });
+    expect(mockedSocket.requests('dm:report')[0].payload).toEqual({ threadId: 't1', reason: 'Spam or Scam' });
     expect(screen.getByText('Report sent. Thank you.')).toBeInTheDocument();
   });
 });

@@ -1,6 +1,9 @@
 // The session, membership and tier switch as the navigation's tests set them.
 import { useSyncExternalStore } from 'react';
 import { createStore } from '../../core/create-store';
+import type { AuthContextValue } from '../auth/auth-provider';
+import { fakeAuth } from './fake-auth';
+import { READY_USER } from './user-fixtures';
 
 export interface FakeUser {
   id: string;
@@ -44,10 +47,11 @@ export function resetSession(): void {
 
 const useSession = () => useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 
-export function useFakeAuth() {
+export function useFakeAuth(): AuthContextValue {
   const s = useSession();
-  return {
-    user: s.user,
+  return fakeAuth({
+    // The rest of the account as a ready one has it; only what the session names differs.
+    user: s.user ? { ...READY_USER, nickname: undefined, ...s.user } : null,
     status: s.status,
     canParticipate: s.canParticipate,
     requireAuth: () => {
@@ -59,8 +63,7 @@ export function useFakeAuth() {
     signOut: async () => {
       calls.signOut += 1;
     },
-    deleteAccount: async () => {},
-  };
+  });
 }
 
 export function useFakeMembership() {

@@ -6,6 +6,9 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { vi } from 'vitest';
+import type { AuthContextValue } from '../auth/auth-provider';
+import { fakeAuth } from './fake-auth';
+import { READY_USER } from './user-fixtures';
 
 const handlers = new Map<string, Set<() => void>>();
 
@@ -29,8 +32,8 @@ export const wallFake = {
   },
 };
 
-export function useWallAuth() {
-  return { status: wallFake.status, requireAuth: wallFake.requireAuth };
+export function useWallAuth(): AuthContextValue {
+  return fakeAuth({ status: wallFake.status, user: wallFake.status === 'signedIn' ? { ...READY_USER } : null, requireAuth: wallFake.requireAuth });
 }
 
 function Where() {

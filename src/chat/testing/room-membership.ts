@@ -1,0 +1,2 @@
+// The membership the room's tests set for the person in the room.
+export const membership = { active: false };
