@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSocketHarness, type SocketHarness } from '../../core/testing/socket-harness';
+import { fakeAuth } from '../../shell/testing/fake-auth';
 import { UNUSABLE_TIMES } from '../../core/testing/unusable-times';
 
 let harness: SocketHarness;
@@ -13,7 +14,7 @@ let path = '';
 beforeEach(() => {
   vi.useFakeTimers();
   harness = useSocketHarness();
-  vi.doMock('/src/shell/auth/auth-provider.tsx', () => ({ useAuth: () => auth }));
+  vi.doMock('/src/shell/auth/auth-provider.tsx', () => ({ useAuth: () => fakeAuth({ requireAuth: auth.requireAuth }) }));
   vi.doMock('/src/core/membership-store.ts', () => ({ useMembership: () => ({ loaded: true, active: false }) }));
   vi.doMock('/src/messages/index.ts', () => ({
     ZentoUnlockSheet: ({ onClose }: { onClose: () => void }) => (

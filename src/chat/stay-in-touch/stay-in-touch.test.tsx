@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSocketHarness, type SocketHarness } from '../../core/testing/socket-harness';
+import { fakeAuth } from '../../shell/testing/fake-auth';
 
 let harness: SocketHarness;
 let where = '';
@@ -10,7 +11,7 @@ let unlockAnswer: 'unlocked' | 'closed' = 'closed';
 beforeEach(() => {
   vi.useFakeTimers();
   harness = useSocketHarness();
-  vi.doMock('/src/shell/auth/auth-provider.tsx', () => ({ useAuth: () => ({ canParticipate: true }) }));
+  vi.doMock('/src/shell/auth/auth-provider.tsx', () => ({ useAuth: () => fakeAuth({ canParticipate: true }) }));
   vi.doMock('/src/messages/index.ts', () => ({
     ZentoUnlockSheet: ({ onClose, onUnlocked }: { onClose: () => void; onUnlocked?: () => void }) => (
       <div role="dialog" aria-label="Unlock Zento">

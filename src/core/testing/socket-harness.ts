@@ -23,6 +23,8 @@ export interface HarnessRequest {
   event: string;
   payload: unknown;
   args: unknown[];
+  /** Still waiting: asked for an answer, not answered, and its connection is up. */
+  open: boolean;
   /** Answers this request, on the connection it came on. */
   answer(reply: unknown): void;
 }
@@ -37,6 +39,8 @@ export interface SocketHarness {
   drop(): void;
   /** The connection drops and a new one is greeted. */
   reconnect(): void;
+  /** The page's own socket is closed and nobody wants it open, as before the app first connects. */
+  idle(): void;
   push(event: string, ...args: unknown[]): void;
   /** The frames with that event name sent on the latest connection. */
   sent(event: string): SentFrame[];
@@ -52,7 +56,7 @@ export interface SocketHarness {
   listeners(event: string): number;
   /** Ends the open requests as a lost line does and greets a new connection, then forgets what was sent; listeners stay, as on a page. */
   reset(): void;
-  /** Whether `isConnectBlocked` reports maintenance. */
+  /** Whether maintenance blocks connecting (`isConnectBlocked`, set by `setConnectBlocked`). */
   blocked: boolean;
 }
 
@@ -111,8 +115,9 @@ export function createSocketHarness({ connected = false } = {}): SocketHarness {
     connect() {
       const before = transports.length;
       socket.connect();
-      // A connection the app opened itself is greeted; after a drop the next try may wait on its timer.
-      if (transports.length === before && latest().readyState !== 0) vi.runOnlyPendingTimers();
+      // A connection the page opened itself is greeted, an open one greeted again; one still
+      // closing leaves the next try to its back-off timer.
+      if (transports.length === before && latest().readyState >= 2 && vi.isFakeTimers()) vi.runOnlyPendingTimers();
       greeted += 1;
       latest().accept(`c${greeted}`);
     },
@@ -122,6 +127,11 @@ export function createSocketHarness({ connected = false } = {}): SocketHarness {
     reconnect() {
       harness.drop();
       harness.connect();
+    },
+    idle() {
+      socket.disconnect();
+      const ws = transports.at(-1);
+      if (ws && ws.readyState < 3) ws.serverClose();
     },
     push(event, ...args) {
       latest().receive({ e: event, a: args });
@@ -135,7 +145,13 @@ export function createSocketHarness({ connected = false } = {}): SocketHarness {
         const frames = ws.frames as unknown as SentFrame[];
         return (index === since[0] ? frames.slice(since[1]) : frames)
           .filter((frame) => (event === undefined ? frame.e !== '__auth' && frame.e !== '__bye' : frame.e === event))
-          .map((frame) => ({ event: frame.e, payload: frame.a[0], args: frame.a, answer: (value: unknown) => reply(ws, frame, value) }));
+          .map((frame) => ({
+            event: frame.e,
+            payload: frame.a[0],
+            args: frame.a,
+            open: frame.i !== undefined && ws.readyState === 1 && !answered.get(ws)?.has(frame.i),
+            answer: (value: unknown) => reply(ws, frame, value),
+          }));
       });
     },
     answer(event, value) {
@@ -172,6 +188,9 @@ export function harnessSocketModule<T extends object>(harness: SocketHarness, re
     ...helpers,
     socket: harness.socket,
     isConnectBlocked: () => harness.blocked,
+    setConnectBlocked: (blocked: boolean) => {
+      harness.blocked = blocked;
+    },
     installPublicConfigHandler: () => {
       if (applyPublicConfig) harness.socket.on('publicConfig', applyPublicConfig);
     },

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AckReply } from '../../core/socket';
+import { mockedSocket } from '../../core/testing/mocked-socket';
 import type { FeedPost } from '../records/feed-records';
 import { nextReaction, reactToPost } from './react-to-post';
 
-const pending: Array<{ event: string; payload: unknown; answer: (reply: AckReply) => void }> = [];
-vi.mock('../../core/socket', () => ({
-  socketRequest: (event: string, payload: unknown) => new Promise((answer) => pending.push({ event, payload, answer })),
-}));
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
+/** The requests sent since the test began, oldest first; each answers on its own. */
+const pending = () => mockedSocket.requests();
 const alerts = vi.hoisted(() => [] as string[]);
 vi.mock('../../shell/dialogs/show-dialog', () => ({ showAlert: (text: string) => alerts.push(text) }));
 
@@ -28,7 +27,7 @@ function owner(initial: Partial<FeedPost>) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  pending.length = 0;
+  mockedSocket.reset();
   alerts.length = 0;
 });
 
@@ -48,8 +47,8 @@ describe('reactToPost', () => {
     const list = owner({});
     const done = reactToPost(list.post, HEART, list.onChange);
     expect(list.post).toMatchObject({ liked: HEART, likeCount: 4 });
-    expect(pending[0]).toMatchObject({ event: 'feed:like', payload: { postId: 1, emoji: HEART } });
-    pending[0].answer({ success: true, likeCount: 9 });
+    expect(pending()[0]).toMatchObject({ event: 'feed:like', payload: { postId: 1, emoji: HEART } });
+    pending()[0].answer({ success: true, likeCount: 9 });
     await done;
     expect(list.post).toMatchObject({ liked: HEART, likeCount: 9 });
   });
@@ -57,9 +56,9 @@ describe('reactToPost', () => {
   it('rolls a refused reaction back and says why', async () => {
     const list = owner({ liked: HEART, likeCount: 2 });
     const done = reactToPost(list.post, HEART, list.onChange);
-    expect(pending[0].event).toBe('feed:unlike');
+    expect(pending()[0].event).toBe('feed:unlike');
     expect(list.post).toMatchObject({ liked: null, likeCount: 1 });
-    pending[0].answer({ success: false, error: '' });
+    pending()[0].answer({ success: false, error: '' });
     await done;
     expect(list.post).toMatchObject({ liked: HEART, likeCount: 2 });
     expect(alerts).toEqual(['That did not work.']);
@@ -76,7 +75,7 @@ describe('reactToPost', () => {
     const list = owner({});
     const steps = [reactToPost(list.post, HEART, list.onChange), reactToPost(list.post, LAUGH, list.onChange)];
     expect(list.post).toMatchObject({ liked: LAUGH, likeCount: 4 });
-    const replies = [...pending];
+    const replies = pending();
     for (const [index, ok] of sequence) {
       replies[index].answer(ok ? { success: true, likeCount: index === 0 ? 4 : 5 } : { success: false, error: 'Nope' });
       await settle();

@@ -1,13 +1,12 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AckReply } from '../../core/socket';
+import { mockedSocket } from '../../core/testing/mocked-socket';
 import type { ComposerDraft, FeedPostDraft } from './composer-records';
 import { backgroundPost, useBackgroundPost } from './use-background-post';
 
-const pending: Array<{ payload: unknown; answer: (reply: AckReply) => void }> = [];
-vi.mock('../../core/socket', () => ({
-  socketRequest: (_event: string, payload: unknown) => new Promise((answer) => pending.push({ payload, answer })),
-}));
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
+/** The requests sent since the test began, oldest first; each answers on its own. */
+const pending = () => mockedSocket.requests();
 const confirms = vi.hoisted(() => ({ asked: [] as string[], answer: true }));
 vi.mock('../../shell/dialogs/show-dialog', () => ({
   showConfirm: (text: string) => {
@@ -30,7 +29,7 @@ function setup() {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  pending.length = 0;
+  mockedSocket.reset();
   confirms.asked.length = 0;
 });
 afterEach(() => {
@@ -44,7 +43,7 @@ describe('useBackgroundPost', () => {
     const { view, posted, shown } = setup();
     act(() => view.result.current.send(args('one'), draft('one')));
     expect(shown()).toMatchObject({ status: 'posting' });
-    pending[0].answer(post(7));
+    pending()[0].answer(post(7));
     await flush();
     expect(posted).toEqual([7]);
     expect(shown()).toMatchObject({ status: 'done' });
@@ -57,11 +56,11 @@ describe('useBackgroundPost', () => {
   it('a refusal fails the card; retry sends the same payload again', async () => {
     const { view, shown } = setup();
     act(() => view.result.current.send(args('one'), draft('one')));
-    pending[0].answer({ success: false, error: 'Busy.' });
+    pending()[0].answer({ success: false, error: 'Busy.' });
     await flush();
     expect(shown()).toMatchObject({ status: 'failed', error: 'Busy.' });
     act(() => view.result.current.retry());
-    expect(pending[1].payload).toEqual(args('one'));
+    expect(pending()[1].payload).toEqual(args('one'));
     expect(shown()).toMatchObject({ status: 'posting' });
   });
 
@@ -69,7 +68,7 @@ describe('useBackgroundPost', () => {
     const { view, posted, shown } = setup();
     act(() => view.result.current.send(args('one'), draft('one')));
     act(() => view.result.current.send(args('two'), draft('two')));
-    pending[0].answer(post(1));
+    pending()[0].answer(post(1));
     await flush();
     expect(posted).toEqual([1]);
     expect(shown()).toMatchObject({ status: 'posting', draft: { text: 'two' } });
@@ -79,7 +78,7 @@ describe('useBackgroundPost', () => {
     const { view, edited, shown } = setup();
     act(() => view.result.current.send(args('one'), draft('one')));
     act(() => view.result.current.send(args('two'), draft('two')));
-    pending[0].answer({ success: false, error: 'Too long.' });
+    pending()[0].answer({ success: false, error: 'Too long.' });
     await flush();
     expect(confirms.asked).toEqual(["An earlier post didn't go out: Too long."]);
     expect(edited).toEqual([{ ...draft('one'), error: 'Too long.' }]);
@@ -90,10 +89,10 @@ describe('useBackgroundPost', () => {
     const { view, shown } = setup();
     act(() => view.result.current.send(args('one'), draft('one')));
     act(() => view.result.current.send(args('two'), draft('two')));
-    pending[1].answer(post(2));
+    pending()[1].answer(post(2));
     await flush();
     act(() => vi.advanceTimersByTime(1400));
-    pending[0].answer({ success: false, error: 'Too long.' });
+    pending()[0].answer({ success: false, error: 'Too long.' });
     await flush();
     expect(shown()).toMatchObject({ status: 'failed', draft: { text: 'one' } });
     expect(confirms.asked).toEqual([]);
@@ -103,12 +102,12 @@ describe('useBackgroundPost', () => {
     const { view, posted, shown } = setup();
     act(() => view.result.current.send(args('one'), draft('one')));
     act(() => view.result.current.dismiss());
-    pending[0].answer({ success: false, error: 'No.' });
+    pending()[0].answer({ success: false, error: 'No.' });
     await flush();
     expect(shown()).toBeNull();
     act(() => view.result.current.send(args('two'), draft('two')));
     act(() => view.result.current.dismiss());
-    pending[1].answer(post(5));
+    pending()[1].answer(post(5));
     await flush();
     expect(shown()).toBeNull();
     expect(posted).toEqual([5]);

@@ -1,12 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AckReply } from '../../core/socket';
+import { mockedSocket } from '../../core/testing/mocked-socket';
 import { useComposerPhotos } from './use-composer-photos';
 
-const uploads: Array<{ payload: unknown; answer: (reply: AckReply) => void }> = [];
-vi.mock('../../core/socket', () => ({
-  socketRequest: (_event: string, payload: unknown) => new Promise((answer) => uploads.push({ payload, answer })),
-}));
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
+/** The requests sent since the test began, oldest first; each answers on its own. */
+const uploads = () => mockedSocket.requests();
 vi.mock('./photo-pipeline', () => ({
   compressPostPhoto: (file: File) => (file.name === 'bad' ? Promise.reject(new Error("Couldn't open that photo.")) : Promise.resolve(`data:image/jpeg;base64,${file.name}`)),
   readImageSize: () => Promise.resolve({ w: 40, h: 30 }),
@@ -17,7 +16,7 @@ const files = (...names: string[]) => names.map((name) => new File(['x'], name, 
 const flush = () => act(async () => {});
 
 beforeEach(() => {
-  uploads.length = 0;
+  mockedSocket.reset();
 });
 
 describe('useComposerPhotos', () => {
@@ -36,10 +35,10 @@ describe('useComposerPhotos', () => {
     expect(result.current.drafts).toHaveLength(3);
     await flush();
     // One upload at a time.
-    expect(uploads).toHaveLength(1);
-    uploads[0].answer({ success: true, key: 'k-a' });
+    expect(uploads()).toHaveLength(1);
+    uploads()[0].answer({ success: true, key: 'k-a' });
     await flush();
-    expect(uploads).toHaveLength(2);
+    expect(uploads()).toHaveLength(2);
     expect(result.current.drafts[0]).toMatchObject({ status: 'done', key: 'k-a', w: 40, h: 30 });
   });
 
@@ -50,7 +49,7 @@ describe('useComposerPhotos', () => {
     expect(result.current.drafts[0]).toMatchObject({ status: 'error', error: "Couldn't open that photo." });
     const second = result.current.drafts[1].id;
     act(() => result.current.remove(second));
-    uploads[0].answer({ success: false, error: '' });
+    uploads()[0].answer({ success: false, error: '' });
     await flush();
     expect(result.current.drafts.map((d) => d.status)).toEqual(['error']);
     let error = '';

@@ -1,52 +1,31 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { mockedSocket } from '../../core/testing/mocked-socket';
 import { usePostDialogData } from './use-post-dialog-data';
 
-type Ack = (reply?: unknown) => void;
-const fake = vi.hoisted(() => ({
-  emitted: [] as { event: string; payload: unknown; ack: Ack }[],
-  handlers: new Map<string, Set<() => void>>(),
-}));
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
 
-// The real request helpers over a hand-played socket, so "no answer" is told from a refusal.
-vi.mock('../../core/socket', async () => {
-  const { createRequestHelpers, isNoAnswer } = await import('../../core/request-helpers');
-  const socket = {
-    connected: true,
-    active: false,
-    on: (event: string, handler: () => void) => {
-      if (!fake.handlers.has(event)) fake.handlers.set(event, new Set());
-      fake.handlers.get(event)!.add(handler);
-    },
-    off: (event: string, handler: () => void) => fake.handlers.get(event)?.delete(handler),
-    connect: () => {},
-    emit: (event: string, payload: unknown, ack: Ack) => fake.emitted.push({ event, payload, ack }),
-  };
-  return { socket, isNoAnswer, ...createRequestHelpers(socket as never, () => false) };
-});
-
+/** In place of an answer: the line drops while the request waits. */
+const LOST = Symbol('lost');
 const post = (id: number) => ({ id, name: 'ana', text: `post ${id}`, createdAt: 1, expiresAt: 2, likeCount: 0, commentCount: 0, photos: [] });
-const asked = (event: string) => fake.emitted.filter((frame) => frame.event === event);
+const asked = (event: string) => mockedSocket.requests(event);
 /** Answers the oldest open request of that event. */
 async function answer(event: string, reply?: unknown) {
-  const frame = asked(event).find((f) => f.ack);
-  const ack = frame!.ack;
-  frame!.ack = undefined as never;
-  await act(async () => ack(reply));
+  if (reply === LOST) return act(async () => mockedSocket.drop());
+  const frame = asked(event).find((f) => f.open);
+  await act(async () => frame!.answer(reply));
 }
-const connect = () => act(() => fake.handlers.get('connect')?.forEach((handler) => handler()));
+/** The service greets the page's connection (again). */
+const connect = () => act(() => mockedSocket.connect());
 
-beforeEach(() => {
-  fake.emitted = [];
-  fake.handlers.clear();
-});
+beforeEach(() => mockedSocket.reset());
 
 describe('the post dialog’s data', () => {
   it.each([
     ['a refusal shows the gone page', { success: false, error: 'Gone' }, 'gone'],
     ['a followers-only refusal shows that page', { success: false, followersOnly: true }, 'followersOnly'],
     ['an empty reply is no answer, not a refusal', undefined, 'failed'],
-    ['a lost connection is no answer, not a refusal', new Error('closed'), 'failed'],
+    ['a lost connection is no answer, not a refusal', LOST, 'failed'],
   ])('%s', async (_, reply, load) => {
     const { result } = renderHook(() => usePostDialogData(7, undefined));
     expect(result.current.load).toBe('loading');

@@ -4,6 +4,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { useSocketHarness, type SocketHarness } from '../../core/testing/socket-harness';
+import { fakeAuth } from '../../shell/testing/fake-auth';
+import { READY_USER } from '../../shell/testing/user-fixtures';
 import type { ForumStore } from '../records/forum-store';
 
 export const NOW = Date.parse('2027-01-01T10:00:00Z');
@@ -33,7 +35,7 @@ export function setUpComposer({ preloadSheets = false } = {}) {
     vi.doMock('/src/shell/dialogs/show-dialog.ts', () => ({ showAlert: alerts }));
     vi.doMock('/src/forum/composer/use-forum-rights.ts', () => ({ useForumRights: () => rights }));
     vi.doMock('/src/shell/auth/auth-provider.tsx', () => ({
-      useAuth: () => ({ user: { nickname: 'maria_23' }, canParticipate: rights.mayAct, requireAuth, openNicknameEditor: vi.fn() }),
+      useAuth: () => fakeAuth({ user: { ...READY_USER, nickname: 'maria_23' }, canParticipate: rights.mayAct, requireAuth, openNicknameEditor: vi.fn() }),
     }));
     vi.doMock('/src/messages/index.ts', () => ({ ZentoUnlockSheet: () => <p>Unlock sheet</p> }));
     ({ ForumComposer } = await import('../composer/forum-composer'));

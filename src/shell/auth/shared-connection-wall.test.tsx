@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedConnectionWall } from './shared-connection-wall';
 import { renderAt, wallFake as fake } from '../testing/sign-in-wall-harness';
 
-vi.mock('../../core/socket', async () => ({ socket: (await import('../testing/sign-in-wall-harness')).wallFake.socket }));
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
 vi.mock('./auth-provider', async () => ({ useAuth: (await import('../testing/sign-in-wall-harness')).useWallAuth }));
 
 beforeEach(() => fake.reset());
@@ -25,11 +25,14 @@ describe('SharedConnectionWall', () => {
     expect(screen.queryByRole('dialog', { name: 'Sign in to keep chatting' }) !== null).toBe(shown);
   });
 
-  it.each(['connect', 'banned'])('hides on %s', (event) => {
+  it.each([
+    ['a new connection', () => fake.reconnect()],
+    ['banned', () => fake.push('banned')],
+  ])('hides on %s', (_name, next) => {
     renderAt('/', <SharedConnectionWall />);
     fake.push('signInRequired');
     expect(screen.queryByRole('button', { name: 'Back to Vorle' })).toBeNull();
-    fake.push(event);
+    next();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

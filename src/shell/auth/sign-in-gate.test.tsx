@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SignInGate } from './sign-in-gate';
 import { renderAt, wallFake as fake } from '../testing/sign-in-wall-harness';
 
-vi.mock('../../core/socket', async () => ({ socket: (await import('../testing/sign-in-wall-harness')).wallFake.socket }));
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
 vi.mock('./auth-provider', async () => ({ useAuth: (await import('../testing/sign-in-wall-harness')).useWallAuth }));
 
 beforeEach(() => fake.reset());

@@ -2,35 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mockedSocket } from '../../core/testing/mocked-socket';
 import { AppealPanel } from './appeal-panel';
 import { DEFAULT_BAN_SCREEN } from './ban-config';
 import { BanOverlay } from './ban-overlay';
 import { BanScreen } from './ban-screen';
 
-type Ack = (reply?: unknown) => void;
-const sent: { event: string; payload: unknown; ack: Ack }[] = [];
-
-// The real request helpers over a connected, hand-played socket.
-vi.mock('../../core/socket', async () => {
-  const { createRequestHelpers, isNoAnswer } = await import('../../core/request-helpers');
-  const socket = {
-    connected: true,
-    active: true,
-    on: () => {},
-    off: () => {},
-    connect: () => {},
-    emit: (event: string, payload: unknown, ack: Ack) => {
-      sent.push({ event, payload, ack });
-    },
-  };
-  return { socket, isNoAnswer, ...createRequestHelpers(socket as never, () => false) };
-});
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
+/** What the page asked since the test began; each answers on its own. */
+const sent = () => mockedSocket.requests();
+/** In place of an answer: the line drops while the request waits. */
+const LOST = Symbol('lost');
 
 const shrink = vi.fn();
 vi.mock('../../core/shrink-image', () => ({ shrinkImage: (...args: unknown[]) => shrink(...args) }));
 
 beforeEach(() => {
-  sent.length = 0;
+  mockedSocket.reset();
   shrink.mockReset();
 });
 afterEach(() => vi.useRealTimers());
@@ -183,7 +171,7 @@ describe('AppealPanel', () => {
     await user.type(box, '   ');
     await user.click(screen.getByRole('button', { name: 'Send appeal' }));
     expect(screen.getByRole('alert')).toHaveTextContent('Tell us why the ban should be lifted.');
-    expect(sent).toHaveLength(0);
+    expect(sent()).toHaveLength(0);
     await user.type(box, 'a');
     expect(screen.queryByRole('alert')).toBeNull();
   });
@@ -197,23 +185,23 @@ describe('AppealPanel', () => {
     expect(shrink).toHaveBeenCalledWith(expect.any(File), { maxSide: 1600, maxChars: 600_000, noun: 'screenshot' });
     await user.click(screen.getByRole('button', { name: 'Send appeal' }));
     expect(screen.getByRole('button', { name: 'Sending…' })).toBeDisabled();
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       expect.objectContaining({ event: 'appeal:send', payload: { text: 'It was my brother', image: 'data:image/jpeg;base64,SHOT' } }),
     ]);
-    await act(async () => sent[0].ack({ success: true, appeal: { status: 'pending', sentAt: 5 } }));
+    await act(async () => sent()[0].answer({ success: true, appeal: { status: 'pending', sentAt: 5 } }));
     expect(onChange).toHaveBeenCalledWith({ status: 'pending', sentAt: 5, note: '' });
     expect(screen.queryByLabelText('Why should we lift this ban?')).toBeNull();
   });
 
   it.each([
-    ['a lost connection', new Error('operation has timed out'), 'The server did not answer. Check your connection and try again.', false],
+    ['a lost connection', LOST, 'The server did not answer. Check your connection and try again.', false],
     ['a refusal with its text', { success: false, error: 'Already appealed.' }, 'Already appealed.', false],
     ['a refusal without text but with a state', { success: false, appeal: { status: 'denied' } }, "Couldn't send that. Try again.", true],
   ])('%s keeps the form and the text', async (_name, reply, text, changed) => {
     const { user, box, onChange } = await openForm();
     await user.type(box, 'Please');
     await user.click(screen.getByRole('button', { name: 'Send appeal' }));
-    await act(async () => sent[0].ack(reply));
+    await act(async () => (reply === LOST ? mockedSocket.drop() : sent()[0].answer(reply)));
     expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(box).toHaveValue('Please');
     expect(screen.getByRole('button', { name: 'Send appeal' })).toBeEnabled();

@@ -1,25 +1,18 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_BAN_SCREEN } from './ban-config';
+import { mockedSocket } from '../../core/testing/mocked-socket';
 import { useBanState } from './use-ban-state';
 
-const handlers = new Map<string, Set<(payload?: unknown) => void>>();
-vi.mock('../../core/socket', () => ({
-  socket: {
-    on: (event: string, handler: (payload?: unknown) => void) => {
-      if (!handlers.has(event)) handlers.set(event, new Set());
-      handlers.get(event)!.add(handler);
-    },
-    off: (event: string, handler: (payload?: unknown) => void) => handlers.get(event)?.delete(handler),
-  },
-}));
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
 
-const push = (event: string, payload?: unknown) => act(() => handlers.get(event)?.forEach((handler) => handler(payload)));
+const push = (event: string, payload?: unknown) => act(() => (payload === undefined ? mockedSocket.push(event) : mockedSocket.push(event, payload)));
 
 describe('useBanState', () => {
   it('follows the pushes and removes exactly its own handlers', () => {
-    const other = () => {};
-    handlers.set('banned', new Set([other]));
+    mockedSocket.reset();
+    const other = vi.fn();
+    mockedSocket.socket.on('banned', other);
     const { result, unmount } = renderHook(() => useBanState());
     expect(result.current.banConfig).toBeNull();
 
@@ -38,7 +31,11 @@ describe('useBanState', () => {
     expect(result.current.appeal).toEqual({ status: 'pending' });
 
     unmount();
-    expect([...handlers.get('banned')!]).toEqual([other]);
-    expect(handlers.get('appeal:update')!.size).toBe(0);
+    expect(mockedSocket.listeners('banned')).toBe(1);
+    expect(mockedSocket.listeners('appeal:update')).toBe(0);
+    other.mockClear();
+    push('banned');
+    expect(other).toHaveBeenCalledTimes(1);
+    mockedSocket.socket.off('banned', other);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mockedSocket } from '../../core/testing/mocked-socket';
 import { defaultBugArea, screenshotRoom } from './bug-areas';
 import { BugReportButton } from './bug-report-button';
 import { BugReportDialog } from './bug-report-dialog';
@@ -7,33 +8,11 @@ import { deviceInfo } from './device-info';
 import { RELEASE_ID } from '../whats-new/release-id';
 import { preloadBugReportDialog } from './lazy-bug-report-dialog';
 
-type Ack = (reply?: unknown) => void;
-const fake = vi.hoisted(() => ({
-  connected: true,
-  emitted: [] as { event: string; payload: unknown; ack: Ack }[],
-  handlers: new Map<string, Set<() => void>>(),
-  connect: vi.fn(),
-  native: false,
-}));
+const fake = vi.hoisted(() => ({ native: false }));
 
-// The real request helpers over a hand-played socket.
-vi.mock('../../core/socket', async () => {
-  const { createRequestHelpers, isNoAnswer } = await import('../../core/request-helpers');
-  const socket = {
-    get connected() {
-      return fake.connected;
-    },
-    active: false,
-    on: (event: string, handler: () => void) => {
-      if (!fake.handlers.has(event)) fake.handlers.set(event, new Set());
-      fake.handlers.get(event)!.add(handler);
-    },
-    off: (event: string, handler: () => void) => fake.handlers.get(event)?.delete(handler),
-    connect: () => fake.connect(),
-    emit: (event: string, payload: unknown, ack: Ack) => fake.emitted.push({ event, payload, ack }),
-  };
-  return { socket, isNoAnswer, ...createRequestHelpers(socket as never, () => false) };
-});
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
+/** What the page asked since the test began; each answers on its own. */
+const sent = () => mockedSocket.requests();
 vi.mock('../../core/platform/native', () => ({ isNative: () => fake.native }));
 
 const shrink = vi.fn();
@@ -47,10 +26,7 @@ const flush = () => act(async () => {});
 // Fetched on first open in the app; here it is fetched once up front.
 beforeAll(() => preloadBugReportDialog());
 beforeEach(() => {
-  fake.connected = true;
-  fake.emitted = [];
-  fake.handlers.clear();
-  fake.connect.mockReset();
+  mockedSocket.reset();
   fake.native = false;
   shrink.mockReset();
   shrink.mockImplementation(async (file: File) => `data:image/jpeg;base64,${file.name}`);
@@ -159,7 +135,7 @@ describe('BugReportDialog', () => {
     fireEvent.change(field, { target: { value: '   ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send report' }));
     expect(screen.getByRole('alert')).toHaveTextContent('Tell us what happened first.');
-    expect(fake.emitted).toHaveLength(0);
+    expect(sent()).toHaveLength(0);
   });
 
   it('sends the whole report and shows the report number', async () => {
@@ -170,41 +146,42 @@ describe('BugReportDialog', () => {
     fireEvent.keyDown(window, { key: 'Enter', ctrlKey: true });
     await flush();
     expect(screen.getByRole('button', { name: 'Sending…' })).toBeDisabled();
-    expect(fake.emitted).toHaveLength(1);
-    const [{ event, payload }] = fake.emitted;
+    expect(sent()).toHaveLength(1);
+    const [{ event, payload }] = sent();
     expect(event).toBe('bug:report');
     expect(payload).toMatchObject({ area: 'forum', text: 'The bar covers posts', images: ['data:image/jpeg;base64,shot'], device: { page: '/' } });
-    await act(async () => fake.emitted[0].ack({ success: true, id: 42 }));
+    await act(async () => sent()[0].answer({ success: true, id: 42 }));
     expect(screen.getByText("Report #42. We'll let you know in your chat with the admins when it's fixed.")).toBeInTheDocument();
   });
 
   it('connects a disconnected socket first and sends once it is connected', async () => {
-    fake.connected = false;
+    mockedSocket.idle();
+    const opened = mockedSocket.opened;
     const { field } = openDialog();
     fireEvent.change(field, { target: { value: 'Broken' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send report' }));
     await flush();
-    expect(fake.connect).toHaveBeenCalledTimes(1);
-    expect(fake.emitted).toHaveLength(0);
-    act(() => fake.handlers.get('connect')!.forEach((handler) => handler()));
-    expect(fake.emitted).toHaveLength(1);
-    expect(fake.handlers.get('connect')!.size).toBe(0);
+    expect(mockedSocket.opened).toBe(opened + 1);
+    expect(sent()).toHaveLength(0);
+    act(() => mockedSocket.connect());
+    expect(sent()).toHaveLength(1);
+    expect(mockedSocket.listeners('connect')).toBe(0);
   });
 
   it('a report still waiting for the connection when the dialog closes is never sent', async () => {
-    fake.connected = false;
+    mockedSocket.idle();
     const view = render(<BugReportDialog onClose={() => {}} />);
     fireEvent.change(screen.getByLabelText('What happened?'), { target: { value: 'Broken' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send report' }));
     await flush();
     view.unmount();
-    act(() => fake.handlers.get('connect')!.forEach((handler) => handler()));
-    expect(fake.emitted).toHaveLength(0);
+    act(() => mockedSocket.connect());
+    expect(sent()).toHaveLength(0);
   });
 
   it('no connection within 20 seconds gives up with the no-answer text, and sending works again', async () => {
     vi.useFakeTimers();
-    fake.connected = false;
+    mockedSocket.idle();
     const { field } = openDialog();
     fireEvent.change(field, { target: { value: 'Broken' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send report' }));
@@ -212,7 +189,7 @@ describe('BugReportDialog', () => {
     await act(async () => vi.advanceTimersByTime(20_000));
     expect(screen.getByRole('alert')).toHaveTextContent('The server did not answer. Check your connection and try again.');
     expect(screen.getByRole('button', { name: 'Send report' })).toBeEnabled();
-    expect(fake.handlers.get('connect')!.size).toBe(0);
+    expect(mockedSocket.listeners('connect')).toBe(0);
   });
 
   it.each([
@@ -223,7 +200,7 @@ describe('BugReportDialog', () => {
     fireEvent.change(field, { target: { value: 'Broken' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send report' }));
     await flush();
-    await act(async () => fake.emitted[0].ack(reply));
+    await act(async () => sent()[0].answer(reply));
     expect(screen.getByRole('alert')).toHaveTextContent(text);
   });
 

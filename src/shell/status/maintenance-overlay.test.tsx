@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MaintenanceOverlay } from './maintenance-overlay';
 import { setMaintenanceState } from './maintenance-store';
 
-vi.mock('../../core/socket', () => ({ socket: {}, setConnectBlocked: () => {} }));
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
 
 afterEach(() => act(() => setMaintenanceState({ blocked: false, owner: false })));
 

@@ -1,53 +1,48 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSocketHarness, type SocketHarness } from '../../core/testing/socket-harness';
 
-const fake = vi.hoisted(() => {
-  const handlers: [string, (...args: unknown[]) => void][] = [];
-  return {
-    handlers,
-    socket: {
-      on: vi.fn((event: string, handler: (...args: unknown[]) => void) => handlers.push([event, handler])),
-      disconnect: vi.fn(),
-    },
-    setConnectBlocked: vi.fn(),
-    startPoll: vi.fn(),
-    fire(event: string) {
-      for (const [name, handler] of handlers) if (name === event) handler();
-    },
-  };
-});
-vi.mock('../../core/socket', () => ({ socket: fake.socket, setConnectBlocked: fake.setConnectBlocked }));
-vi.mock('./start-maintenance-poll', () => ({ startMaintenancePoll: fake.startPoll }));
+const startPoll = vi.hoisted(() => vi.fn());
+vi.mock('./start-maintenance-poll', () => ({ startMaintenancePoll: startPoll }));
 
+let harness: SocketHarness;
 beforeEach(() => {
-  vi.resetModules();
-  fake.handlers.length = 0;
+  harness = useSocketHarness();
+  harness.connect();
   vi.clearAllMocks();
 });
 
 describe('maintenance store', () => {
   it('installs its handlers in the app-wide order', async () => {
+    const on = vi.spyOn(harness.socket, 'on');
     const { installMaintenanceHandlers } = await import('./maintenance-store');
     installMaintenanceHandlers();
-    expect(fake.handlers.map(([event]) => event)).toEqual(['maintenance', 'connect', 'maintenance:owner']);
+    expect(on.mock.calls.map(([event]) => event)).toEqual(['maintenance', 'connect', 'maintenance:owner']);
   });
 
   it('a maintenance push blocks connecting, drops the socket and covers the app', async () => {
     const { installMaintenanceHandlers, maintenanceStore } = await import('./maintenance-store');
     installMaintenanceHandlers();
-    fake.fire('maintenance:owner');
+    // Blocked before the socket closes, so no request can open it again in between.
+    const blockedAtClose: boolean[] = [];
+    const disconnect = harness.socket.disconnect;
+    vi.spyOn(harness.socket, 'disconnect').mockImplementation(() => {
+      blockedAtClose.push(harness.blocked);
+      return disconnect();
+    });
+    harness.push('maintenance:owner');
     expect(maintenanceStore.getSnapshot()).toEqual({ blocked: false, owner: true });
-    fake.fire('maintenance');
-    expect(fake.setConnectBlocked).toHaveBeenCalledWith(true);
-    expect(fake.setConnectBlocked.mock.invocationCallOrder[0]).toBeLessThan(fake.socket.disconnect.mock.invocationCallOrder[0]);
+    harness.push('maintenance');
+    expect(blockedAtClose).toEqual([true]);
+    expect(harness.sent('__bye')).toHaveLength(1);
     expect(maintenanceStore.getSnapshot()).toEqual({ blocked: true, owner: false });
-    expect(fake.startPoll).toHaveBeenCalledTimes(1);
+    expect(startPoll).toHaveBeenCalledTimes(1);
   });
 
   it('every connect clears the owner flag', async () => {
     const { installMaintenanceHandlers, maintenanceStore } = await import('./maintenance-store');
     installMaintenanceHandlers();
-    fake.fire('maintenance:owner');
-    fake.fire('connect');
+    harness.push('maintenance:owner');
+    harness.reconnect();
     expect(maintenanceStore.getSnapshot().owner).toBe(false);
   });
 

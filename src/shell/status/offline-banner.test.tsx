@@ -1,31 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mockedSocket } from '../../core/testing/mocked-socket';
 import { OfflineBanner } from './offline-banner';
 
-const fake = vi.hoisted(() => {
-  const handlers = new Map<string, Set<() => void>>();
-  return {
-    handlers,
-    probe: vi.fn<() => Promise<boolean>>(),
-    blocked: false,
-    socket: {
-      connected: false,
-      on: (event: string, handler: () => void) => {
-        if (!handlers.has(event)) handlers.set(event, new Set());
-        handlers.get(event)!.add(handler);
-      },
-      off: (event: string, handler: () => void) => handlers.get(event)?.delete(handler),
-      connect: vi.fn(),
-    },
-  };
-});
+const fake = vi.hoisted(() => ({ probe: vi.fn<() => Promise<boolean>>() }));
 vi.mock('./probe-service', () => ({ probeService: fake.probe }));
-vi.mock('../../core/socket', () => ({
-  socket: fake.socket,
-  connectSocket: () => {
-    if (!fake.blocked && !fake.socket.connected) fake.socket.connect();
-  },
-}));
+vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
+
+/** Connections the page opened since the test began. */
+let openedBefore = 0;
+const pageConnects = () => mockedSocket.opened - openedBefore;
 
 let online = true;
 const bar = () => screen.queryByText('No connection. Reconnecting...');
@@ -36,10 +20,14 @@ async function advance(ms: number) {
   });
 }
 
-async function fire(target: 'window' | 'socket', event: string) {
+async function fire(target: 'window' | 'socket', event: 'offline' | 'online' | 'disconnect') {
   await act(async () => {
     if (target === 'window') window.dispatchEvent(new Event(event));
-    else fake.handlers.get(event)?.forEach((handler) => handler());
+    else {
+      // The socket's line is up, then lost.
+      mockedSocket.connect();
+      mockedSocket.drop();
+    }
   });
 }
 
@@ -48,9 +36,10 @@ beforeEach(() => {
   online = true;
   vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
   fake.probe.mockReset();
-  fake.socket.connect.mockReset();
-  fake.socket.connected = false;
-  fake.blocked = false;
+  // The page's socket is down and nobody has asked for it yet.
+  mockedSocket.reset();
+  mockedSocket.idle();
+  openedBefore = mockedSocket.opened;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -66,7 +55,7 @@ describe('OfflineBanner', () => {
     await advance(1);
     expect(fake.probe).toHaveBeenCalledTimes(1);
     expect(bar()).toBeNull();
-    expect(fake.socket.connect).toHaveBeenCalledTimes(1);
+    expect(pageConnects()).toBe(1);
   });
 
   it('keeps probing every 5 seconds until the service answers', async () => {
@@ -80,13 +69,13 @@ describe('OfflineBanner', () => {
   });
 
   it('does not connect a socket that maintenance keeps down', async () => {
-    fake.blocked = true;
+    mockedSocket.blocked = true;
     fake.probe.mockResolvedValue(true);
     render(<OfflineBanner />);
     await fire('window', 'offline');
     await advance(5_000);
     expect(bar()).toBeNull();
-    expect(fake.socket.connect).not.toHaveBeenCalled();
+    expect(pageConnects()).toBe(0);
   });
 
   it.each([
@@ -135,6 +124,6 @@ describe('OfflineBanner', () => {
     unmount();
     await advance(20_000);
     expect(fake.probe).not.toHaveBeenCalled();
-    expect(fake.handlers.get('disconnect')?.size ?? 0).toBe(0);
+    expect(mockedSocket.listeners('disconnect')).toBe(0);
   });
 });

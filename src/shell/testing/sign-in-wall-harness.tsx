@@ -1,34 +1,30 @@
-// Shared setup for the sign-in walls' tests: a socket whose events a test
-// pushes, a session status it sets, and a router that shows where it ended.
-// Mock `core/socket` with `{ socket: wallFake.socket }` and `./auth-provider`
-// with `useWallAuth`.
+// Shared setup for the sign-in walls' tests: the socket harness whose events a
+// test pushes, a session status it sets, and a router that shows where it ended.
+// Mock `core/socket` with `mockedSocketModule` and `./auth-provider` with `useWallAuth`.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { vi } from 'vitest';
+import { mockedSocket } from '../../core/testing/mocked-socket';
 import type { AuthContextValue } from '../auth/auth-provider';
 import { fakeAuth } from './fake-auth';
 import { READY_USER } from './user-fixtures';
 
-const handlers = new Map<string, Set<() => void>>();
-
 export const wallFake = {
   status: 'signedOut' as 'loading' | 'signedIn' | 'signedOut',
   requireAuth: vi.fn(),
-  socket: {
-    on: (event: string, handler: () => void) => {
-      if (!handlers.has(event)) handlers.set(event, new Set());
-      handlers.get(event)!.add(handler);
-    },
-    off: (event: string, handler: () => void) => handlers.get(event)?.delete(handler),
-  },
+  /** The service pushes an event to the page. */
   push(event: string) {
-    act(() => handlers.get(event)?.forEach((handler) => handler()));
+    act(() => mockedSocket.push(event));
+  },
+  /** The line drops and the service greets a new connection. */
+  reconnect() {
+    act(() => mockedSocket.reconnect());
   },
   reset() {
     wallFake.status = 'signedOut';
     wallFake.requireAuth.mockReset();
-    handlers.clear();
+    mockedSocket.reset();
   },
 };
 
