@@ -26,12 +26,12 @@ for (const [layout, viewport] of [
       await expect(threadRow(page, 'ben').locator('.notif-badge')).toHaveText('1');
       await expect(threadRow(page, 'cara')).toContainText('You: older words');
 
-      await threadRow(page, 'cara').getByRole('button', { name: 'Pin chat to the top' }).click();
+      await page.locator('.dm-thread-item', { hasText: 'cara' }).getByRole('button', { name: 'Pin chat to the top' }).click();
       await expect(rows).toHaveText(['owner', 'cara', 'ben']);
       await expect(page).toHaveURL(/\/messages$/);
       await page.reload();
       await expect(rows).toHaveText(['owner', 'cara', 'ben']);
-      await expect(threadRow(page, 'cara').getByRole('button', { name: 'Unpin chat' })).toBeVisible();
+      await expect(page.locator('.dm-thread-item', { hasText: 'cara' }).getByRole('button', { name: 'Unpin chat' })).toBeVisible();
     });
 
     test('?t= opens the conversation once the list holds it; the sent request opens by ?r=', async ({ page, service }) => {

@@ -1,5 +1,6 @@
 // The list side of Messages: chats (sent requests first), received requests,
 // and the blocked people behind their own link.
+import { useId, type KeyboardEvent } from 'react';
 import { ThreadListSkeleton } from '../../shell/skeletons/thread-list-skeleton';
 import { idKey, type ServiceId } from '../../core/safe';
 import { BlockedList } from '../blocked-list';
@@ -31,9 +32,30 @@ export interface ThreadListColumnProps {
   onAccepted(threadId: string): void;
 }
 
-function Tab({ label, count, selected, onSelect }: { label: string; count: number; selected: boolean; onSelect(): void }) {
+interface TabProps {
+  id: string;
+  /** In the tab order: the selected tab, or the first while none is. */
+  focusable: boolean;
+  panelId: string;
+  label: string;
+  count: number;
+  selected: boolean;
+  onSelect(): void;
+}
+
+/** One tab: only the selected one is in the tab order; the arrow keys move between them. */
+function Tab({ id, focusable, panelId, label, count, selected, onSelect }: TabProps) {
   return (
-    <button type="button" role="tab" aria-selected={selected} className={`dm-tab${selected ? ' dm-tab-on' : ''}`} onClick={onSelect}>
+    <button
+      type="button"
+      role="tab"
+      id={id}
+      aria-selected={selected}
+      aria-controls={selected ? panelId : undefined}
+      tabIndex={focusable ? 0 : -1}
+      className={`dm-tab${selected ? ' dm-tab-on' : ''}`}
+      onClick={onSelect}
+    >
       {label}
       {count > 0 && <span className="notif-badge">{countText(count)}</span>}
     </button>
@@ -92,17 +114,44 @@ function Requests({ requests, onAccepted }: Pick<ThreadListColumnProps, 'request
   );
 }
 
+const TABS = ['chats', 'requests'] as const;
+
 export function ThreadListColumn(props: ThreadListColumnProps) {
   const { tab, onTab } = props;
+  const ids = useId();
+  const tabId = (name: MessagesTab) => `${ids}-${name}`;
+  const panelId = `${ids}-panel`;
   const unread = props.threads.reduce((sum, thread) => sum + thread.unread, 0);
+  const onTabKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
+    const at = TABS.indexOf(tab as (typeof TABS)[number]);
+    const next = TABS[(Math.max(at, 0) + (event.key === 'ArrowRight' ? 1 : TABS.length - 1)) % TABS.length];
+    event.preventDefault();
+    onTab(next);
+    document.getElementById(tabId(next))?.focus();
+  };
+  const onTabs = tab !== 'blocked';
   return (
     <div className="dm-list-column">
       <ZentoPerksCard className="dm-perks-card" />
-      <div className="dm-tabs" role="tablist" aria-label="Messages">
-        <Tab label="Chats" count={unread} selected={tab === 'chats'} onSelect={() => onTab('chats')} />
-        <Tab label="Message requests" count={props.requests.length} selected={tab === 'requests'} onSelect={() => onTab('requests')} />
+      <div className="dm-tabs" role="tablist" aria-label="Messages" onKeyDown={onTabKey}>
+        <Tab id={tabId('chats')} focusable={tab !== 'requests'} panelId={panelId} label="Chats" count={unread} selected={tab === 'chats'} onSelect={() => onTab('chats')} />
+        <Tab
+          id={tabId('requests')}
+          focusable={tab === 'requests'}
+          panelId={panelId}
+          label="Message requests"
+          count={props.requests.length}
+          selected={tab === 'requests'}
+          onSelect={() => onTab('requests')}
+        />
       </div>
-      <div className="dm-list-body">
+      <div
+        className="dm-list-body"
+        id={panelId}
+        role={onTabs ? 'tabpanel' : undefined}
+        aria-labelledby={onTabs ? tabId(tab) : undefined}
+      >
         {tab === 'chats' && <Chats {...props} />}
         {tab === 'requests' && <Requests requests={props.requests} onAccepted={props.onAccepted} />}
         {tab === 'blocked' && <BlockedList />}

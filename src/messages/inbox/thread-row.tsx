@@ -1,5 +1,5 @@
 import { Pin } from 'lucide-react';
-import { memo, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { idKey } from '../../core/safe';
 import { DmAvatar } from '../records/dm-avatar';
 import { dmPreviewText } from './dm-preview-text';
@@ -30,45 +30,19 @@ export interface ThreadRowProps {
 export const ThreadRow = memo(function ThreadRow({ thread, ownId, open, pinned, index, onOpen, onTogglePin }: ThreadRowProps) {
   const name = displayLine(thread.other.nickname, 40);
   const unread = thread.unread > 0;
-  const togglePin = (event: MouseEvent | KeyboardEvent) => {
-    event.stopPropagation();
-    event.preventDefault();
-    onTogglePin(idKey(thread.id));
-  };
+  // The row opens the chat; the pin is its own button beside it, never one inside the other.
   return (
-    <li className="dm-thread-item">
-      <div
-        className={`dm-thread-row dm-rise pressy${open ? ' dm-thread-row-open' : ''}${unread ? ' dm-thread-row-unread' : ''}`}
-        style={{ '--i': index < 6 ? index : 0 } as CSSProperties}
-        role="button"
-        tabIndex={0}
+    <li className="dm-thread-item dm-rise" style={{ '--i': index < 6 ? index : 0 } as CSSProperties}>
+      <button
+        type="button"
+        className={`dm-thread-row pressy${open ? ' dm-thread-row-open' : ''}${unread ? ' dm-thread-row-unread' : ''}`}
         aria-current={open ? 'true' : undefined}
         onClick={() => onOpen(idKey(thread.id))}
-        onKeyDown={(event) => {
-          if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-            event.preventDefault();
-            onOpen(idKey(thread.id));
-          }
-        }}
       >
         <DmAvatar name={thread.other.nickname} picture={thread.other.avatar} />
         <span className="dm-thread-text">
           <span className="dm-thread-top">
             <span className="dm-thread-name">{name}</span>
-            <span
-              className={`dm-pin${pinned ? ' dm-pin-on' : ''}`}
-              role="button"
-              tabIndex={0}
-              aria-label={pinned ? 'Unpin chat' : 'Pin chat to the top'}
-              aria-pressed={pinned}
-              title={pinned ? 'Unpin' : 'Pin to the top'}
-              onClick={togglePin}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter' || event.key === ' ') togglePin(event);
-              }}
-            >
-              <Pin size={14} aria-hidden="true" fill={pinned ? 'currentColor' : 'none'} />
-            </span>
             {thread.lastMessage && <span className="dm-thread-time">{formatDmTime(thread.lastMessage.createdAt)}</span>}
           </span>
           <span className="dm-thread-bottom">
@@ -76,7 +50,17 @@ export const ThreadRow = memo(function ThreadRow({ thread, ownId, open, pinned, 
             {unread && <span className="notif-badge">{countText(thread.unread)}</span>}
           </span>
         </span>
-      </div>
+      </button>
+      <button
+        type="button"
+        className={`dm-pin${pinned ? ' dm-pin-on' : ''}`}
+        aria-label={pinned ? 'Unpin chat' : 'Pin chat to the top'}
+        aria-pressed={pinned}
+        title={pinned ? 'Unpin' : 'Pin to the top'}
+        onClick={() => onTogglePin(idKey(thread.id))}
+      >
+        <Pin size={14} aria-hidden="true" fill={pinned ? 'currentColor' : 'none'} />
+      </button>
     </li>
   );
 });
