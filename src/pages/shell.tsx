@@ -9,10 +9,12 @@ export function Shell({ children }: { children: ReactNode }) {
   return (
     <div className="pages-page">
       <div className="pages-column">
-        <Link to="/" className="pages-back">
-          ← Back to Vorle
-        </Link>
-        <ContentWordmark className="pages-mark" />
+        <header>
+          <Link to="/" className="pages-back">
+            ← Back to Vorle
+          </Link>
+          <ContentWordmark className="pages-mark" />
+        </header>
         <main>{children}</main>
         <SiteFooter />
       </div>

@@ -15,10 +15,14 @@ export function FeedHeader({ refreshing, onRefresh, bell }: FeedHeaderProps) {
   return (
     <header className="feed-header">
       {narrow ? (
-        <button type="button" className="feed-wordmark" aria-label="Vorle" onClick={() => window.scrollTo({ top: 0, behavior: 'smooth' })}>
-          <span className="feed-wordmark-vor">Vor</span>
-          <span className="feed-wordmark-le">le</span>
-        </button>
+        <>
+          {/* the wordmark stands for the title on a phone; the page is still headed */}
+          <h1 className="sr-only">Home</h1>
+          <button type="button" className="feed-wordmark" aria-label="Vorle" onClick={() => window.scrollTo({ top: 0, behavior: 'smooth' })}>
+            <span className="feed-wordmark-vor">Vor</span>
+            <span className="feed-wordmark-le">le</span>
+          </button>
+        </>
       ) : (
         <h1 className="feed-title">Home</h1>
       )}

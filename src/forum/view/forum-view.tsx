@@ -77,7 +77,7 @@ export function ForumView({ store, onDonate }: ForumViewProps) {
   const donate = onDonate ?? (() => setDonating(true));
 
   return (
-    <div className="m-forum m-forum-only">
+    <main className="m-forum m-forum-only">
       <section className="m-forum-card forum-card" aria-label="Forum">
         <div className="forum-donate">
           <p>
@@ -97,8 +97,8 @@ export function ForumView({ store, onDonate }: ForumViewProps) {
           {narrow && <ForumNewsPill />}
         </header>
         <div className="m-fold m-promos" data-open="false">
-          <ContactPromoCard />
-          <GardenPromoCard />
+          <ContactPromoCard heading="h2" />
+          <GardenPromoCard heading="h2" />
         </div>
         <PublicPostingNote />
         {announcement !== '' && (
@@ -119,6 +119,6 @@ export function ForumView({ store, onDonate }: ForumViewProps) {
       {zentoOffered && <MessageRequestDialog post={requestTarget} onClose={() => setRequestTarget(null)} />}
       {profile !== null && <ProfileRedirect nickname={profile} onClose={() => setProfile(null)} />}
       {donating && <DonateDialog onClose={() => setDonating(false)} />}
-    </div>
+    </main>
   );
 }

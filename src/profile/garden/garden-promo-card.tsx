@@ -5,10 +5,11 @@ import { lazy, Suspense } from 'react';
 
 const Panel = lazy(() => import('./garden-promo-panel').then((module) => ({ default: module.GardenPromoPanel })));
 
-export function GardenPromoCard() {
+/** `heading`: the level its title takes where it is shown (under a page's h1, an h2). */
+export function GardenPromoCard({ heading = 'h3' }: { heading?: 'h2' | 'h3' }) {
   return (
     <Suspense fallback={null}>
-      <Panel />
+      <Panel heading={heading} />
     </Suspense>
   );
 }

@@ -7,14 +7,14 @@ import { PlantIcon } from './plant-icon';
 import './garden.css';
 
 /** What the garden promotion says and offers; `GardenPromoCard` fetches it on demand. */
-export function GardenPromoPanel() {
+export function GardenPromoPanel({ heading: Heading = 'h3' }: { heading?: 'h2' | 'h3' }) {
   const { requireAuth, user } = useAuth();
   // Set once sign-in is done; the nickname is read when the redirect renders.
   const [opening, setOpening] = useState(false);
   return (
     <section className="garden-promo">
       <div className="garden-promo-words">
-        <h3>New: pixel garden</h3>
+        <Heading className="garden-promo-title">New: pixel garden</Heading>
         <strong>Grow your own garden on your profile</strong>
         <p>
           Tap a name in the forum or chat to see their garden above the picture. Plant seeds, water them, and give a splash to someone else&apos;s dry plant. We will remind you when

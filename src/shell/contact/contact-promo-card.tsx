@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { ContactDialog } from './contact-dialog';
 import { CONTACT_PITCH } from './contact-rail-button';
 
-/** The forum news sheet's card that leads to the contact dialog. */
-export function ContactPromoCard() {
+/** The card that leads to the contact dialog; `heading`: its title's level where it is shown. */
+export function ContactPromoCard({ heading: Heading = 'h3' }: { heading?: 'h2' | 'h3' }) {
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   return (
@@ -14,7 +14,7 @@ export function ContactPromoCard() {
       </span>
       <div className="contact-promo-body">
         <p className="contact-promo-kicker">Open for projects and concerns</p>
-        <h3 className="contact-promo-heading">{CONTACT_PITCH}</h3>
+        <Heading className="contact-promo-heading">{CONTACT_PITCH}</Heading>
         <p className="contact-promo-text">
           I build web apps and systems from scratch. Message me on my portfolio or in the admin chat to tell me about your
           project, or to report a problem, ask a question or share a concern.
