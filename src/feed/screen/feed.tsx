@@ -1,7 +1,7 @@
 // The Feed: the home screen of a signed-in person and the screen of every
 // path under /feed. A post path opens the post dialog over the stream.
 import { Plus } from 'lucide-react';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { FloatingVorles } from '../../shell/floating-vorles/floating-vorles';
 import { PublicPostingNote } from '../../shell/widgets/public-posting-note';
@@ -16,7 +16,7 @@ import { FeedHeader } from './feed-header';
 import type { FeedPost, FeedQuery, FeedTab } from '../records/feed-records';
 import { FeedSidePanel } from './feed-side-panel';
 import { readFeedTab, writeFeedTab } from '../records/feed-tab';
-import { FeedTabs } from './feed-tabs';
+import { FeedTabs, feedTabId } from './feed-tabs';
 import { NoticesBell } from '../notices/notices-bell';
 import { PostDialog } from '../post/post-dialog';
 import type { PostActions } from '../card/post-actions';
@@ -39,6 +39,7 @@ export function Feed() {
   const { config, reload } = useFeedConfig();
   const { tags, reloadTags } = useTrendingTags();
   const [tab, setTab] = useState<FeedTab>(readFeedTab);
+  const panelId = useId();
   const [topic, setTopic] = useState<string | null>(null);
   const [profileName, setProfileName] = useState<string | null>(null);
   const [panel, setPanel] = useState<'donate' | 'perks' | null>(null);
@@ -134,24 +135,27 @@ export function Feed() {
             <TopicHeader tag={topic} onClose={() => setTopic(null)} />
           ) : (
             <div className="feed-top">
-              <FeedTabs tab={tab} onPick={pickTab} />
+              <FeedTabs tab={tab} onPick={pickTab} panelId={panelId} />
               {writing.outgoingCard}
               <PublicPostingNote />
               <ZentoPerksCard className="feed-perks-card" />
               {tab !== 'following' && tags.length > 0 && <TrendingTopics tags={tags} onTopic={(tag) => actions.onTopic?.(tag)} />}
             </div>
           )}
-          <FeedBody
-            list={list}
-            tab={tab}
-            topic={topic}
-            authLoading={status === 'loading'}
-            config={config}
-            actions={actions}
-            onNewPost={newPost}
-            onSeeAll={() => pickTab('latest')}
-            onSignIn={() => requireAuth(() => list.load())}
-          />
+          {/* under the tabs the list is their panel; a topic's list has its own heading instead */}
+          <div id={panelId} role={topic === null ? 'tabpanel' : undefined} aria-labelledby={topic === null ? feedTabId(panelId, tab) : undefined}>
+            <FeedBody
+              list={list}
+              tab={tab}
+              topic={topic}
+              authLoading={status === 'loading'}
+              config={config}
+              actions={actions}
+              onNewPost={newPost}
+              onSeeAll={() => pickTab('latest')}
+              onSignIn={() => requireAuth(() => list.load())}
+            />
+          </div>
         </main>
         <FeedSidePanel config={config} onNewPost={newPost} onDonate={() => setPanel('donate')} onPerks={() => setPanel('perks')} />
       </div>
