@@ -1,11 +1,10 @@
 // Every colour pair the stylesheets draw reads well in both looks: text at
 // 4.5:1 (3:1 when large), field edges and focus rings at 3:1. The pairs and the tokens come from the stylesheets themselves (and the
 // fixed looks' own backdrops), so a new rule or token that fails is caught here.
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { execSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
 import { findLowContrast, type Look } from '../testing/contrast-pairs';
+import { fieldClasses } from '../testing/field-classes';
 import { parseRules, readStylesheets, type Rule, type Vars } from '../testing/stylesheet-colours';
 import { DEFAULT_BAN_SCREEN } from '../ban/ban-config';
 
@@ -59,20 +58,6 @@ const LOOKS: Look[] = [
   ),
 ];
 
-/** The class names the markup gives its text fields. */
-function fieldClasses(): Set<string> {
-  const files = execSync("git ls-files 'src/*.tsx'", { cwd: join(SRC, '..'), encoding: 'utf8' }).split('\n');
-  const names = new Set<string>();
-  for (const file of files.filter((f) => f && !f.includes('.test.'))) {
-    for (const [, attrs] of readFileSync(join(SRC, '..', file), 'utf8').matchAll(/<(?:input|textarea|select)\b([^<]*)/g)) {
-      if (/type="(checkbox|radio|range|file|color|hidden)"/.test(attrs)) continue;
-      const cls = /className=(?:"([^"]+)"|\{`([^`]+)`\}|\{'([^']+)'\})/.exec(attrs);
-      for (const name of (cls?.[1] ?? cls?.[2] ?? cls?.[3] ?? '').split(/\s+/)) if (/^[\w-]+$/.test(name)) names.add(name);
-    }
-  }
-  return names;
-}
-
 const lines = (found: ReturnType<typeof findLowContrast>) => found.map((f) => `${f.rule} [${f.look}] ${f.kind} ${f.ratio} < ${f.needed} on ${f.on}`);
 
 describe('stylesheet contrast', () => {
@@ -116,6 +101,6 @@ describe('stylesheet contrast', () => {
   });
 
   it('has no pair below its minimum in any look', () => {
-    expect(lines(findLowContrast(RULES, LOOKS, fieldClasses()))).toEqual([]);
+    expect(lines(findLowContrast(RULES, LOOKS, fieldClasses(SRC)))).toEqual([]);
   });
 });
