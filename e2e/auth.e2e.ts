@@ -67,7 +67,7 @@ test.describe('signing in', () => {
     expect(saved.at(-1)?.body).toEqual({ nickname: 'newbie', age: 19, gender: 'female' });
 
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Profile: newbie' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^(Profile: newbie|newbie Profile)$/ })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await page.evaluate(() => window.localStorage.getItem('vorle_session'))).toBe(token);
   });
@@ -177,7 +177,7 @@ test.describe('the session', () => {
   test('authRequired ends the session, or asks for the profile with reason "profile"', async ({ page, service }) => {
     await storeSession(page, 'seed-ana');
     await page.goto('/forum');
-    await expect(page.getByRole('button', { name: 'Profile: ana' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^(Profile: ana|ana Profile)$/ })).toBeVisible();
     await expect.poll(async () => (await connectionsWith(service, 'seed-ana')).length).toBeGreaterThan(0);
 
     await service.push('all', 'authRequired', { reason: 'profile' });

@@ -211,7 +211,7 @@ test.describe('the side rail', () => {
       await expect(rail.getByRole('button', { name: 'Vorle home' })).toHaveText(wide ? 'Vorle' : 'V');
       await expect(rail.getByRole('button', { name: 'Start a Vorle' })).toHaveText(wide ? 'Start a Vorle' : '');
       await expect(rail.getByRole('button', { name: 'Forum', exact: true })).toHaveText(wide ? 'Forum' : '');
-      await expect(rail.getByRole('button', { name: `Profile: ${person.nickname}` })).toBeVisible();
+      await expect(rail.getByRole('button', { name: wide ? `${person.nickname} Profile` : `Profile: ${person.nickname}` })).toBeVisible();
 
       await service.push({ account: person.id }, 'feed:notice', { unread: 2 });
       await expect(rail.getByRole('button', { name: 'Home', exact: true }).locator('.nav-dot')).toBeVisible();

@@ -289,7 +289,7 @@ describe('the side rail', () => {
     show('/', 'home');
     expect(screen.getByRole('button', { name: 'Vorle home' })).toHaveTextContent('Vorle');
     expect(screen.getByRole('button', { name: 'Forum' })).toHaveTextContent('Forum');
-    expect(screen.getByRole('button', { name: 'Profile: mika' })).toHaveTextContent('mikaProfile');
+    expect(screen.getByRole('button', { name: 'mika Profile' })).toHaveTextContent('mika Profile');
   });
 
   it('Settings opens the account sheet and is the active item while it is open', () => {

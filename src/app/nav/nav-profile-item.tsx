@@ -25,7 +25,8 @@ export function NavProfileItem({ active, wide, itemRef, touchAction }: NavProfil
       type="button"
       className="rail-item rail-profile"
       data-on={active ? '' : undefined}
-      aria-label={nickname ? `Profile: ${nickname}` : 'Profile'}
+      // wide, the name is the visible nickname and "Profile"; narrow, the picture alone shows
+      aria-label={wide ? undefined : nickname ? `Profile: ${nickname}` : 'Profile'}
       title={nickname || 'Profile'}
       aria-current={active ? 'page' : undefined}
       style={touchAction ? { touchAction } : undefined}
@@ -39,7 +40,7 @@ export function NavProfileItem({ active, wide, itemRef, touchAction }: NavProfil
       </span>
       {wide && (
         <span className="rail-profile-text">
-          <span className="rail-profile-name">{nickname || 'Profile'}</span>
+          <span className="rail-profile-name">{nickname || 'Profile'}</span>{' '}
           <span className="rail-profile-word">Profile</span>
         </span>
       )}

@@ -16,17 +16,20 @@ export function HomeCards() {
   return (
     <section className="home-cards m-home-only" aria-label="What's on Vorle">
       {HOME_CARDS.map(({ icon: Icon, title, text, action, to }, index) => (
-        // named by its title alone, so it is never taken for the hero's own "Start a Vorle"
-        <button key={title} type="button" className="home-card" aria-labelledby={`${id}-${index}`} aria-describedby={`${id}-${index}-text`} onClick={() => navigate(to)}>
+        // The title is the button (its press covers the whole card), so its name is its
+        // visible label and never taken for the hero's own "Start a Vorle"; the rest describes it.
+        <div key={title} className="home-card">
           <Icon size={22} aria-hidden="true" className="home-card-icon" />
-          <span className="home-card-title" id={`${id}-${index}`}>
+          <button type="button" className="home-card-title" aria-describedby={`${id}-${index}-text`} onClick={() => navigate(to)}>
             {title}
-          </span>
+          </button>
           <span className="home-card-text" id={`${id}-${index}-text`}>
             {text}
           </span>
-          <span className="home-card-action">{action} →</span>
-        </button>
+          <span className="home-card-action" aria-hidden="true">
+            {action} →
+          </span>
+        </div>
       ))}
     </section>
   );

@@ -18,6 +18,9 @@ export interface PostFooterProps {
 
 const isHeart = (emoji: string | null) => emoji === null || emoji.replace(/\uFE0F/g, '') === '\u2764';
 
+/** A button's name with the count it shows, so what is read holds what is seen. */
+const withCount = (label: string, count: number) => (count > 0 ? `${label} (${count})` : label);
+
 /** Reactions, comments, sharing and, on one's own posts, who liked and viewed it. */
 export function PostFooter({ post, config, detail, onReact, onComments, onShare, onPeople }: PostFooterProps) {
   const reacted = post.liked !== null;
@@ -27,7 +30,10 @@ export function PostFooter({ post, config, detail, onReact, onComments, onShare,
       <button
         type="button"
         className={`post-action post-react${reacted ? ' post-reacted' : ''}`}
-        aria-label={reacted ? 'Remove your reaction' : 'Like'}
+        aria-label={withCount(
+          !reacted ? 'Like' : isHeart(post.liked) ? 'Remove your reaction' : `Remove your reaction ${post.liked}`,
+          post.mine ? 0 : post.likeCount,
+        )}
         aria-pressed={reacted}
         onClick={() => onReact(post.liked ?? RED_HEART)}
       >
@@ -39,12 +45,12 @@ export function PostFooter({ post, config, detail, onReact, onComments, onShare,
         {!post.mine && post.likeCount > 0 && <RollingNumber value={post.likeCount} />}
       </button>
       {post.mine && post.likeCount > 0 && (
-        <button type="button" className="post-action post-count" aria-label="See who liked this" onClick={() => onPeople('likers')}>
+        <button type="button" className="post-action post-count" aria-label={withCount('See who liked this', post.likeCount)} onClick={() => onPeople('likers')}>
           <RollingNumber value={post.likeCount} />
         </button>
       )}
       {reactions.length > 1 && <ReactionPicker reactions={reactions} current={post.liked} onPick={onReact} />}
-      <button type="button" className="post-action" aria-label="Comments" onClick={() => !detail && onComments()}>
+      <button type="button" className="post-action" aria-label={withCount('Comments', post.commentCount)} onClick={() => !detail && onComments()}>
         <MessageCircle size={18} aria-hidden="true" />
         {post.commentCount > 0 && <RollingNumber value={post.commentCount} />}
       </button>
@@ -52,7 +58,7 @@ export function PostFooter({ post, config, detail, onReact, onComments, onShare,
         <Share2 size={18} aria-hidden="true" />
       </button>
       {post.mine && post.viewCount !== undefined && (
-        <button type="button" className="post-action post-views" aria-label="See who viewed this" onClick={() => onPeople('viewers')}>
+        <button type="button" className="post-action post-views" aria-label={withCount('See who viewed this', post.viewCount)} onClick={() => onPeople('viewers')}>
           <Eye size={18} aria-hidden="true" />
           <RollingNumber value={post.viewCount} />
         </button>
