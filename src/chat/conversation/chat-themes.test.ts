@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CHAT_THEME_KEY, messageColours, readChatTheme, saveChatTheme } from './chat-themes';
+import { contrast, parseColour } from '../../shell/testing/stylesheet-colours';
+import { CHAT_THEME_KEY, CHAT_THEMES, messageColours, readChatTheme, saveChatTheme } from './chat-themes';
 
 beforeEach(() => localStorage.clear());
 
@@ -18,6 +19,11 @@ describe('chat themes', () => {
     const theme = readChatTheme();
     expect(messageColours(true, true, theme)).toEqual({ bg: '#22d3ee', fg: '#06303a' });
     expect(messageColours(true, false, theme)).toEqual({ bg: 'var(--vo-gold)', fg: '#1a1400' });
-    expect(messageColours(false, true, theme)).toEqual({ bg: 'var(--vo-blue)', fg: '#e2e8f0' });
+    expect(messageColours(false, true, theme)).toEqual({ bg: 'var(--vo-blue)', fg: 'var(--vo-onAccent)' });
+  });
+
+  it('every colour a member can pick keeps its text at 4.5:1', () => {
+    const low = CHAT_THEMES.map((t) => [t.id, contrast(parseColour(t.fg)!, parseColour(t.bg)!)] as const).filter(([, ratio]) => ratio < 4.5);
+    expect(low).toEqual([]);
   });
 });

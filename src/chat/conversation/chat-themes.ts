@@ -23,7 +23,7 @@ export const CHAT_THEME_KEY = 'vorle_chat_theme';
 
 /** Non-members' own messages: the gold token with dark text. */
 export const PLAIN_OWN_COLOURS = { bg: 'var(--vo-gold)', fg: '#1a1400' };
-export const STRANGER_COLOURS = { bg: 'var(--vo-blue)', fg: '#e2e8f0' };
+export const STRANGER_COLOURS = { bg: 'var(--vo-blue)', fg: 'var(--vo-onAccent)' };
 
 export function readChatTheme(): ChatTheme {
   const id = readLocal(CHAT_THEME_KEY);

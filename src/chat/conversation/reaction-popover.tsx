@@ -1,7 +1,7 @@
 // The reactions above a tapped message: the six for everyone, for members the
 // further ones, and "Reply". It stands 6 px above the box, on the box's own
 // side, and keeps 8 px from both edges of the viewport.
-import { type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Emoji } from '../../shell/widgets/emoji';
 import { ROOM_REACTIONS } from '../room/room-messages';
 
@@ -26,11 +26,14 @@ export interface ReactionPopoverProps {
   mine: boolean;
   onPick: (emoji: string) => void;
   onReply: () => void;
+  /** Escape: the popover closes and the focus goes back to the message. */
+  onDismiss: () => void;
   /** The members' further reactions. */
   more?: ReactNode;
 }
 
-export function ReactionPopover({ anchor, mine, onPick, onReply, more }: ReactionPopoverProps) {
+export function ReactionPopover({ anchor, mine, onPick, onReply, onDismiss, more }: ReactionPopoverProps) {
+  const first = useRef<HTMLButtonElement>(null);
   // Placed once it has a size: a direct style write, so no second render is needed.
   const place = (node: HTMLDivElement | null) => {
     if (!node) return;
@@ -39,12 +42,26 @@ export function ReactionPopover({ anchor, mine, onPick, onReply, more }: Reactio
     node.style.left = `${spot.left}px`;
     node.style.visibility = 'visible';
   };
+  // The focus moves in once, so the keyboard that opened it goes on to the reactions.
+  useEffect(() => first.current?.focus({ preventScroll: true }), []);
   return (
-    <div ref={place} className="chat-popover" role="dialog" aria-label="React" style={{ visibility: 'hidden' }}>
+    <div
+      ref={place}
+      className="chat-popover"
+      role="dialog"
+      aria-label="React"
+      style={{ visibility: 'hidden' }}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.stopPropagation();
+        onDismiss();
+      }}
+    >
       <div className="chat-popover-row">
         {ROOM_REACTIONS.map((emoji, i) => (
           <button
             key={emoji}
+            ref={i === 0 ? first : undefined}
             type="button"
             className="emoji-pop chat-popover-emoji"
             style={{ '--i': i } as CSSProperties}

@@ -40,7 +40,7 @@ export function RoomMessageList(props: RoomMessageListProps) {
   // the reader: a message arriving meanwhile makes the end move away from it.
   const following = useRef(false);
   const shownOnce = useRef(false);
-  const [open, setOpen] = useState<{ message: ChatMessage; anchor: PopoverAnchor } | null>(null);
+  const [open, setOpen] = useState<{ message: ChatMessage; anchor: PopoverAnchor; box: HTMLElement } | null>(null);
 
   const { bg, fg } = messageColours(true, member, theme);
   const colours = useMemo(() => ({ bg, fg }), [bg, fg]);
@@ -63,23 +63,30 @@ export function RoomMessageList(props: RoomMessageListProps) {
   const openFor = useCallback((message: ChatMessage, box: HTMLElement) => {
     const rect = box.getBoundingClientRect();
     setOpen((current) =>
-      current?.message.id === message.id ? null : { message, anchor: { top: rect.top, left: rect.left, right: rect.right } },
+      current?.message.id === message.id ? null : { message, anchor: { top: rect.top, left: rect.left, right: rect.right }, box },
     );
   }, []);
 
   const closeOutside = (event: MouseEvent<HTMLDivElement>) => {
-    if (!(event.target as HTMLElement).closest('.chat-box')) setOpen(null);
+    if (!(event.target as HTMLElement).closest('.chat-box, .focus-reveal')) setOpen(null);
+  };
+
+  /** Closes the popover from inside it, giving the focus back to the message's words. */
+  const dismiss = () => {
+    open?.box.parentElement?.querySelector<HTMLElement>('.focus-reveal')?.focus({ preventScroll: true });
+    setOpen(null);
   };
 
   const pick = (emoji: string) => {
     if (open) onReact(open.message.id, emoji);
-    setOpen(null);
+    dismiss();
   };
 
   return (
     // Taps between the messages close the popover; the messages themselves are the controls.
-    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
-    <div
+    // The list scrolls, so the keyboard can take it to scroll; new messages are read as they come.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions, jsx-a11y/no-noninteractive-tabindex
+    <div role="log" aria-label="Conversation" tabIndex={0}
       ref={list}
       className="chat-messages"
       style={props.endPadding ? { paddingBottom: props.endPadding } : undefined}
@@ -127,6 +134,7 @@ export function RoomMessageList(props: RoomMessageListProps) {
               onReply(open.message);
               setOpen(null);
             }}
+            onDismiss={dismiss}
             more={member ? renderMore?.(pick) : undefined}
           />,
           document.body,

@@ -2,7 +2,7 @@
 // its quote, its text, meme or voice note, and the reaction chips under it.
 // Memoised by its own props, so a push re-renders only the row it changes.
 import { Reply } from 'lucide-react';
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { cutLine } from '../../core/safe';
 import { Emoji } from '../../shell/widgets/emoji';
 import { LongText } from '../../shell/widgets/long-text';
@@ -45,6 +45,7 @@ function Body({ message, renderVoice }: Pick<RoomMessageProps, 'message' | 'rend
 }
 
 function RoomMessageRow({ message, chips, colours, swipe, onOpen, onReply, onJump, renderVoice }: RoomMessageProps) {
+  const box = useRef<HTMLDivElement>(null);
   const { offset, handlers } = useMessageGestures({
     swipe,
     onOpen: (box) => onOpen?.(message, box),
@@ -60,12 +61,26 @@ function RoomMessageRow({ message, chips, colours, swipe, onOpen, onReply, onJum
           <Reply size={13} />
         </span>
       )}
+      {onOpen && (
+        // The keyboard's way to what a tap or a held touch opens; the bubble itself holds the quote's button.
+        <button
+          type="button"
+          className="focus-reveal"
+          aria-haspopup="dialog"
+          onClick={() => box.current && onOpen(message, box.current)}
+        >
+          Actions
+        </button>
+      )}
+      {/* The bubble takes the touches; the button above is the keyboard's. */}
+      {/* eslint-disable-next-line jsx-a11y/no-static-element-interactions, jsx-a11y/click-events-have-key-events */}
       <div
+        ref={box}
         className="chat-box"
         data-msg-id={message.id}
         style={style}
         onContextMenu={(event) => event.preventDefault()}
-        {...(onOpen ? { role: 'button', tabIndex: 0, 'aria-haspopup': 'dialog' as const, ...handlers } : {})}
+        {...(onOpen ? handlers : {})}
       >
         {replyTo && (
           <button

@@ -1,7 +1,7 @@
-// A message box's touches: a tap (or Enter) toggles its reaction popover, a touch held
+// A message box's touches: a tap toggles its reaction popover, a touch held
 // 600 ms without moving opens it, and on narrow screens a drag to the right
 // (0 to 68 px, elastic past it) beyond 50 px makes the message the reply target.
-import { useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
+import { useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { vibrate } from '../../core/platform/vibration';
 
 export const LONG_PRESS_MS = 600;
@@ -82,12 +82,6 @@ export function useMessageGestures({ swipe, onOpen, onReply }: Options) {
     onOpen(event.currentTarget);
   };
 
-  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    onOpen(event.currentTarget);
-  };
-
   return {
     offset,
     handlers: {
@@ -96,7 +90,6 @@ export function useMessageGestures({ swipe, onOpen, onReply }: Options) {
       onPointerUp: (event: PointerEvent<HTMLElement>) => finish(event, false),
       onPointerCancel: (event: PointerEvent<HTMLElement>) => finish(event, true),
       onClick,
-      onKeyDown,
     },
   };
 }

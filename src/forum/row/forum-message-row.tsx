@@ -77,6 +77,18 @@ export const ForumMessageRow = memo(function ForumMessageRow({ message, quotedMi
             </span>
           )}
         </div>
+        {/* The keyboard's way to what a tap or a held touch opens; the box holds the quote's, the poll's and the picture's buttons. */}
+        <button
+          type="button"
+          className="focus-reveal"
+          aria-expanded={isOpen}
+          onClick={(event) => {
+            event.stopPropagation();
+            store.toggleOpen(id);
+          }}
+        >
+          Actions
+        </button>
         {isOpen && <ReactionBar member={member} onPick={(emoji) => actions.react(id, emoji)} />}
         <div
           className={message.hidden ? 'forum-box forum-box-hidden' : message.mine ? 'forum-box forum-box-mine' : 'forum-box'}

@@ -32,6 +32,19 @@ function list(messages: ThreadState['messages'], extra: Partial<ThreadState> = {
 }
 
 describe('message rows', () => {
+  it('a message’s actions open from their own button beside the box, which holds only the quote’s button', () => {
+    const quote = { id: 1, senderId: 'u2', type: 'text' as const, text: 'first', deleted: false, unavailable: false };
+    const act = list([message({ id: 1, text: 'first' }), message({ id: 2, text: 'an answer', replyToId: 1, replyTo: quote })]);
+    const box = screen.getByText('an answer').closest('.dm-box')!;
+    expect(within(box as HTMLElement).getAllByRole('button')).toHaveLength(1);
+    expect(box.closest('[role="button"]')).toBeNull();
+    const row = box.closest('.dm-row') as HTMLElement;
+    const toggle = within(row).getByRole('button', { name: 'Actions' });
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    fireEvent.click(toggle);
+    expect(act.toggleBar).toHaveBeenCalledWith(2);
+  });
+
   it('a time line shows after a gap of more than 900 s, not at exactly 900 s', () => {
     list([message({ id: 1, createdAt: 0 }), message({ id: 2, createdAt: 900_000 }), message({ id: 3, createdAt: 1_801_000 })]);
     expect(document.querySelectorAll('.dm-time-line')).toHaveLength(2);

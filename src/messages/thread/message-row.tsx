@@ -1,7 +1,7 @@
 // One private message: its time line, the box with quote and content, the
 // reaction chips, the action bar and the delivery status. Memoised: a push
 // re-renders only the rows whose own props changed.
-import { memo, type KeyboardEvent } from 'react';
+import { memo } from 'react';
 import { MoreReactionsMenu } from '../../shell/reactions/more-reactions-menu';
 import { ZENTO_REACTIONS } from '../../shell/reactions/zento-reactions';
 import { MessageMedia } from '../../shell/media/message-media';
@@ -77,11 +77,6 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
     }
     if (!message.deleted) actions.toggleBar(message.id);
   };
-  const onBoxKey = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    onBox();
-  };
 
   const boxClass = [
     'dm-box',
@@ -95,12 +90,19 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
     <>
       {props.showTime && <p className="dm-time-line">{formatDmTime(message.createdAt)}</p>}
       <div id={`dm-msg-${message.id}`} className={`dm-row ${mine ? 'dm-row-mine' : 'dm-row-other'}${props.animate ? ' msg-in' : ''}${props.barOpen ? ' dm-row-bar' : ''}`}>
+        {confirmed && !message.deleted && (
+          // The keyboard's way to the bar a tap opens; the box itself holds the quote's and the media's buttons.
+          <button type="button" className="focus-reveal" aria-expanded={props.barOpen} onClick={onBox}>
+            Actions
+          </button>
+        )}
         <SwipeToReply
           mine={mine}
           disabled={message.deleted || props.unavailable || !confirmed}
           onReply={() => actions.reply(message)}
         >
-          <div className={boxClass} role="button" tabIndex={0} onClick={onBox} onKeyDown={onBoxKey}>
+          {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
+          <div className={boxClass} onClick={onBox}>
             {message.replyTo && !message.deleted && (
               <MessageQuote quote={message.replyTo} mine={mine} ownId={ownId} otherName={props.otherName} onJump={actions.jump} />
             )}
