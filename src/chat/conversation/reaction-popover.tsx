@@ -45,6 +45,8 @@ export function ReactionPopover({ anchor, mine, onPick, onReply, onDismiss, more
   // The focus moves in once, so the keyboard that opened it goes on to the reactions.
   useEffect(() => first.current?.focus({ preventScroll: true }), []);
   return (
+    // Escape from any of its buttons closes it; the keys themselves belong to the buttons.
+    // oxlint-disable-next-line jsx-a11y/no-noninteractive-element-interactions
     <div
       ref={place}
       className="chat-popover"

@@ -134,7 +134,7 @@ export function ThreadListColumn(props: ThreadListColumnProps) {
   return (
     <div className="dm-list-column">
       <ZentoPerksCard className="dm-perks-card" />
-      <div className="dm-tabs" role="tablist" aria-label="Messages" onKeyDown={onTabKey}>
+      <div className="dm-tabs" role="tablist" aria-label="Messages" tabIndex={-1} onKeyDown={onTabKey}>
         <Tab id={tabId('chats')} focusable={tab !== 'requests'} panelId={panelId} label="Chats" count={unread} selected={tab === 'chats'} onSelect={() => onTab('chats')} />
         <Tab
           id={tabId('requests')}
