@@ -232,7 +232,7 @@ test.describe('database usage', () => {
     await expect(panel.locator('.db-blocked')).toContainText('Limit reached: Cloudflare is refusing database connections');
     await expect(panel.locator('.db-blocked')).toContainText('First blocked around');
     await expect(panel).not.toContainText('Renews at');
-    await expect(panel.locator('.db-count-value')).toHaveCSS('color', 'rgb(239, 68, 68)');
+    await expect(panel.locator('.db-count-value')).toHaveCSS('color', 'rgb(242, 101, 101)');
 
     await service.script({ event: 'admin:stats', mode: 'refuse', times: 1 });
     await panel.getByRole('button', { name: 'Refresh' }).click();

@@ -87,7 +87,7 @@ test.describe('storage', () => {
     await service.call('adminStorage', { stall: true, batchDelayMs: 0 });
     await moveButton(page).click();
     await expect(move).toContainText('Moved 0 of 2. It stopped. Try again.');
-    await expect(move.locator('.storage-move-line')).toHaveCSS('color', 'rgb(239, 68, 68)');
+    await expect(move.locator('.storage-move-line')).toHaveCSS('color', 'rgb(242, 101, 101)');
 
     await service.call('adminStorage', { enabled: false });
     await page.reload();

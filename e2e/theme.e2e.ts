@@ -111,8 +111,8 @@ test.describe('dialogs', () => {
       corners: '0px',
       card: 'rgb(11, 21, 32)',
       scrim: 'rgba(0, 0, 0, 0.75)',
-      okFill: 'rgba(239, 68, 68, 0.133)',
-      okText: 'rgb(247, 107, 107)',
+      okFill: 'rgba(242, 101, 101, 0.133)',
+      okText: 'rgb(242, 101, 101)',
       okFont: 'uppercase',
     };
     const ordinaryLook = {

@@ -17,6 +17,8 @@ export const DIALOG_ADMIN_VARS: Readonly<Record<string, string>> = {
   '--dlg-muted': DIALOG_ADMIN_COLORS.muted,
   '--dlg-accent': DIALOG_ADMIN_COLORS.accent,
   '--dlg-field': adminPalette.bg,
+  '--dlg-danger': adminPalette.danger,
   '--dlg-danger-soft': adminPalette.dangerSoft,
+  '--dlg-field-line': adminPalette.fieldLine,
   '--dlg-on-accent': '#0a0a0a',
 };

@@ -18,7 +18,6 @@ describe('field font size', () => {
     const fields = fieldClasses(SRC);
     const small = readStylesheets(SRC)
       .flatMap(({ file, css }) => parseRules(file, css))
-      .filter((rule) => !rule.file.startsWith('admin/'))
       .flatMap((rule) =>
         rule.selector
           .split(',')

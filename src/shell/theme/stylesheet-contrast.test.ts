@@ -1,4 +1,5 @@
-// Every colour pair the stylesheets draw reads well in both looks: text at
+// Every colour pair the stylesheets draw reads well in both looks and in the
+// console: text at
 // 4.5:1 (3:1 when large), field edges and focus rings at 3:1. The pairs and the tokens come from the stylesheets themselves (and the
 // fixed looks' own backdrops), so a new rule or token that fails is caught here.
 import { join } from 'node:path';
@@ -7,6 +8,8 @@ import { findLowContrast, type Look } from '../testing/contrast-pairs';
 import { fieldClasses } from '../testing/field-classes';
 import { parseRules, readStylesheets, type Rule, type Vars } from '../testing/stylesheet-colours';
 import { DEFAULT_BAN_SCREEN } from '../ban/ban-config';
+import { adminPalette } from './admin-palette';
+import { DIALOG_ADMIN_VARS } from './dialog-admin-colors';
 
 const SRC = join(__dirname, '..', '..');
 const RULES = readStylesheets(SRC).flatMap(({ file, css }) => parseRules(file, css));
@@ -48,11 +51,19 @@ const OWN_BACKDROPS: Array<{ name: string; part: (rule: Rule) => boolean; backdr
   },
 ];
 const ownBackdrop = (rule: Rule) => OWN_BACKDROPS.some((own) => own.part(rule));
+const ADMIN_VARS: Vars = Object.fromEntries(Object.entries(adminPalette).map(([key, value]) => [`--admin-${key}`, value]));
 const inConsole = (r: Rule) => r.file.startsWith('admin/') || mentions(r, CONSOLE);
 const inApp = (r: Rule) => !inConsole(r) && !ownBackdrop(r);
 const LOOKS: Look[] = [
   { name: 'dark', vars: tokensOf(forLook('dark')), surfaces: SURFACES, applies: (r) => forLook('dark')(r) && inApp(r) },
   { name: 'light', vars: tokensOf(forLook('light')), surfaces: SURFACES, applies: (r) => forLook('light')(r) && inApp(r) },
+  // The console keeps its own palette in either look; the app's tokens it uses still follow the look.
+  ...(['dark', 'light'] as const).map((look) => ({
+    name: `console (${look})`,
+    vars: { ...tokensOf(forLook(look)), ...ADMIN_VARS, ...DIALOG_ADMIN_VARS },
+    surfaces: ['--admin-bg', '--admin-panel', '--admin-panelRaised'],
+    applies: (r: Rule) => forLook(look)(r) && inConsole(r),
+  })),
   ...(['dark', 'light'] as const).flatMap((look) =>
     OWN_BACKDROPS.map((own) => ({ name: `${own.name} (${look})`, vars: { ...tokensOf(forLook(look)), ...own.vars }, surfaces: own.backdrops, applies: (r: Rule) => forLook(look)(r) && own.part(r) })),
   ),

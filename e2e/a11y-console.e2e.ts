@@ -1,0 +1,60 @@
+import { openConsoleAt } from './admin-console';
+import { audit, expectClean, followSystemLook, SIZES, type Findings } from './axe-audit';
+import { clientNavigate, expect, test } from './fixtures';
+
+// axe over every screen of the console, at a phone's and a laptop's width and
+// in both looks (the console keeps its own palette, but the app's tokens it
+// uses follow the look). The console loads once per width; its screens are
+// reached inside it.
+
+const SCREENS = [
+  '/admin',
+  '/admin/live',
+  '/admin/live/online',
+  '/admin/forum',
+  '/admin/forum/tools',
+  '/admin/feed',
+  '/admin/reports',
+  '/admin/reports/feed',
+  '/admin/reports/bans',
+  '/admin/reports/appeals',
+  '/admin/reports/ban-screen',
+  '/admin/users',
+  '/admin/users/zento',
+  '/admin/users/donations',
+  '/admin/users/labels',
+  '/admin/users/admins',
+  '/admin/messages',
+  '/admin/messages/support',
+  '/admin/logs',
+  '/admin/logs/actions',
+  '/admin/logs/database',
+  '/admin/logs/bugs',
+  '/admin/logs/storage',
+  '/admin/logs/memes',
+  '/admin/settings',
+];
+
+for (const [, viewport] of Object.entries(SIZES)) {
+  test.describe(`at ${viewport.width} px`, () => {
+    test.use({ viewport });
+
+    test('every console screen has no axe findings', async ({ page, service }) => {
+      test.setTimeout(300_000);
+      await service.call('forumSeed', { messages: [{ author: 'ben', text: 'Morning, everyone' }] });
+      await service.call('feedSeed', { posts: [{ name: 'ben', text: 'Library at eight?' }] });
+      await followSystemLook(page);
+      const findings: Findings = [];
+      await openConsoleAt(page, '/admin');
+      for (const path of SCREENS) {
+        if (path !== '/admin') await clientNavigate(page, path);
+        await expect(page).toHaveURL(new RegExp(`${path}$`));
+        await expect(page.getByRole('main')).toBeVisible();
+        // Loaded: no placeholder is still waiting for its answer.
+        await expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 10_000 });
+        await audit(page, path, findings);
+      }
+      expectClean(findings);
+    });
+  });
+}
