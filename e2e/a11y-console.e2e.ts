@@ -1,4 +1,4 @@
-import { openConsoleAt } from './admin-console';
+import { logInConsoleAt } from './admin-console';
 import { audit, expectClean, followSystemLook, SIZES, type Findings } from './axe-audit';
 import { clientNavigate, expect, test } from './fixtures';
 
@@ -45,7 +45,8 @@ for (const [, viewport] of Object.entries(SIZES)) {
       await service.call('feedSeed', { posts: [{ name: 'ben', text: 'Library at eight?' }] });
       await followSystemLook(page);
       const findings: Findings = [];
-      await openConsoleAt(page, '/admin');
+      await logInConsoleAt(page, '/admin');
+      await expect(page.locator('form.admin-login-box')).toHaveCount(0);
       for (const path of SCREENS) {
         if (path !== '/admin') await clientNavigate(page, path);
         await expect(page).toHaveURL(new RegExp(`${path}$`));

@@ -48,7 +48,8 @@ export function AdminPhoneNav({ items, isConnected, onLogout }: AdminPhoneNavPro
       <header className="admin-phone-head">
         <div className="admin-phone-title">
           <p className="admin-caption">Vorle / Admin</p>
-          <p className="admin-phone-section">{phoneSectionLabel(pathname)}</p>
+          {/* the phone's page heading; the wide header's "Control Panel" is hidden here */}
+          <h1 className="admin-phone-section">{phoneSectionLabel(pathname)}</h1>
         </div>
         <ConnectionChip connected={isConnected} />
         <div className="admin-phone-menu-wrap">

@@ -62,7 +62,17 @@ export function AccountBans() {
             onClick={() => setOpen({ userId: ban.userId, label: ban.email || ban.nickname || 'this account' })}
           >
             <AdminCell>
-              <strong className="mod-wrap">{ban.nickname || 'no nickname'}</strong>
+              {/* The row answers a press anywhere; the name is the keyboard's way to the same. */}
+              <button
+                type="button"
+                className="admin-row-button"
+                onClick={(event) => {
+                  event.stopPropagation();
+                  setOpen({ userId: ban.userId, label: ban.email || ban.nickname || 'this account' });
+                }}
+              >
+                <strong className="mod-wrap">{ban.nickname || 'no nickname'}</strong>
+              </button>
               <br />
               <Link className="mod-link mod-wrap" to={usersScreenLink(ban.userId)} onClick={(event) => event.stopPropagation()}>
                 {ban.email}

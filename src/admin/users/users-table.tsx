@@ -82,7 +82,20 @@ const UserRow = memo(function UserRow({ row, filter, state, selected, pending, o
   const under18 = row.age !== null && row.age < 18;
   return (
     <tr className={selected ? 'users-row users-row-selected' : 'users-row'} onClick={() => onSelect(row.id)} data-user={row.id}>
-      <AdminCell className="users-email">{row.email}</AdminCell>
+      {/* The row answers a press anywhere; the email is the keyboard's way to the same. */}
+      <AdminCell className="users-email">
+        <button
+          type="button"
+          className="admin-row-button"
+          aria-pressed={selected}
+          onClick={(event) => {
+            event.stopPropagation();
+            onSelect(row.id);
+          }}
+        >
+          {row.email}
+        </button>
+      </AdminCell>
       <AdminCell>{row.nickname ? <b>{row.nickname}</b> : '—'}</AdminCell>
       <AdminCell>
         <span style={under18 ? { color: adminPalette.danger } : undefined}>{row.age ?? '—'}</span>
