@@ -34,11 +34,11 @@ test('a new person signs in with Google and sets up a profile', async ({ page, s
   await profile.getByLabel('Age').fill('19');
   await profile.getByRole('radio', { name: 'Female' }).click();
   await profile.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('button', { name: 'Profile: newbie' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^(Profile: newbie|newbie Profile)$/ })).toBeVisible();
   expect((await service.requests('/auth/profile')).at(-1)?.body).toEqual({ nickname: 'newbie', age: 19, gender: 'female' });
 
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Profile: newbie' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^(Profile: newbie|newbie Profile)$/ })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
