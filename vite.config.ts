@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { compressPlugin } from './scripts/compress-plugin.ts';
 import { offlineSitePlugin } from './scripts/offline-site-plugin.ts';
 import { paymentQrPlugin } from './scripts/payment-qr-plugin.ts';
@@ -10,8 +10,10 @@ import { prerenderPlugin } from './scripts/prerender-plugin.ts';
 const servicePort = Number(process.env.VORLE_SERVICE_PORT ?? 8787);
 const service = `http://127.0.0.1:${servicePort}`;
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react(), offlineSitePlugin(), paymentQrPlugin(), prerenderPlugin(), compressPlugin()],
+  // A literal, not a comparison, so the bundler drops the development pages from builds without them.
+  define: { __VORLE_DEV_PAGES__: JSON.stringify(loadEnv(mode, process.cwd(), 'VITE_').VITE_DEV_PAGES === 'true') },
   build: {
     outDir: process.env.VORLE_OUT_DIR ?? 'dist',
     sourcemap: false,
@@ -25,4 +27,4 @@ export default defineConfig({
       '/ws': { target: service, ws: true },
     },
   },
-});
+}));

@@ -44,6 +44,7 @@ export function prerenderPlugin(): Plugin {
             configFile: false,
             root: config.root,
             mode: config.mode,
+            define: config.define,
             logLevel: 'warn',
             plugins: [react()],
             build: { ssr: resolve(config.root, 'scripts/prerender-entry.tsx'), outDir: work, emptyOutDir: true, copyPublicDir: false },

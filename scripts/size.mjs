@@ -1,7 +1,8 @@
 // `npm run size`: builds the production client and prints the gzip size of the
 // entry chunk (with the chunks it imports statically, which load before the
 // first render), of its stylesheet and of every other chunk. Fails when the
-// entry's script passes 160 KB. `npm test` runs it.
+// entry's script passes 160 KB, or when the build carries development pages.
+// `npm test` runs it.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -63,7 +64,14 @@ for (const file of [...others].sort()) {
   console.log(`  ${file} ${kb(gzipSize(file))} gzip${note}`);
 }
 
+// Development pages are for test builds only: a production build must not carry them.
+const devChunks = Object.entries(manifest).filter(([key]) => key.startsWith('src/app/dev/')).map(([, chunk]) => chunk.file);
+
 rmSync(outDir, { recursive: true, force: true });
+if (devChunks.length > 0) {
+  console.error(`The production build carries development pages: ${devChunks.join(', ')}.`);
+  process.exit(1);
+}
 if (entryBytes > LIMIT_BYTES) {
   console.error(`The entry chunk is ${kb(entryBytes)} gzip, over the ${kb(LIMIT_BYTES)} limit.`);
   process.exit(1);

@@ -2,7 +2,6 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { UserProfileProvider } from './chat/match/user-profile-provider';
-import { DEV_PAGES } from './core/settings';
 import { AppRoot } from './app/app-root';
 import { AuthProvider } from './shell/auth/auth-provider';
 import { ErrorBoundary } from './shell/routing/error-boundary';
@@ -22,7 +21,7 @@ function start(): void {
   void initNativeShell();
   installChunkErrorReload();
   prefetchParts(window.location.pathname);
-  if (DEV_PAGES) void import('./app/dev/app-hooks');
+  if (__VORLE_DEV_PAGES__) void import('./app/dev/app-hooks');
   render(
     <ErrorBoundary path="app">
       <AuthProvider>
@@ -40,14 +39,15 @@ function render(node: ReactNode): void {
   root.render(<StrictMode>{node}</StrictMode>);
 }
 
-// Development pages exist only in test builds; the guard keeps them out of
-// production bundles. They stand alone, without the start-up or its loader.
-if (DEV_PAGES && window.location.pathname.startsWith('/dev/')) document.getElementById('boot')?.remove();
-if (DEV_PAGES && window.location.pathname.startsWith('/dev/media')) {
+// Development pages exist only in test builds. The switch is tested here as the
+// build's literal (not through an import), so production bundles drop the pages'
+// chunks. They stand alone, without the start-up or its loader.
+if (__VORLE_DEV_PAGES__ && window.location.pathname.startsWith('/dev/')) document.getElementById('boot')?.remove();
+if (__VORLE_DEV_PAGES__ && window.location.pathname.startsWith('/dev/media')) {
   void import('./app/dev/media-page').then(({ MediaPage }) => render(<MediaPage />));
-} else if (DEV_PAGES && window.location.pathname.startsWith('/dev/shell')) {
+} else if (__VORLE_DEV_PAGES__ && window.location.pathname.startsWith('/dev/shell')) {
   void import('./app/dev/shell-page').then(({ ShellPage }) => render(<ShellPage />));
-} else if (DEV_PAGES && window.location.pathname.startsWith('/dev/')) {
+} else if (__VORLE_DEV_PAGES__ && window.location.pathname.startsWith('/dev/')) {
   void import('./app/dev/connection-page').then(({ ConnectionPage }) => render(<ConnectionPage />));
 } else {
   start();

@@ -21,6 +21,9 @@ interface ImportMetaEnv {
   readonly VITE_DEV_PAGES?: string;
 }
 
+/** The build's `VITE_DEV_PAGES` switch as a literal (vite.config.ts); read only by core/settings.ts. */
+declare const __VORLE_DEV_PAGES__: boolean;
+
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }

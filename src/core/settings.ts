@@ -11,12 +11,6 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-/**
- * Development pages under /dev/ (test builds only): on only for the exact text
- * "true". A plain constant, so production builds never load the pages.
- */
-export const DEV_PAGES = import.meta.env.VITE_DEV_PAGES === 'true';
-
 export const settings = {
   /** Service base URL without a trailing slash; empty means the page's own origin. */
   apiBase: withoutTrailingSlash(text(env.VITE_API_BASE, '')),
@@ -40,7 +34,8 @@ export const settings = {
   portfolioUrl: text(env.VITE_PORTFOLIO_URL, 'https://vorle.app/'),
   /** The web app's origin, ending in "/"; the phone shell's offline page returns to it. */
   site: text(env.VITE_SITE, 'https://vorle.app/'),
-  devPages: DEV_PAGES,
+  /** Development pages under /dev/ (test builds only): `VITE_DEV_PAGES` is exactly "true". */
+  devPages: __VORLE_DEV_PAGES__,
 } as const;
 
 export type Settings = typeof settings;
