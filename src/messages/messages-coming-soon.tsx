@@ -5,6 +5,7 @@ import { MainNavSlot } from '../shell/nav/main-nav-slot';
 import { useDmPreviewWaiting } from './inbox/use-dm-preview-waiting';
 import './messages-page.css';
 import './messages-coming-soon.css';
+import '../shell/nav/nav-room.css';
 
 export function MessagesComingSoon() {
   const waiting = useDmPreviewWaiting();

@@ -26,6 +26,7 @@ import { ZentoRevokedNotice } from './zento/zento-revoked-notice';
 import './messages-page.css';
 import './messages.css';
 import './thread/thread-view.css';
+import '../shell/nav/nav-room.css';
 
 export function Messages() {
   const { user, status, canParticipate, requireAuth } = useAuth();

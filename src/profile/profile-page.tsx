@@ -22,6 +22,7 @@ import { useProfileData } from './use-profile-data';
 import './profile-controls.css';
 import './garden/garden.css';
 import './profile-page.css';
+import '../shell/nav/nav-room.css';
 
 function ProfileScreen({ nickname }: { nickname: string }) {
   const navigate = useNavigate();

@@ -9,6 +9,7 @@ import { useAccountSheetOpen } from './use-account-sheet-open';
 import { useIsNarrow } from '../../shell/widgets/use-is-narrow';
 import { useOpenAccountFromNavigation } from './use-open-account-from-navigation';
 import { useTabNavigation } from './use-tab-navigation';
+import '../../shell/nav/nav-room.css';
 import './main-nav.css';
 
 

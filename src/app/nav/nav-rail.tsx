@@ -20,6 +20,7 @@ import { useSlidingPill } from '../../shell/widgets/use-sliding-pill';
 import { useTabNavigation } from './use-tab-navigation';
 import { VorleMark } from '../../shell/widgets/vorle-mark';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
+import '../../shell/widgets/slide-pill.css';
 
 /** The stylesheet's extra-wide breakpoint, from which the rail shows labels. */
 const WIDE_QUERY = '(min-width: 1280px)';
@@ -116,7 +117,7 @@ export function NavRail({ active }: { active: TabKey }) {
         <Sparkles size={20} aria-hidden="true" />
         {wide && <span className="rail-label">What's new</span>}
       </button>
-      <ContactRailButton wide={wide} />
+      <ContactRailButton wide={wide} className="rail-action rail-contact" labelClassName="rail-label" />
 
       <div className="rail-bottom">
         <AccountMenu compact hideButton />

@@ -10,6 +10,7 @@ import { TabCountBadge } from './tab-count-badge';
 import { useSlidingPill } from '../../shell/widgets/use-sliding-pill';
 import { VorleMark } from '../../shell/widgets/vorle-mark';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
+import '../../shell/widgets/slide-pill.css';
 
 export interface PhoneTabBarProps {
   active: TabKey;

@@ -25,6 +25,7 @@ import { DEFAULT_MEET_CHOICES, meetChoicesReducer, profileFromChoices } from './
 import { MeetPreferences, type MeetSheet } from './meet-preferences';
 import { shouldOfferComparison } from './should-offer-comparison';
 import './main-page.css';
+import '../../shell/nav/nav-room.css';
 
 export type MainPageView = 'welcome' | 'meet' | 'forum';
 

@@ -57,7 +57,7 @@ export function PostPhotoViewer({ photos, start, onClose }: PostPhotoViewerProps
 
   return (
     <DialogFrame onClose={onClose} labelledBy={titleId} level={DIALOG_LEVELS.feedViewer} className="feed-viewer viewer-in" closeOnScrim={false}>
-      <h2 id={titleId} className="feed-visually-hidden">
+      <h2 id={titleId} className="sr-only">
         Photo viewer
       </h2>
       {/* A tap beside the picture closes; the keys are the frame's Escape and the arrows. */}

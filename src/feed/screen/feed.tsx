@@ -31,6 +31,7 @@ import { useFeedWriting } from '../composer/use-feed-writing';
 import { useTrendingTags } from './use-trending-tags';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import './feed.css';
+import '../../shell/nav/nav-room.css';
 
 export function Feed() {
   const location = useLocation();

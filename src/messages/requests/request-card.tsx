@@ -62,7 +62,7 @@ export function RequestCard({ request, onOpen }: RequestCardProps) {
       {reporting ? (
         <div className="dm-request-report">
           <fieldset className="dm-dialog-reasons">
-            <legend className="dm-visually-hidden">Reason</legend>
+            <legend className="sr-only">Reason</legend>
             {DM_REPORT_REASONS.map((choice) => (
               <label key={choice} className="dm-dialog-reason">
                 <input type="radio" name={reasonName} checked={reason === choice} disabled={busy} onChange={() => setReason(choice)} />

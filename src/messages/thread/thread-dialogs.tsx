@@ -114,7 +114,7 @@ export function ThreadDialogs({ kind, threadId, name, onClose }: ThreadDialogsPr
       )}
       {kind === 'report' && (
         <fieldset className="dm-dialog-reasons">
-          <legend className="dm-visually-hidden">Reason</legend>
+          <legend className="sr-only">Reason</legend>
           {DM_REPORT_REASONS.map((choice) => (
             <label key={choice} className="dm-dialog-reason">
               <input type="radio" name={`${titleId}-reason`} checked={reason === choice} onChange={() => setReason(choice)} />

@@ -33,7 +33,7 @@ export function ZentoCompareDialog({ onStart, onClose }: { onStart: () => void; 
   const filled = (COMPARE_COUNTDOWN_SECONDS - left) / COMPARE_COUNTDOWN_SECONDS;
   return (
     <DialogFrame level={DIALOG_LEVELS.zentoCompare} onClose={onClose} labelledBy={titleId} className="zc-frame keep-blur">
-      <span id={titleId} className="pw-hidden">
+      <span id={titleId} className="sr-only">
         Free and Vorle Zento compared
       </span>
       <m.div

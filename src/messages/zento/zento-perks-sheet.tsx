@@ -37,7 +37,7 @@ export function ZentoPerksSheet({ onClose }: { onClose(): void }) {
       <header className="zp-head">
         <Sparkles size={18} aria-hidden="true" className="zp-spark" />
         <h2 className="zp-title">{member ? 'Your Vorle Zento' : 'Vorle Zento'}</h2>
-        <span id={titleId} className="pw-hidden">
+        <span id={titleId} className="sr-only">
           {member ? 'Your Vorle Zento' : 'Vorle Zento, Free and Zento compared'}
         </span>
         <button type="button" className="round-close round-close-ringed pw-close" aria-label="Close" onClick={onClose}>

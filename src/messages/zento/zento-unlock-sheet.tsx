@@ -63,7 +63,7 @@ export function ZentoUnlockSheet({ onClose, onUnlocked }: ZentoUnlockSheetProps)
       labelledBy={titleId}
       className={`pw-sheet keep-blur${wide && !noticeShown ? ' pw-sheet-wide' : ''}`}
     >
-      <span id={titleId} className="pw-hidden">
+      <span id={titleId} className="sr-only">
         Unlock Vorle Zento
       </span>
       {narrow ? (

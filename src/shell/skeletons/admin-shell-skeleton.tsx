@@ -14,7 +14,7 @@ const ROOT_STYLE = {
 
 export function AdminShellSkeleton() {
   return (
-    <div className="admin-root sk-admin-shell" style={ROOT_STYLE}>
+    <div className="sk-admin-shell" style={ROOT_STYLE}>
       <div className="sk-admin-topbar">
         <div className="sk-fill-col">
           <SquareSkeleton w={100} h={8} />

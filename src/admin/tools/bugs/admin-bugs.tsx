@@ -88,7 +88,7 @@ function BugRow({ report, onOpen }: { report: BugReport; onOpen: () => void }) {
             <AdminBadge color={adminPalette.purple} bg={adminPalette.purpleSoft}>
               {areaLabel(report.area)}
             </AdminBadge>
-            {report.imageCount > 0 && <span className="bug-dim">{screenshotCount(report.imageCount)}</span>}
+            {report.imageCount > 0 && <span className="bug-muted">{screenshotCount(report.imageCount)}</span>}
           </span>
           <span className="bug-row-text">{cutLine(report.text, ROW_PREVIEW_CHARS)}</span>
         </button>

@@ -57,7 +57,7 @@ export function BugReportDialog({ report, onClose, onChanged }: BugReportDialogP
           {status.label}
         </AdminBadge>{' '}
         <strong>{report.nickname || 'no nickname'}</strong>
-        {report.email && <span className="bug-dim"> {report.email}</span>}
+        {report.email && <span className="bug-muted"> {report.email}</span>}
       </p>
       <AdminLongText className="bug-dialog-text" text={report.text} />
       <BugScreenshots id={report.id} count={report.imageCount} />
