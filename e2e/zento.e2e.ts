@@ -158,7 +158,7 @@ test('the welcome shows 3.5 seconds after the membership turns active, once', as
   await expect(welcome).toHaveCount(0);
 });
 
-test('the perks card on Messages shows on phones only and opens the perks', async ({ page }) => {
+test('the perks card on Messages shows on phones only and opens the perks, in a wider sheet on a laptop', async ({ page }) => {
   await page.setViewportSize(WIDE);
   await signIn(page, ANA);
   await openMessages(page);
@@ -170,6 +170,11 @@ test('the perks card on Messages shows on phones only and opens the perks', asyn
   await card.click();
   const sheet = page.getByRole('dialog', { name: 'Vorle Zento, Free and Zento compared' });
   await expect(sheet.getByText('₱50')).toBeVisible();
+  // a narrow tablet shows it as the Zento sheet it is; a laptop gives its table more room
+  await page.setViewportSize({ width: 700, height: 800 });
+  const tablet = await sheet.evaluate((element) => element.getBoundingClientRect().width);
+  await page.setViewportSize(WIDE);
+  await expect.poll(() => sheet.evaluate((element) => element.getBoundingClientRect().width)).toBeGreaterThan(tablet + 100);
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);
 });

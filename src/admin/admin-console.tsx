@@ -17,6 +17,8 @@ import { NewSignupToasts } from './overview/new-signup-toasts';
 import { useAdminBadgeCounts } from './frame/use-admin-badge-counts';
 import { useConsoleTitle } from './frame/use-console-title';
 import { useTableCaptions } from './frame/use-table-captions';
+import './widgets/admin-ui.css';
+import './frame/admin-frame.css';
 
 const ROOT_VARS = { ...ADMIN_PALETTE_VARS, ...ADMIN_LEVEL_VARS };
 

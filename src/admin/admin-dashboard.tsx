@@ -19,6 +19,7 @@ import { UserOverviewPanel } from './overview/user-overview-panel';
 import { ForumTools } from './tools/forum-moderation/forum-tools';
 import { MemePresets } from './tools/memes/meme-presets';
 import './overview/dashboard.css';
+import './widgets/admin-ui.css';
 
 const CYCLE_MS = 15_000;
 const DB_POLL_MS = 15_000;

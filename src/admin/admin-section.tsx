@@ -7,6 +7,7 @@ import { RouteErrorBoundary } from '../shell/routing/route-error-boundary';
 import { AdminSectionSkeleton } from '../shell/skeletons/admin-section-skeleton';
 import { useConsoleCredentials } from './frame/use-console-credentials';
 import type { AdminTab } from './frame/section-tabs';
+import './frame/admin-frame.css';
 
 export { FORUM_TABS, LIVE_TABS, LOGS_TABS, MESSAGES_TABS, REPORTS_TABS, USERS_TABS, type AdminTab } from './frame/section-tabs';
 

@@ -3,6 +3,7 @@ import { RELEASE_DATE_LABEL } from '../shell/whats-new/release-id';
 import { theme } from '../shell/theme/theme';
 import { WHATS_NEW_HEADER_ART, WHATS_NEW_VISIBLE, type WhatsNewEntry } from '../shell/whats-new/whats-new-entries';
 import { withAlpha } from '../shell/theme/with-alpha';
+import '../shell/whats-new/whats-new.css';
 
 /** An entry's title, its early-access tag with the tier on, and its text. */
 function EntryText({ entry, zento }: { entry: WhatsNewEntry; zento: boolean }) {

@@ -2,6 +2,7 @@
 // time; nothing on it reflects what the service sends.
 import { useEffect, useState } from 'react';
 import { minutesSeconds } from '../core/time-texts';
+import './chat.css';
 
 export const SEARCH_TIPS = [
   'Tip: matches with shared interests connect faster',

@@ -11,6 +11,7 @@ import { DmAvatar } from './records/dm-avatar';
 import { readBlockedUser, readList, type BlockedUser } from './records/dm-records';
 import { displayLine } from './records/display-text';
 import { formatDmTime } from './records/format-dm-time';
+import './messages.css';
 
 const BLOCKS = ['dm:blocks'];
 

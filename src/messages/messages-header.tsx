@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router';
 import { NotificationToggle } from './inbox/notification-toggle';
 import { SupportButton } from './support/support-button';
 import { ZentoDaysLeftChip } from './zento/zento-days-left-chip';
+import './messages.css';
 
 export interface MessagesHeaderProps {
   canParticipate: boolean;

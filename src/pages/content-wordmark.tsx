@@ -1,3 +1,4 @@
+import './pages.css';
 /** The two-colour wordmark of the content pages. */
 export function ContentWordmark({ className }: { className: string }) {
   return (

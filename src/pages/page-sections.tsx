@@ -1,4 +1,5 @@
 import type { ContentSection } from './content-section';
+import './pages.css';
 
 /** The body of an info page or a guide: paragraphs first, then the list, whatever the record's field order. */
 export function PageSections({ sections }: { sections: readonly ContentSection[] }) {

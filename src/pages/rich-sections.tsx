@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RichBlock, RichSection, RichText } from './rich-section';
+import './pages.css';
 
 function Rich({ text }: { text: RichText }) {
   return (

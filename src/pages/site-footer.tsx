@@ -3,6 +3,7 @@ import { isNative } from '../core/platform/native';
 import { ContentWordmark } from './content-wordmark';
 import { RIGHTS_NOTICE } from './rules/rights-notice';
 import { ANDROID_PACKAGE, SITE_LINKS } from './site-links';
+import './pages.css';
 
 /** The footer of the content pages and of the main page's welcome and meet views. */
 export function SiteFooter() {

@@ -6,6 +6,7 @@ import { avatarStore } from '../shell/people/avatar-store';
 import { PictureCropEditor } from './picture-crop-editor';
 import { useOwnAvatar } from './use-own-avatar';
 import './profile-controls.css';
+import './profile-editor.css';
 
 const PICTURE = { maxSide: 1600, maxChars: 2_000_000, noun: 'picture' } as const;
 

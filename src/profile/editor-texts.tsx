@@ -4,6 +4,7 @@ import { profileRequest } from '../core/socket';
 import { BIO_MAX_LENGTH, CARD_COLORS, PROFILE_STATUS_MAX_LENGTH } from './profile-limits';
 import type { MyProfile } from './use-my-profile';
 import './profile-controls.css';
+import './profile-editor.css';
 
 export interface EditorTextsProps {
   profile: MyProfile | null;

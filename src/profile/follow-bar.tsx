@@ -14,6 +14,7 @@ import { useAuth } from '../shell/auth/auth-provider';
 import { showAlert, showConfirm } from '../shell/dialogs/show-dialog';
 import { plural } from '../core/plural';
 import './profile-controls.css';
+import './profile-page.css';
 
 const FAILED = 'That did not work.';
 

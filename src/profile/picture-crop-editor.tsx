@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { cropSquare, dragCrop, type Crop } from './crop-math';
 import './profile-controls.css';
+import './profile-editor.css';
 
 export interface PictureCropEditorProps {
   source: string;

@@ -13,6 +13,7 @@ import { ZentoBadge } from '../shell/people/zento-badge';
 import { zentoSinceLabel } from '../shell/people/zento-since-label';
 import type { ReactNode } from 'react';
 import './profile-controls.css';
+import './profile-page.css';
 
 export interface ProfileCardViewProps {
   card: 'loading' | 'none' | ProfileCard;

@@ -6,6 +6,7 @@ import { PostCardsSkeleton } from '../shell/skeletons';
 import { cutLine } from '../core/safe';
 import type { ProfileData } from './use-profile-data';
 import './profile-controls.css';
+import './profile-page.css';
 
 export interface ProfilePostsProps {
   data: ProfileData;

@@ -4,6 +4,8 @@ import type { FormEvent } from 'react';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { AdminButton } from '../widgets/admin-button';
 import { ADMIN_PALETTE_VARS } from '../widgets/admin-palette-vars';
+import '../widgets/admin-ui.css';
+import './admin-frame.css';
 
 interface AdminLoginFormProps {
   username: string;

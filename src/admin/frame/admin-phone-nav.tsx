@@ -10,6 +10,8 @@ import { ADMIN_NAV_ITEMS, PHONE_TAB_ICONS, type AdminNavItem } from './admin-nav
 import { ConnectionChip } from '../overview/connection-chip';
 import { PhoneMoreSheet } from './phone-more-sheet';
 import { useConsolePath } from './use-console-path';
+import '../widgets/admin-ui.css';
+import './admin-frame.css';
 
 export type PhoneNavItem = AdminNavItem & { count: number };
 

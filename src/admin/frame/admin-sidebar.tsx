@@ -5,6 +5,7 @@ import { AdminCountChip } from '../widgets/admin-count-chip';
 import { ADMIN_NAV_GROUPS, ADMIN_NAV_ITEMS, isNavItemCurrent } from './admin-nav-items';
 import { navItemCount, navTabCount, type AdminBadgeCounts } from './nav-counts';
 import { useConsolePath } from './use-console-path';
+import './admin-frame.css';
 
 export function AdminSidebar({ badges }: { badges: AdminBadgeCounts }) {
   const pathname = useConsolePath();

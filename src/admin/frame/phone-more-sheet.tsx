@@ -8,6 +8,7 @@ import type { PhoneNavItem } from './admin-phone-nav';
 import { ADMIN_PALETTE_VARS } from '../widgets/admin-palette-vars';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import { useConsolePath } from './use-console-path';
+import './admin-frame.css';
 
 export function PhoneMoreSheet({ items, onClose }: { items: readonly PhoneNavItem[]; onClose: () => void }) {
   const pathname = useConsolePath();

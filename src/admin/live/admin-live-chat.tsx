@@ -16,6 +16,8 @@ import { OnlineUsersView } from './online-users-view';
 import { useLiveMonitor } from './use-live-monitor';
 import './live.css';
 import { plural } from '../../core/plural';
+import '../users/users.css';
+import '../widgets/admin-ui.css';
 
 export function AdminLiveChat({ view }: { view: 'chats' | 'online' }) {
   const credentials = useConsoleCredentials();

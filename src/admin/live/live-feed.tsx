@@ -4,6 +4,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useRef } from 'react';
 import type { FeedEntry } from './use-live-monitor';
 import { AdminLongText } from '../widgets/admin-long-text';
+import './live.css';
 
 const ENTRY_ESTIMATE_PX = 56;
 const OVERSCAN_ENTRIES = 8;

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { timeAgo } from '../widgets/admin-utils';
 import { ageGenderText, type ChatRoom, type RoomMember } from './live-model';
+import './live.css';
 
 interface LiveRoomCardProps {
   room: ChatRoom;

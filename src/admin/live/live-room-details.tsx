@@ -3,6 +3,8 @@ import { Link } from 'react-router';
 import { encodeSegment } from '../../core/safe';
 import { AdminButton } from '../widgets/admin-button';
 import { ageGenderText, type ChatRoom, type RoomMember } from './live-model';
+import './live.css';
+import '../widgets/admin-ui.css';
 
 interface LiveRoomDetailsProps {
   room: ChatRoom | null;

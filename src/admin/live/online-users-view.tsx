@@ -8,6 +8,8 @@ import { AdminTable } from '../widgets/admin-table';
 import { timeAgo } from '../widgets/admin-utils';
 import { stateColor, type OnlineUser } from '../users/users-model';
 import { ageGenderText } from './live-model';
+import './live.css';
+import '../widgets/admin-ui.css';
 
 interface OnlineUsersViewProps {
   users: OnlineUser[];

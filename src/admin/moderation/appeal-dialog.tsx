@@ -24,6 +24,7 @@ import {
 import { AppealScreenshot } from './appeal-screenshot';
 import { ToneBadge } from './tone-badge';
 import { AdminLongText } from '../widgets/admin-long-text';
+import './moderation.css';
 
 interface AppealDialogProps {
   appeal: BanAppeal;

@@ -1,6 +1,7 @@
 // The facts of an appeal: what the ban matched, when, by whom, and where the appeal came from.
 import { formatDateTime, timeAgo } from '../widgets/admin-utils';
 import { banEndText, matchedByText, sentFromText, type BanAppeal } from './appeal-records';
+import './moderation.css';
 
 export function AppealFacts({ appeal, detailed }: { appeal: BanAppeal; detailed: boolean }) {
   const bannedBy = !detailed ? '…' : appeal.bannedBy ? `${appeal.bannedBy.admin}, ${formatDateTime(appeal.bannedBy.createdAt)}` : 'Not in the log';

@@ -1,6 +1,7 @@
 import { Link } from 'react-router';
 import { usersScreenLink } from './users-link';
 import type { ServiceId } from '../../core/safe';
+import './moderation.css';
 
 interface AppealPersonLinkProps {
   email: string;

@@ -4,6 +4,7 @@ import { isDataImageUrl } from '../../core/safe';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
 import { useConsoleQuery } from '../frame/use-console-query';
 import { AdminLightbox } from '../widgets/admin-lightbox';
+import './moderation.css';
 
 export function AppealScreenshot({ id }: { id: number | string }) {
   const credentials = useConsoleCredentials();

@@ -13,6 +13,8 @@ import { ReportSnapshot } from './report-snapshot';
 import { ToneBadge } from './tone-badge';
 import { AdminLongText } from '../widgets/admin-long-text';
 import type { ServiceId } from '../../core/safe';
+import './moderation.css';
+import '../widgets/admin-ui.css';
 
 interface BanReportsModalProps {
   userId: ServiceId;

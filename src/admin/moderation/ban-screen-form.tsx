@@ -4,6 +4,7 @@ import { isLongHexColor } from '../../core/safe';
 import type { BanScreenConfig } from '../../shell/ban/ban-config';
 import { AdminButton } from '../widgets/admin-button';
 import { BAN_SCREEN_LIMITS, COLOUR_RULE, LINK_RULE, cropToBanPicture, isAllowedButtonUrl } from './ban-screen-rules';
+import './moderation.css';
 
 interface BanScreenFormProps {
   config: BanScreenConfig;

@@ -4,6 +4,7 @@ import { formatDateTime } from '../widgets/admin-utils';
 import { clearedBadge, personLabel, type AdminDmMessage, type PersonRef } from './dm-records';
 import { ToneBadge } from './tone-badge';
 import { AdminLongText } from '../widgets/admin-long-text';
+import './moderation.css';
 
 /** The first member in the accent colour, the second in purple. */
 export const MEMBER_COLOURS = ['var(--admin-accent)', 'var(--admin-purple)'] as const;

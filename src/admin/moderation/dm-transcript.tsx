@@ -15,6 +15,7 @@ import { personLabel, readMessage, readMessages, readThread, transcriptFooter, t
 import { DmLine, MEMBER_COLOURS } from './dm-line';
 import { MemberBox } from './member-box';
 import type { ServiceId } from '../../core/safe';
+import './moderation.css';
 
 interface DmTranscriptProps {
   threadId: ServiceId;

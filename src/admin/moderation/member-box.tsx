@@ -1,6 +1,8 @@
 import { Link } from 'react-router';
 import type { PersonRef } from './dm-records';
 import { usersScreenLink } from './users-link';
+import './moderation.css';
+import '../widgets/admin-ui.css';
 
 /** One member of a chat: nickname in the member's colour, e-mail, and a way to the account. */
 export function MemberBox({ person, colour }: { person: PersonRef; colour: string }) {

@@ -1,6 +1,7 @@
 import { Link } from 'react-router';
 import type { ReportPerson } from './report-records';
 import { usersScreenLink } from './users-link';
+import './moderation.css';
 
 /** One person of a report: who, which account, how old, from where. */
 export function PersonLine({ label, person }: { label: string; person: ReportPerson }) {

@@ -7,6 +7,8 @@ import type { Report, ReportAction } from './report-records';
 import { ToneBadge } from './tone-badge';
 import { AdminLongText } from '../widgets/admin-long-text';
 import { formatDateTime } from '../widgets/admin-utils';
+import './moderation.css';
+import '../widgets/admin-ui.css';
 
 interface ReportCardProps {
   report: Report;

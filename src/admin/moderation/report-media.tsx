@@ -6,6 +6,7 @@ import { MessageMedia } from '../../shell/media/message-media';
 import { AdminButton } from '../widgets/admin-button';
 import { adminRequest } from '../frame/console-request';
 import { useConsoleCredentials } from '../frame/use-console-credentials';
+import './moderation.css';
 
 export interface ReportMediaItem {
   id: string;

@@ -1,5 +1,6 @@
 import { readSnapshot, snapshotLabel, snapshotTitle, type Report } from './report-records';
 import { AdminLongText } from '../widgets/admin-long-text';
+import './moderation.css';
 
 /** The saved content a report is about. */
 export function ReportSnapshot({ report }: { report: Report }) {

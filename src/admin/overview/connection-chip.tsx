@@ -1,3 +1,4 @@
+import '../frame/admin-frame.css';
 /** "Live" or "Offline", with a dot of the same colour. */
 export function ConnectionChip({ connected }: { connected: boolean }) {
   return (

@@ -19,6 +19,7 @@ import {
 } from './connection-events';
 import { useConsoleQuery } from '../frame/use-console-query';
 import './connection-log.css';
+import '../widgets/admin-ui.css';
 
 const MAX_EVENTS = 500;
 

@@ -5,6 +5,8 @@ import { Link } from 'react-router';
 import { asFiniteNumber, cutLine, isRecord } from '../../core/safe';
 import { adminRequest } from '../frame/console-request';
 import { useSocketEvent } from '../../core/use-socket-event';
+import '../widgets/admin-ui.css';
+import '../frame/admin-frame.css';
 
 const TOAST_MS = 10_000;
 const MAX_TOASTS = 3;

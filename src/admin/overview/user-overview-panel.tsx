@@ -9,6 +9,7 @@ import { AdminStatTile } from '../widgets/admin-stat-tile';
 import { OVERVIEW_PERIODS, barHeightPercent, overviewBucketLabel, type OverviewBucket, type OverviewPeriod } from './overview-periods';
 import { useUserOverview } from './use-user-overview';
 import './dashboard.css';
+import '../widgets/admin-ui.css';
 
 type Series = 'signups' | 'dau';
 

@@ -15,6 +15,7 @@ import { donationAgo, readDonations, type WaitingDonation } from './donation-rec
 import { LoadErrorLine } from './load-error-line';
 import './donations.css';
 import { AdminLongText } from '../widgets/admin-long-text';
+import '../widgets/admin-ui.css';
 
 type Key = WaitingDonation['id'];
 type DonationEvent = 'admin:labelDonation' | 'admin:dismissDonation';

@@ -5,6 +5,9 @@ import { AdminButton } from '../widgets/admin-button';
 import { personName, type PersonRef } from './person-label';
 import { digitsUpTo } from './payment-records';
 import type { PaymentActions } from './use-payments';
+import '../widgets/admin-ui.css';
+import '../frame/admin-frame.css';
+import './payments.css';
 
 const SEARCH_DELAY_MS = 250;
 const MIN_QUERY = 2;

@@ -1,4 +1,5 @@
 import { AdminButton } from '../widgets/admin-button';
+import './support-inbox.css';
 
 /** The error banner of a console screen; what was shown before stays under it. */
 export function LoadErrorLine({ text, onRetry }: { text: string; onRetry?: () => void }) {

@@ -5,6 +5,9 @@ import { AdminModalSheet } from '../widgets/admin-modal-sheet';
 import { personName } from './person-label';
 import type { Payment, Subscriber } from './payment-records';
 import type { PaymentActions } from './use-payments';
+import '../widgets/admin-ui.css';
+import '../frame/admin-frame.css';
+import './payments.css';
 
 export type PaymentDialog = { kind: 'reject' | 'revoke'; payment: Payment } | { kind: 'revokeAccess'; subscriber: Subscriber } | null;
 

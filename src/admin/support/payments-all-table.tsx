@@ -10,6 +10,7 @@ import type { Payment } from './payment-records';
 import type { ServiceId } from '../../core/safe';
 import { PersonCell } from './person-cell';
 import { receiptImageCache } from './receipt-image-cache';
+import './payments.css';
 
 interface PaymentsAllTableProps {
   payments: readonly Payment[];

@@ -7,6 +7,9 @@ import { formatDateTime } from '../widgets/admin-utils';
 import { filterSubscribers, subscriberDaysLeft, type Subscriber } from './payment-records';
 import type { ServiceId } from '../../core/safe';
 import { PersonCell } from './person-cell';
+import '../widgets/admin-ui.css';
+import '../frame/admin-frame.css';
+import './payments.css';
 
 interface PaymentsSubscribersProps {
   subscribers: readonly Subscriber[];

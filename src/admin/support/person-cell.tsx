@@ -1,4 +1,5 @@
 import { personName, type PersonRef } from './person-label';
+import './payments.css';
 
 /** A person drawn in full: the name in bold, then the email when there is a nickname. */
 export function PersonCell({ person }: { person: PersonRef }) {

@@ -11,6 +11,9 @@ import { ReceiptField } from './receipt-field';
 import { ReceiptThumb } from './receipt-thumb';
 import type { PaymentActions } from './use-payments';
 import { AdminLongText } from '../widgets/admin-long-text';
+import '../widgets/admin-ui.css';
+import '../frame/admin-frame.css';
+import './payments.css';
 
 interface ReceiptCardProps {
   payment: Payment;

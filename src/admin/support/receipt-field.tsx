@@ -1,4 +1,5 @@
 import { adminPalette } from '../../shell/theme/admin-palette';
+import './payments.css';
 
 /** One value read off a receipt, coloured by its check. */
 export function ReceiptField({ label, value, ok }: { label: string; value: string | null; ok: boolean | null | undefined }) {

@@ -1,6 +1,7 @@
 import type { ServiceId } from '../../core/safe';
 import type { Payment } from './payment-records';
 import { useReceiptImage } from './use-receipt-image';
+import './payments.css';
 
 interface ReceiptThumbProps {
   payment: Payment;

@@ -5,6 +5,8 @@ import { AdminBadge } from '../widgets/admin-badge';
 import { formatDateTime, timeAgo } from '../widgets/admin-utils';
 import { paymentBadge } from './payment-badges';
 import type { SupportContext } from './support-records';
+import './support-inbox.css';
+import '../widgets/admin-ui.css';
 
 export function SupportAccessBox({ context }: { context: SupportContext }) {
   const [now] = useState(() => Date.now());

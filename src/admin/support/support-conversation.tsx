@@ -7,6 +7,9 @@ import type { QuickReply } from './support-quick-replies';
 import { messageClock, SUPPORT_REPLY_MAX_LENGTH, type SupportThread } from './support-records';
 import type { SupportActions } from './use-support-inbox';
 import { AdminLongText } from '../widgets/admin-long-text';
+import '../widgets/admin-ui.css';
+import '../frame/admin-frame.css';
+import './support-inbox.css';
 
 interface SupportConversationProps {
   thread: SupportThread;

@@ -1,6 +1,7 @@
 // A photo of a support message, fetched on demand when the record does not carry it.
 import { useEffect, useEffectEvent, useState } from 'react';
 import type { InboxMessage } from './support-records';
+import './support-inbox.css';
 
 interface SupportInboxPhotoProps {
   message: InboxMessage;

@@ -4,6 +4,7 @@ import { timeAgo } from '../widgets/admin-utils';
 import { personName } from './person-label';
 import { supportThreadPreview, type SupportThread } from './support-records';
 import type { ServiceId } from '../../core/safe';
+import './support-inbox.css';
 
 interface SupportThreadListProps {
   threads: readonly SupportThread[];

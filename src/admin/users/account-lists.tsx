@@ -9,6 +9,8 @@ import { formatDateTime } from '../widgets/admin-utils';
 import { shortDeviceId, type AccountDetail } from './account-model';
 import { AdminLongText } from '../widgets/admin-long-text';
 import { idKey, type ServiceId } from '../../core/safe';
+import './users.css';
+import '../widgets/admin-ui.css';
 
 export function AccountAlts({ alts, onOpen }: { alts: AccountDetail['alts']; onOpen: (id: string) => void }) {
   return (

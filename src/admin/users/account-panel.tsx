@@ -16,6 +16,8 @@ import { useAccountDetail } from './use-account-detail';
 import { UserDmsSection } from '../moderation/user-dms-section';
 import { genderLabel } from './users-model';
 import type { ServiceId } from '../../core/safe';
+import './users.css';
+import '../widgets/admin-ui.css';
 
 interface AccountPanelProps {
   credentials: ConsoleCredentials;

@@ -10,6 +10,8 @@ import { useConsoleAction } from '../frame/use-console-action';
 import { consoleKey, useConsoleQuery } from '../frame/use-console-query';
 import { accountPicture, readEarlierNames, type EarlierName } from './account-model';
 import type { ServiceId } from '../../core/safe';
+import './users.css';
+import '../widgets/admin-ui.css';
 
 interface AccountProfileProps {
   credentials: ConsoleCredentials;

@@ -11,6 +11,7 @@ import type { ConsoleCredentials } from '../frame/console-request';
 import { useConsoleQuery } from '../frame/use-console-query';
 import { actionColors, actionText, readAdminActions } from './action-model';
 import './users.css';
+import '../widgets/admin-ui.css';
 
 const COLUMNS = ['When', 'Admin', 'Action', 'Target', 'Details'];
 

@@ -11,6 +11,7 @@ import { useAdmins } from './use-admins';
 import './labels.css';
 import './users.css';
 import { formatDay } from '../widgets/admin-utils';
+import '../widgets/admin-ui.css';
 
 export function AdminAdmins() {
   const credentials = useConsoleCredentials();

@@ -5,6 +5,9 @@ import { AdminButton } from '../widgets/admin-button';
 import { AdminPanel } from '../widgets/admin-panel';
 import { LABEL_DURATIONS, LABEL_PRESETS, LABEL_PRIVILEGES, LABEL_TEXT_MAX, labelExpiryText, type AdminUserLabel, type LabelPrivilege } from './label-model';
 import type { ServiceId } from '../../core/safe';
+import './labels.css';
+import './users.css';
+import '../widgets/admin-ui.css';
 
 export interface LabelFormState {
   query: string;

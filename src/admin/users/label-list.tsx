@@ -4,6 +4,9 @@ import { AdminListSkeleton } from '../../shell/skeletons/admin-list-skeleton';
 import { AdminButton } from '../widgets/admin-button';
 import { AdminPanel } from '../widgets/admin-panel';
 import { labelExpiryText, labelName, privilegesText, type AdminUserLabel } from './label-model';
+import './labels.css';
+import './users.css';
+import '../widgets/admin-ui.css';
 
 interface LabelListProps {
   labels: AdminUserLabel[];

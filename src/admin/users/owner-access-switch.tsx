@@ -1,4 +1,5 @@
 // A switch that reads "On" or "Off" beside a small track and knob.
+import './labels.css';
 interface OwnerAccessSwitchProps {
   on: boolean;
   disabled: boolean;

@@ -6,6 +6,8 @@ import { plural } from '../../core/plural';
 import { OwnerAccessSwitch } from './owner-access-switch';
 import { formatDay } from '../widgets/admin-utils';
 import { idKey } from '../../core/safe';
+import './labels.css';
+import './users.css';
 
 interface OwnerBlockProps {
   owner: string;

@@ -2,6 +2,8 @@
 // online in which state, and the online-only switch.
 import { AdminButton } from '../widgets/admin-button';
 import { guestText, ONLINE_STATES, stateColor, stateWord, type JoinedFilter, type OnlineUser, type UserStats } from './users-model';
+import './users.css';
+import '../widgets/admin-ui.css';
 
 const FILTERS: { id: JoinedFilter; label: string; count?: keyof UserStats }[] = [
   { id: 'all', label: 'Recently active' },

@@ -9,6 +9,7 @@ import { formatClock, timeAgo } from '../widgets/admin-utils';
 import { accountStatus, genderLabel, stateColor, stateWord, type AccountSummary, type JoinedFilter, type OnlineUser } from './users-model';
 import { isUsableTime, UNKNOWN_TIME } from '../../core/time-texts';
 import { idKey, type ServiceId } from '../../core/safe';
+import './users.css';
 
 interface UsersTableProps {
   rows: AccountSummary[];

@@ -1,4 +1,5 @@
 import type { ButtonHTMLAttributes } from 'react';
+import './admin-ui.css';
 
 export type AdminButtonVariant = 'ghost' | 'accent' | 'danger' | 'success' | 'purple';
 

@@ -5,6 +5,7 @@ import { DialogFrame } from '../../shell/dialogs/dialog-frame';
 import { ADMIN_PALETTE_VARS } from './admin-palette-vars';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import './admin-overlays.css';
+import './admin-ui.css';
 
 interface AdminModalSheetProps {
   title: ReactNode;

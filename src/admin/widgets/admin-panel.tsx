@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './admin-ui.css';
 
 interface AdminPanelProps {
   title: ReactNode;

@@ -6,6 +6,7 @@ import { DmWaitingSignal } from './dm-waiting-signal';
 import { InboxUnreadCount } from './inbox-unread-count';
 import { SupportUnreadCount } from './support-unread-count';
 import { WaitingDot } from './waiting-dot';
+import './account-menu.css';
 
 export interface AccountButtonProps {
   open: boolean;

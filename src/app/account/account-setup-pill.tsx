@@ -1,3 +1,4 @@
+import './account-menu.css';
 /** For a signed-in person whose profile is not complete: finish it, or sign out. */
 export function AccountSetupPill({ onFinish, onSignOut }: { onFinish(): void; onSignOut(): void }) {
   return (

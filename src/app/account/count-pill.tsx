@@ -1,4 +1,5 @@
 import { badgeText } from '../nav/badge-text';
+import './account-menu.css';
 
 /** A small orange pill with a count; nothing for 0. */
 export function CountPill({ n }: { n: number }) {

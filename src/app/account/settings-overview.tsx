@@ -8,6 +8,7 @@ import { AppearancePicker } from '../../shell/theme/appearance-picker';
 import { SettingsRow } from './settings-row';
 import { SettingsSection } from './settings-section';
 import { BASICS_TOTAL, basicsDone, planValueText, progressText } from './settings-texts';
+import './account-menu.css';
 
 export interface SettingsOverviewProps {
   nickname: string;

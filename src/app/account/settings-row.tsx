@@ -1,4 +1,5 @@
 import { Check, ChevronRight, type LucideIcon } from 'lucide-react';
+import './account-menu.css';
 
 export interface SettingsRowProps {
   icon: LucideIcon;

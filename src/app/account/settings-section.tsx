@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './account-menu.css';
 
 export interface SettingsSectionProps {
   title: string;

@@ -5,6 +5,7 @@ import { useOwnAvatar } from '../../profile/use-own-avatar';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { initialsOf } from '../../shell/widgets/initials-of';
 import { ownProfilePath } from '../../shell/nav/tab-routes';
+import './main-nav.css';
 
 export interface NavProfileItemProps {
   active: boolean;

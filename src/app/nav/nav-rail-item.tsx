@@ -2,6 +2,7 @@ import type { LucideIcon } from 'lucide-react';
 import { badgeText } from './badge-text';
 import { VorleMark } from '../../shell/widgets/vorle-mark';
 import '../../shell/widgets/notif-badge.css';
+import './main-nav.css';
 
 export interface NavRailEntry {
   key: string;

@@ -21,6 +21,7 @@ import { useTabNavigation } from './use-tab-navigation';
 import { VorleMark } from '../../shell/widgets/vorle-mark';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import '../../shell/widgets/slide-pill.css';
+import './main-nav.css';
 
 /** The stylesheet's extra-wide breakpoint, from which the rail shows labels. */
 const WIDE_QUERY = '(min-width: 1280px)';

@@ -11,6 +11,7 @@ import { useSlidingPill } from '../../shell/widgets/use-sliding-pill';
 import { VorleMark } from '../../shell/widgets/vorle-mark';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import '../../shell/widgets/slide-pill.css';
+import './main-nav.css';
 
 export interface PhoneTabBarProps {
   active: TabKey;

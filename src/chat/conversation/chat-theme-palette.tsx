@@ -1,5 +1,6 @@
 // The members' own message colour: one swatch per theme, the current one ringed.
 import { CHAT_THEMES, type ChatTheme } from './chat-themes';
+import './conversation.css';
 
 export function ChatThemePalette({ current, onPick }: { current: ChatTheme; onPick: (theme: ChatTheme) => void }) {
   return (

@@ -4,6 +4,7 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Emoji } from '../../shell/widgets/emoji';
 import { ROOM_REACTIONS } from '../room/room-messages';
+import './conversation.css';
 
 export interface PopoverAnchor {
   top: number;

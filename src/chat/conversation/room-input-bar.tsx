@@ -7,6 +7,7 @@ import { cutLine } from '../../core/safe';
 import type { ChatMessage } from '../room/room-messages';
 import { ChatThemePalette } from './chat-theme-palette';
 import type { ChatTheme } from './chat-themes';
+import './conversation.css';
 
 export interface RoomInputBarProps {
   replyTarget: ChatMessage | null;

@@ -7,6 +7,7 @@ import type { ChatMessage, ReactionChip, RoomReactions } from '../room/room-mess
 import { messageColours, STRANGER_COLOURS, type ChatTheme } from './chat-themes';
 import { ReactionPopover, type PopoverAnchor } from './reaction-popover';
 import { RoomMessage } from './room-message';
+import './conversation.css';
 
 /** Within this distance of the end, new messages scroll into view. */
 export const STICK_PX = 100;

@@ -8,6 +8,9 @@ import { Emoji } from '../../shell/widgets/emoji';
 import { LongText } from '../../shell/widgets/long-text';
 import type { ChatMessage, ReactionChip } from '../room/room-messages';
 import { useMessageGestures } from './use-message-gestures';
+import '../chat.css';
+import './conversation.css';
+import '../../shell/theme/theme.css';
 
 export interface RoomMessageProps {
   message: ChatMessage;

@@ -6,6 +6,7 @@ import { feedImageUrl, type FeedPost } from '../../feed';
 import { UserAvatar } from '../../shell/people/user-avatar';
 import { compactTimeAgo } from '../../core/time-texts';
 import { initialsOf } from '../../shell/widgets/initials-of';
+import './home.css';
 
 // Three lines never need more than this; a huge post still draws at once.
 const TEXT_SHOWN = 400;

@@ -4,6 +4,7 @@ import type { Dispatch, KeyboardEvent } from 'react';
 import { cutLine } from '../../core/safe';
 import { COLLEGES, YEAR_LEVELS } from '../match/match-profile';
 import type { MeetAction, MeetChoices } from './meet-choices';
+import './main-page.css';
 
 /** A typed entry has no length limit; its chip shows the start of it. */
 export const chipText = (text: string) => cutLine(text, 40);

@@ -1,6 +1,7 @@
 // "Guides for students": the first three guides, with a link to them all.
 import { Link } from 'react-router';
 import { GUIDE_TITLES } from '../../pages';
+import './main-page.css';
 
 export function GuidesSection() {
   return (

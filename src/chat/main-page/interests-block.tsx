@@ -4,6 +4,7 @@ import type { Dispatch } from 'react';
 import { PROFILE_INTERESTS } from '../match/match-profile';
 import { addsEntry, chipText } from './college-block';
 import type { MeetAction, MeetChoices } from './meet-choices';
+import './main-page.css';
 
 export function InterestsBlock({ choices, dispatch }: { choices: MeetChoices; dispatch: Dispatch<MeetAction> }) {
   const { chosenInterests, customInterests } = choices;

@@ -7,6 +7,7 @@ import { isNative } from '../../core/platform/native';
 import { useZentoEnabled } from '../../core/zento';
 import { FloatingVorles } from '../../shell/floating-vorles/floating-vorles';
 import { ReconnectButton } from '../reconnect/reconnect-button';
+import './main-page.css';
 
 const LEAD = {
   welcome: 'The social app for college students. Share on the Feed, join the live Forum, or meet someone new in a Vorle.',

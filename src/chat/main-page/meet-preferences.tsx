@@ -12,6 +12,7 @@ import { CollegeBlock } from './college-block';
 import { InterestsBlock } from './interests-block';
 import type { MeetAction, MeetChoices } from './meet-choices';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
+import './main-page.css';
 
 export type MeetSheet = 'college' | 'interests' | 'filters' | 'looking';
 

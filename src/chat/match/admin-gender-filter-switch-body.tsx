@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { GENDER_FILTER_OPTIONS, readAdminGenderFilter, saveAdminGenderFilter, type GenderFilter } from './admin-gender-filter';
 import { PanelTitle } from './panel-title';
+import './match-panels.css';
 
 export function GenderSwitchBody() {
   const [filter, setFilter] = useState<GenderFilter | null>(readAdminGenderFilter);

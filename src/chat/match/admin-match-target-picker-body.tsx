@@ -8,6 +8,7 @@ import { socketRequest } from '../../core/socket';
 import { onAdminMatchTargetChange, readAdminMatchTarget, saveAdminMatchTarget, type AdminMatchTarget } from './admin-match-target';
 import { describeTarget, readMatchTargets, searchTargets, targetState, type MatchTargetUser } from './match-targets';
 import { PanelTitle } from './panel-title';
+import './match-panels.css';
 
 const NAME_MAX = 40;
 const TARGETS = ['match:targets'];

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './match-panels.css';
 
 /** A Zento panel's title with its badge. */
 export function PanelTitle({ children, badge = 'ZENTO' }: { children: ReactNode; badge?: string }) {

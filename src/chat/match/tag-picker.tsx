@@ -2,6 +2,7 @@
 // only while the panel is open and are disabled while the tier is not offered;
 // a locked input takes no text, and focusing it goes to the unlock step.
 import type { PanelState } from './use-zento-gate';
+import './match-panels.css';
 
 interface TagPickerProps {
   state: PanelState;

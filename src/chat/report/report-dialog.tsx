@@ -5,6 +5,7 @@ import { DialogFrame } from '../../shell/dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import { REPORT_REASONS, type StrangerReport } from './use-stranger-report';
 import './report-dialog.css';
+import '../chat.css';
 
 export function ReportDialog({ report }: { report: StrangerReport }) {
   const titleId = useId();

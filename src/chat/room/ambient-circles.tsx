@@ -1,5 +1,6 @@
 // The faint circles that drift behind the wide room.
 import { useState } from 'react';
+import './room-layout.css';
 
 export const AMBIENT_CIRCLE_COUNT = 12;
 

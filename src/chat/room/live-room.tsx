@@ -13,6 +13,7 @@ import { StrangerHeader } from './stranger-header';
 import { TimeControls } from './time-controls';
 import type { AddTimeFloat } from './use-add-time';
 import './room-layout.css';
+import '../chat.css';
 
 export interface LiveRoomProps {
   store: RoomStore;

@@ -1,3 +1,4 @@
+import '../chat.css';
 /** The pause between a match and the room: a ring that grows over the same 1.8 s. */
 export function MatchFoundView() {
   return (

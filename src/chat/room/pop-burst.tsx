@@ -1,6 +1,7 @@
 // The burst as the room pops: its circle shrinks away, a red ring expands, and
 // fourteen particles fly outwards.
 import type { CSSProperties } from 'react';
+import '../chat.css';
 
 export interface PopParticle {
   angle: number;

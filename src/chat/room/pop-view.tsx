@@ -7,6 +7,7 @@ import { RoomMessage } from '../conversation/room-message';
 import { VoiceNotePlayer } from '../voice/voice-note-player';
 import { PopBurst } from './pop-burst';
 import type { ChatMessage } from './room-messages';
+import '../chat.css';
 
 export interface PopViewProps {
   endText: string;

@@ -2,6 +2,7 @@
 // the floating addition of the own taps and the running-out warning.
 import { minutesSeconds } from '../../core/time-texts';
 import { isRunningOut } from './countdown';
+import '../chat.css';
 
 export interface RoomCountdownProps {
   secondsLeft: number;

@@ -5,6 +5,8 @@ import type { StrangerProfile } from '../match/match-profile';
 import { RoomCountdown, type RoomCountdownProps } from './room-countdown';
 import { useRoomSeconds, type RoomStore } from './room-store';
 import { strangerDetails, strangerLooking } from './stranger-details';
+import '../chat.css';
+import './room-layout.css';
 
 type CountdownProps = Omit<RoomCountdownProps, 'secondsLeft'>;
 

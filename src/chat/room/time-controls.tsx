@@ -1,5 +1,6 @@
 // "Add time", the freeze button where the tier is offered, "Let it pop", and
 // the line under them.
+import '../chat.css';
 /** The freeze button's tooltip names the daily figure the config holds, not a fixed one. */
 export const freezeTooltip = (dailyMax: number) => `Freeze the countdown for a little while (${dailyMax} a day with Vorle Zento)`;
 

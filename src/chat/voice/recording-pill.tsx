@@ -1,4 +1,5 @@
 import { VOICE_MAX_SECONDS } from './use-room-recorder';
+import './voice.css';
 
 /** In place of the text field while recording: a pulsing dot, "Recording..." and the time. */
 export function RecordingPill({ seconds }: { seconds: number }) {

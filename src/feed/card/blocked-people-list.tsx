@@ -7,6 +7,7 @@ import { socketRequest } from '../../core/socket';
 import { showAlert } from '../../shell/dialogs/show-dialog';
 import { readPeople } from './post-people-sheet';
 import './feed-controls.css';
+import '../notices/notices.css';
 
 const BLOCKS = ['feed:blocks'];
 

@@ -1,6 +1,7 @@
 import { Heart } from 'lucide-react';
 import { AnimatePresence, m } from 'motion/react';
 import { MotionScope } from '../../shell/theme/motion-scope';
+import './post-card.css';
 
 const SPRING = { type: 'spring', stiffness: 380, damping: 18 } as const;
 

@@ -1,5 +1,6 @@
 import type { PostPhoto } from '../records/feed-records';
 import { PhotoTile } from './photo-tile';
+import './post-card.css';
 
 /** The box ratio of a single photo: its own, kept between 0.8 and 1.78. */
 export function singlePhotoRatio(photo: PostPhoto): number {

@@ -2,6 +2,7 @@ import { ImageOff } from 'lucide-react';
 import { useState, type CSSProperties } from 'react';
 import type { PostPhoto } from '../records/feed-records';
 import { feedImageUrl } from '../records/feed-image-url';
+import './post-card.css';
 
 export interface PhotoTileProps {
   photo: PostPhoto;

@@ -3,6 +3,7 @@ import { Emoji } from '../../shell/widgets/emoji';
 import { RollingNumber } from '../../shell/widgets/rolling-number';
 import { RED_HEART, type FeedConfig, type FeedPost } from '../records/feed-records';
 import { ReactionPicker } from './reaction-picker';
+import './post-card.css';
 
 export type PeopleKind = 'likers' | 'viewers';
 

@@ -8,6 +8,7 @@ import { initialsOf } from '../../shell/widgets/initials-of';
 import { nameColourStyle } from '../../shell/theme/name-colour-style';
 import type { FeedPost } from '../records/feed-records';
 import { formatPostEnd } from '../records/format-post-end';
+import './post-card.css';
 
 const NAME_MAX_CHARS = 40;
 

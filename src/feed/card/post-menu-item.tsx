@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './post-card.css';
 
 export interface PostMenuItemProps {
   icon: ReactNode;

@@ -10,6 +10,7 @@ import type { FeedConfig, FeedPost } from '../records/feed-records';
 import type { PostActions } from './post-actions';
 import { PostMenuItem } from './post-menu-item';
 import { postMenuRows, type PostMenuAction } from './post-menu-rows';
+import './post-card.css';
 
 const FAILED = 'That did not work.';
 

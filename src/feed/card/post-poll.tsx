@@ -6,6 +6,7 @@ import { showAlert } from '../../shell/dialogs/show-dialog';
 import type { FeedPost } from '../records/feed-records';
 import { readPoll } from '../records/read-feed-post';
 import { plural } from '../../core/plural';
+import './post-card.css';
 
 /** An option's share of the votes in whole percent; 0 while nobody voted. */
 export function pollShare(votes: number, total: number): number {

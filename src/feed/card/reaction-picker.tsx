@@ -2,6 +2,7 @@ import { SmilePlus } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { useCloseOnOutsidePress } from '../../shell/dialogs/use-close-on-outside-press';
 import { Emoji } from '../../shell/widgets/emoji';
+import './post-card.css';
 
 export interface ReactionPickerProps {
   reactions: readonly string[];

@@ -1,5 +1,6 @@
 import { Globe, Users } from 'lucide-react';
 import { showAlert } from '../../shell/dialogs/show-dialog';
+import './composer.css';
 
 export interface ComposerAudienceProps {
   followersOnly: boolean;

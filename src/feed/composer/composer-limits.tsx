@@ -1,6 +1,7 @@
 import type { FeedConfig } from '../records/feed-records';
 import { formatTimeLeft } from '../records/format-time-left';
 import '../card/feed-controls.css';
+import './composer.css';
 
 export interface ComposerLimitsProps {
   config: FeedConfig;

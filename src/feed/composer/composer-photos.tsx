@@ -1,6 +1,7 @@
 import { X } from 'lucide-react';
 import type { PhotoDraft } from './composer-records';
 import { UploadProgressBar } from './upload-progress-bar';
+import './composer.css';
 
 export function ComposerPhotos({ drafts, onRemove }: { drafts: PhotoDraft[]; onRemove(id: number): void }) {
   if (drafts.length === 0) return null;

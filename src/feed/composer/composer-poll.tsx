@@ -1,6 +1,7 @@
 import { Plus, X } from 'lucide-react';
 import { POLL_OPTION_MAX_LENGTH } from './composer-records';
 import '../card/feed-controls.css';
+import './composer.css';
 
 export interface ComposerPollProps {
   options: string[];

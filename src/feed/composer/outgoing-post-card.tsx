@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { cutLine } from '../../core/safe';
 import type { OutgoingPost } from './use-background-post';
 import '../card/feed-controls.css';
+import './composer.css';
 
 export interface OutgoingPostCardProps {
   outgoing: OutgoingPost;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import './composer.css';
 
 export interface UploadProgressBarProps {
   done: boolean;

@@ -1,4 +1,5 @@
 import { AtSign, BarChart3, EyeOff, Heart, MessageCircle, MessageSquareReply, PartyPopper, PenLine, UserPlus } from 'lucide-react';
+import './notices.css';
 
 /** The icon of a notice's kind. */
 export function noticeIcon(kind: string) {

@@ -9,6 +9,7 @@ import { BlockedPeopleList } from '../card/blocked-people-list';
 import type { FeedNoticePrefs } from '../records/feed-records';
 import { NOTICE_PREF_ROWS } from './notice-pref-rows';
 import '../card/feed-controls.css';
+import './notices.css';
 
 function readPrefs(value: unknown): FeedNoticePrefs | null {
   if (!isRecord(value)) return null;

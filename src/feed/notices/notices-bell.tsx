@@ -17,6 +17,7 @@ import '../../shell/widgets/notif-badge.css';
 import '../card/feed-controls.css';
 import '../screen/feed.css';
 import './notices.css';
+import '../card/post-card.css';
 
 export interface NoticesBellProps {
   onOpenPost(postId: number): void;

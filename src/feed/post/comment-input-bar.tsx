@@ -5,6 +5,7 @@ import { useAuth } from '../../shell/auth/auth-provider';
 import { COMMENT_MAX_LENGTH } from '../records/feed-records';
 import type { ReplyTarget } from './use-comment-actions';
 import '../card/feed-controls.css';
+import './post-dialog.css';
 
 export interface CommentInputBarProps {
   field: RefObject<HTMLTextAreaElement | null>;

@@ -9,6 +9,7 @@ import { initialsOf } from '../../shell/widgets/initials-of';
 import { nameColourStyle } from '../../shell/theme/name-colour-style';
 import type { FeedComment } from '../records/feed-records';
 import { PostRichText } from '../card/post-rich-text';
+import './post-dialog.css';
 
 export interface FeedCommentRowProps {
   comment: FeedComment;

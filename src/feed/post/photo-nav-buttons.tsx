@@ -1,4 +1,5 @@
 import { ChevronLeft, ChevronRight } from 'lucide-react';
+import '../card/feed-sheets.css';
 
 /** "Previous photo" and "Next photo", each only while there is a photo that way. */
 export function PhotoNavButtons({ index, count, onGo }: { index: number; count: number; onGo(index: number): void }) {

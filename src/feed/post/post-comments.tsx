@@ -2,6 +2,8 @@ import { CommentsSkeleton } from '../../shell/skeletons';
 import type { FeedComment } from '../records/feed-records';
 import { FeedCommentRow } from './feed-comment-row';
 import '../card/feed-controls.css';
+import '../card/feed-sheets.css';
+import './post-dialog.css';
 
 export interface PostCommentsProps {
   comments: FeedComment[];

@@ -3,6 +3,7 @@ import type { FeedPost } from '../records/feed-records';
 import { PhotoNavButtons } from './photo-nav-buttons';
 import { PhotoTile } from '../card/photo-tile';
 import { useArrowKeys } from './use-arrow-keys';
+import './post-dialog.css';
 
 const typing = (target: EventTarget | null) => target instanceof HTMLTextAreaElement || target instanceof HTMLInputElement;
 

@@ -7,6 +7,7 @@ import { PhotoNavButtons } from './photo-nav-buttons';
 import { PhotoTile } from '../card/photo-tile';
 import { useArrowKeys } from './use-arrow-keys';
 import { useOverlayHistory } from './use-overlay-history';
+import '../card/feed-sheets.css';
 
 export interface PostPhotoViewerProps {
   photos: PostPhoto[];

@@ -8,6 +8,7 @@ import { FeedPostList } from './feed-post-list';
 import type { FeedList } from './use-feed-list';
 import type { PostActions } from '../card/post-actions';
 import '../card/feed-controls.css';
+import './feed.css';
 
 export interface FeedBodyProps {
   list: FeedList;

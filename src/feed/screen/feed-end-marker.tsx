@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import '../card/feed-controls.css';
+import './feed.css';
 
 /** Paging starts this far before the end of the list comes into view. */
 export const AUTO_PAGE_MARGIN_PX = 600;

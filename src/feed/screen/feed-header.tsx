@@ -2,6 +2,8 @@ import { RefreshCw } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useIsNarrow } from '../../shell/widgets/use-is-narrow';
 import '../card/feed-controls.css';
+import './feed.css';
+import '../../shell/theme/theme.css';
 
 export interface FeedHeaderProps {
   refreshing: boolean;

@@ -7,6 +7,7 @@ import type { PostActions } from '../card/post-actions';
 import { SeenPosts } from '../card/seen-posts';
 import type { FeedConfig, FeedPost } from '../records/feed-records';
 import { FeedRow } from './feed-row';
+import './feed.css';
 
 /** A card's height before it is measured: a short text post with its footer. */
 const CARD_ESTIMATE_PX = 180;

@@ -2,6 +2,7 @@ import { memo, useState, type CSSProperties } from 'react';
 import type { FeedConfig, FeedPost } from '../records/feed-records';
 import type { PostActions } from '../card/post-actions';
 import { PostCard } from '../card/post-card';
+import './feed.css';
 
 export interface FeedRowProps {
   post: FeedPost;

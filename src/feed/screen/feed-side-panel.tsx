@@ -1,6 +1,7 @@
 import { useMembership } from '../../core/membership-store';
 import type { FeedConfig } from '../records/feed-records';
 import '../card/feed-controls.css';
+import './feed.css';
 
 export interface FeedSidePanelProps {
   config: FeedConfig | null;

@@ -3,6 +3,7 @@ import { useSlidingPill } from '../../shell/widgets/use-sliding-pill';
 import type { FeedTab } from '../records/feed-records';
 import { FEED_TABS } from '../records/feed-tab';
 import '../../shell/widgets/slide-pill.css';
+import './feed.css';
 
 /** The tab's id, for the list it shows to name itself after. */
 export const feedTabId = (panelId: string, tab: FeedTab) => `${panelId}-${tab}`;

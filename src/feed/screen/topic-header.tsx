@@ -2,6 +2,7 @@ import { Hash, X } from 'lucide-react';
 import { cutLine } from '../../core/safe';
 import { useOverlayHistory } from '../post/use-overlay-history';
 import '../card/feed-controls.css';
+import './feed.css';
 
 /** Stands in place of the tabs while a topic is on; Back closes it too. */
 export function TopicHeader({ tag, onClose }: { tag: string; onClose(): void }) {

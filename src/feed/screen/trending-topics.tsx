@@ -1,4 +1,5 @@
 import { cutLine } from '../../core/safe';
+import './feed.css';
 
 const TOPIC_MAX_CHARS = 30;
 

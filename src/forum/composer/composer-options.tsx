@@ -20,6 +20,7 @@ import { keepComposer, recallComposer } from './composer-memory';
 import { saveNameColor } from './save-name-color';
 import { useForumRights } from './use-forum-rights';
 import { lazyPart } from '../../shell/routing/lazy-part';
+import './forum-composer.css';
 
 const selectPresets = (state: ForumState) => state.presets;
 

@@ -2,6 +2,7 @@
 // one-second ticker, so only these re-render every second.
 import { ImageIcon, Megaphone } from 'lucide-react';
 import { ANNOUNCEMENT_COOLDOWN_MS, ANNOUNCEMENT_TIME_KEY, IMAGE_TIME_KEY, imageCooldownMs, useCooldownSeconds } from './cooldowns';
+import './forum-composer.css';
 
 export function ImageOptionButton({ member, active, onOpen }: { member: boolean; active: boolean; onOpen(): void }) {
   const left = useCooldownSeconds(IMAGE_TIME_KEY, imageCooldownMs(member));

@@ -3,6 +3,7 @@ import type { PresetImage } from '../../shell/memes/preset-image-cache';
 import { isDataImageUrl } from '../../core/safe';
 import { ComposerSheet } from './composer-sheet';
 import { ImageCooldownNote } from './cooldown-parts';
+import './forum-composer.css';
 
 export interface ImageSheetProps {
   presets: readonly PresetImage[];

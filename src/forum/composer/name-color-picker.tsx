@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useEscapeLayer } from '../../shell/dialogs/use-escape-layer';
 import { NAME_COLORS } from '../../shell/people/name-colors';
 import { useForumRights } from './use-forum-rights';
+import './forum-composer.css';
 
 export interface NameColorPickerProps {
   /** The current colour, or null. */

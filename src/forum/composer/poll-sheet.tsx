@@ -2,6 +2,7 @@ import { X } from 'lucide-react';
 import { ComposerSheet } from './composer-sheet';
 import { POLL_OPTION_MAX, POLL_QUESTION_MAX, pollMaxOptions } from './forum-post-payload';
 import type { PollDraft } from './poll-draft';
+import './forum-composer.css';
 
 export interface PollSheetProps {
   draft: PollDraft;

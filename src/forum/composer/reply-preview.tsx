@@ -1,6 +1,7 @@
 import { X } from 'lucide-react';
 import { cutLine } from '../../core/safe';
 import type { ForumMessage } from '../records/forum-types';
+import './forum-composer.css';
 
 /** "Replying to ..." over the input while a reply target is set. */
 export function ReplyPreview({ target, onClear }: { target: ForumMessage; onClear(): void }) {

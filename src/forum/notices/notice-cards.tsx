@@ -2,6 +2,7 @@ import { AtSign, Pin, X } from 'lucide-react';
 import { cutLine } from '../../core/safe';
 import { breakLongRuns } from '../../shell/widgets/break-long-runs';
 import { mentionLine, type ForumToast } from './forum-toast';
+import './forum-notices.css';
 
 // An announcement can be any length; what a notice draws stays small.
 const NOTICE_TEXT_MAX = 2000;

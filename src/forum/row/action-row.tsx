@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 import type { ForumMessage } from '../records/forum-types';
 import type { ActionVisibility, ForumRowActions } from './forum-row-env';
+import './forum-message-row.css';
 
 export interface ActionRowProps {
   message: ForumMessage;

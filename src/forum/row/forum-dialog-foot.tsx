@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './forum-dialogs.css';
 
 interface ForumDialogFootProps {
   /** Why the last try failed; nothing when it did not. */

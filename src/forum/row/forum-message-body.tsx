@@ -7,6 +7,7 @@ import type { ForumMessage } from '../records/forum-types';
 import type { ForumRowEnv } from './forum-row-env';
 import { useForumMentions } from './forum-mentions';
 import { ForumQuote } from './forum-quote';
+import './forum-message-row.css';
 
 export interface ForumMessageBodyProps {
   message: ForumMessage;

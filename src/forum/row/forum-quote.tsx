@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 import { cutLine } from '../../core/safe';
 import type { ForumQuote as Quote } from '../records/forum-types';
+import './forum-message-row.css';
 
 const QUOTE_LINE = 160;
 

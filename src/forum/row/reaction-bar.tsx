@@ -3,6 +3,7 @@ import { MoreReactionsMenu } from '../../shell/reactions/more-reactions-menu';
 import { ZENTO_REACTIONS } from '../../shell/reactions/zento-reactions';
 import { Emoji } from '../../shell/widgets/emoji';
 import { FORUM_REACTIONS } from '../records/forum-constants';
+import './forum-message-row.css';
 
 /** The quick reactions over an open message, and the members' further ones. */
 export function ReactionBar({ member, onPick }: { member: boolean; onPick(emoji: string): void }) {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Emoji } from '../../shell/widgets/emoji';
 import type { ReactionCounts } from '../records/forum-state';
+import './forum-message-row.css';
 
 /** How long a chip whose count dropped to nothing takes to fade out. */
 export const CHIP_LEAVE_MS = 200;

@@ -10,6 +10,7 @@ import type { ForumState } from '../records/forum-state';
 import { ForumMessageRow } from '../row/forum-message-row';
 import type { ForumRowEnv } from '../row/forum-row-env';
 import { findForumMessage } from './use-forum-actions';
+import './forum-view.css';
 
 export const NEAR_BOTTOM_PX = 80;
 /** A row's height before it is measured: one line of text with its name and footer. */

@@ -5,6 +5,8 @@ import { isNoAnswer, quickRequest } from '../../core/socket';
 import { shrinkImage } from '../../core/shrink-image';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { replyError } from '../records/dm-api';
+import './donate-dialog.css';
+import '../zento/zento-purchase.css';
 
 export const DONATION_NOTE_MAX_LENGTH = 200;
 const DONATION_TIMEOUT_MS = 20_000;

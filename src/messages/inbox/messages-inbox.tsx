@@ -5,6 +5,7 @@ import type { DmThread, SentRequest } from '../records/dm-records';
 import { SentRequestView } from '../requests/sent-request-view';
 import { ThreadListColumn, type ThreadListColumnProps } from './thread-list-column';
 import { ThreadView } from '../thread/thread-view';
+import '../messages.css';
 
 export interface MessagesInboxProps extends ThreadListColumnProps {
   openThread: DmThread | null;

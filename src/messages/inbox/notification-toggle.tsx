@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { notificationPermission, requestNotificationPermission, type NotificationPermissionState } from '../../core/platform/notifications';
 import { isDmMuted, setDmMuted } from '../../shell/chime/dm-mute';
 import { playChime } from '../../shell/chime/play-chime';
+import '../messages.css';
 
 interface Look {
   label: string;

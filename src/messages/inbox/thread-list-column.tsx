@@ -10,6 +10,7 @@ import { SentRequestRow } from '../requests/sent-request-row';
 import { countText, ThreadRow } from './thread-row';
 import { ZentoPerksCard } from '../zento/zento-perks-card';
 import '../../shell/widgets/notif-badge.css';
+import '../messages.css';
 
 export type MessagesTab = 'chats' | 'requests' | 'blocked';
 

@@ -7,6 +7,7 @@ import type { DmThread } from '../records/dm-records';
 import { displayLine } from '../records/display-text';
 import { formatDmTime } from '../records/format-dm-time';
 import '../../shell/widgets/notif-badge.css';
+import '../messages.css';
 
 export const countText = (count: number): string => (count > 99 ? '99+' : String(count));
 

@@ -1,4 +1,5 @@
 import { avatarUrl } from '../../shell/people/avatar-url';
+import '../messages.css';
 
 export interface DmAvatarProps {
   name: string;

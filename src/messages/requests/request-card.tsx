@@ -7,6 +7,9 @@ import { DM_REPORT_REASONS } from '../records/dm-limits';
 import type { DmRequest } from '../records/dm-records';
 import { displayLine, displayText } from '../records/display-text';
 import { formatDmTime } from '../records/format-dm-time';
+import '../../shell/theme/theme.css';
+import '../thread/thread-view.css';
+import '../messages.css';
 
 export interface RequestCardProps {
   request: DmRequest;

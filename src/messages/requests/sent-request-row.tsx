@@ -3,6 +3,7 @@ import { DmAvatar } from '../records/dm-avatar';
 import type { SentRequest } from '../records/dm-records';
 import { displayLine } from '../records/display-text';
 import { formatDmTime } from '../records/format-dm-time';
+import '../messages.css';
 
 export function SentRequestRow({ request, open, onOpen }: { request: SentRequest; open: boolean; onOpen(id: string): void }) {
   const name = displayLine(request.to.nickname, 40);

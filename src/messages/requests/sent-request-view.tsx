@@ -5,6 +5,8 @@ import { DmAvatar } from '../records/dm-avatar';
 import type { SentRequest } from '../records/dm-records';
 import { displayLine, displayText } from '../records/display-text';
 import { formatDmTime } from '../records/format-dm-time';
+import '../thread/thread-view.css';
+import '../messages.css';
 
 export function SentRequestView({ request, onBack }: { request: SentRequest; onBack(): void }) {
   const narrow = useIsNarrow();

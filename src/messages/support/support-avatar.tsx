@@ -1,4 +1,5 @@
 import { HelpCircle } from 'lucide-react';
+import './support.css';
 
 /** The support team's round avatar. */
 export function SupportAvatar({ size = 40 }: { size?: number }) {

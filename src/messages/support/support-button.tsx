@@ -1,6 +1,8 @@
 // The "Support" pill with the support conversation's unread count.
 import { HelpCircle } from 'lucide-react';
 import { useSupportChat } from './use-support-chat';
+import './support.css';
+import '../messages.css';
 
 export function SupportButton({ onClick }: { onClick(): void }) {
   const { unread } = useSupportChat();

@@ -13,6 +13,7 @@ import { OTHER_TOPIC, SUPPORT_TOPICS, SUPPORT_TOPICS_ZENTO } from './support-top
 import { useSupportChat } from './use-support-chat';
 import '../thread/thread-view.css';
 import './support.css';
+import '../messages.css';
 
 const dayLabel = (ms: number) => formatTime(ms, MONTH_DAY);
 

@@ -5,6 +5,8 @@ import { shrinkImage } from '../../core/shrink-image';
 import { RemovePhotoButton } from '../thread/remove-photo-button';
 import { SUPPORT_MESSAGE_MAX_LENGTH } from './support-store';
 import '../thread/thread-view.css';
+import './support.css';
+import '../messages.css';
 
 const COUNTER_FROM = 150;
 

@@ -3,6 +3,7 @@ import { CLOCK_2_DIGIT, formatTime } from '../../core/time-texts';
 import { displayText } from '../records/display-text';
 import { SupportPhoto } from './support-photo';
 import { SUPPORT_DISPLAY_NAME, type SupportMessage } from './support-store';
+import './support.css';
 
 /** One message of the support conversation. */
 export const SupportMessageRow = memo(function SupportMessageRow({ message, onImage }: { message: SupportMessage; onImage(picture: string): void }) {

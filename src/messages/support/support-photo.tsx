@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { PhotoSkeleton } from '../../shell/skeletons/photo-skeleton';
 import { loadSupportImage, type SupportMessage } from './support-store';
+import './support.css';
 
 export function SupportPhoto({ message, onImage }: { message: SupportMessage; onImage(picture: string): void }) {
   const [loaded, setLoaded] = useState<{ id: SupportMessage['id']; picture: string | null } | null>(null);

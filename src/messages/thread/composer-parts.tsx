@@ -8,6 +8,8 @@ import { displayLine } from '../records/display-text';
 import type { StagedPhoto } from './dm-drafts';
 import { DM_PHOTOS_MAX } from '../records/dm-limits';
 import { RemovePhotoButton } from './remove-photo-button';
+import './thread-view.css';
+import '../messages.css';
 
 export function ReplyPreview({ target, ownId, otherName, onCancel }: { target: DmMessage; ownId: string; otherName: string; onCancel(): void }) {
   return (

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
+import './thread-view.css';
 
 export interface DmDialogProps {
   onClose(): void;

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import '../messages.css';
 
 const GONE_BANNER_MS = 5_000;
 

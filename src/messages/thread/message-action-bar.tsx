@@ -2,6 +2,7 @@ import { Trash2 } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { Emoji } from '../../shell/widgets/emoji';
 import { DM_REACTIONS } from '../records/dm-limits';
+import './thread-view.css';
 
 export interface MessageActionBarProps {
   mine: boolean;

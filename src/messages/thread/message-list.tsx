@@ -8,6 +8,7 @@ import { MessageRow, type MessageRowActions, type PendingState } from './message
 import type { ThreadState } from './thread-state';
 import type { RevealRow } from './use-jump-highlight';
 import { useStickToBottom } from './use-stick-to-bottom';
+import './thread-view.css';
 
 export interface MessageListProps {
   state: ThreadState;

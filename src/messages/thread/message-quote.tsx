@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 import type { DmQuote } from '../records/dm-records';
 import { displayLine } from '../records/display-text';
+import './thread-view.css';
 
 function quoteText(quote: DmQuote): string {
   if (quote.unavailable) return 'Original message unavailable';

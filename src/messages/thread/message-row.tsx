@@ -12,6 +12,7 @@ import { MessageActionBar } from './message-action-bar';
 import { MessageQuote } from './message-quote';
 import { ReactionChips } from './reaction-chips';
 import { SwipeToReply } from './swipe-to-reply';
+import './thread-view.css';
 
 export type PendingState = 'sending' | 'failed' | null;
 

@@ -3,6 +3,7 @@ import { X } from 'lucide-react';
 import { useId } from 'react';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
+import '../support/support.css';
 
 export function PhotoViewer({ src, onClose }: { src: string; onClose(): void }) {
   const titleId = useId();

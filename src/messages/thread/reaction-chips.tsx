@@ -1,5 +1,6 @@
 import { Emoji } from '../../shell/widgets/emoji';
 import { displayLine } from '../records/display-text';
+import './thread-view.css';
 
 interface Chip {
   emoji: string;

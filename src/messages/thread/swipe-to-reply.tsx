@@ -3,6 +3,7 @@
 import { Reply } from 'lucide-react';
 import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { vibrate } from '../../core/platform/vibration';
+import './thread-view.css';
 
 export const SWIPE_START_PX = 8;
 export const SWIPE_ABANDON_PX = 10;

@@ -11,6 +11,8 @@ import type { DmDraft, DmDraftHandle } from './dm-drafts';
 import type { DmSend } from './use-dm-send';
 import { useStagedPhotos } from './use-staged-photos';
 import { pluralWord } from '../../core/plural';
+import './thread-view.css';
+import '../messages.css';
 
 export interface ThreadComposerProps {
   ownId: string;

@@ -6,6 +6,8 @@ import { replyError } from '../records/dm-api';
 import { DmDialog } from './dm-dialog';
 import { DM_REPORT_REASONS } from '../records/dm-limits';
 import type { ThreadDialogKind } from './thread-header';
+import './thread-view.css';
+import '../messages.css';
 
 const REPORT_THANKS_MS = 1_400;
 

@@ -7,6 +7,8 @@ import { useIsNarrow } from '../../shell/widgets/use-is-narrow';
 import { DmAvatar } from '../records/dm-avatar';
 import type { DmThread } from '../records/dm-records';
 import { displayLine } from '../records/display-text';
+import './thread-view.css';
+import '../messages.css';
 
 export type ThreadDialogKind = 'clear' | 'unvorle' | 'block' | 'report';
 

@@ -17,6 +17,8 @@ import { useJumpHighlight, type RevealRow } from './use-jump-highlight';
 import { useStableHandlers } from '../use-stable-handlers';
 import { useThreadLive } from './use-thread-live';
 import { useTypingSignal } from './use-typing-signal';
+import './thread-view.css';
+import '../messages.css';
 
 const REPLY_FOCUS_DELAY_MS = 60;
 

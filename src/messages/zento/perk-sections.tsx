@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { FEATURE_AREAS, ZENTO_PERKS, type FeatureArea, type ZentoPerk } from './zento-perks';
 import { useMinWidth } from '../use-min-width';
 import { plural } from '../../core/plural';
+import './zento-perks.css';
 
 export function PerkValue({ text }: { text: string }) {
   if (text === 'No') return <Minus size={16} className="zp-no" aria-label="Not included" />;

@@ -4,6 +4,7 @@ import { Upload, X } from 'lucide-react';
 import { useId, useState, type DragEvent, type RefObject } from 'react';
 import type { ReceiptChoice } from './use-receipt-choice';
 import { RECEIPT_MESSAGE_MAX_LENGTH } from './zento-purchase-texts';
+import './zento-purchase.css';
 
 export interface ReceiptPickerProps {
   choice: ReceiptChoice;

@@ -4,6 +4,7 @@ import type { ReceiptResult } from '../../core/submit-receipt';
 import { formatLongDate } from '../../core/time-texts';
 import { displayLine } from '../records/display-text';
 import { ZentoResultCard } from './zento-result-card';
+import './zento-purchase.css';
 
 export type ReceiptPhase = 'idle' | 'scanning' | 'approved' | 'rejected' | 'review' | 'error';
 

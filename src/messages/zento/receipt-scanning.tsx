@@ -3,6 +3,7 @@
 import { Check, ImageIcon } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { RECEIPT_STEP_MS, RECEIPT_STEPS } from './zento-purchase-texts';
+import './zento-purchase.css';
 
 export function ReceiptScanning({ imageUrl }: { imageUrl: string | null }) {
   const [step, setStep] = useState(0);

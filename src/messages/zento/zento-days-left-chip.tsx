@@ -1,5 +1,6 @@
 import { ShieldCheck, Sparkles } from 'lucide-react';
 import { EXPIRY_WARNING_DAYS } from './zento-expiry';
+import '../messages.css';
 
 export interface ZentoDaysLeftChipProps {
   daysLeft: number;

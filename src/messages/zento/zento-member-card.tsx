@@ -11,6 +11,8 @@ import { SupporterBadge } from '../../shell/people/supporter-badge';
 import { zentoSinceLabel } from '../../shell/people/zento-since-label';
 import { RENEW_OFFER_DAYS } from './zento-prompts';
 import { plural } from '../../core/plural';
+import './zento-purchase.css';
+import './zento-perks.css';
 
 export function statusLine(expiresAt: number | null, daysLeft: number, since: number | undefined): string {
   const until = formatTime(expiresAt, SHORT_DATE, 'en-US');

@@ -1,4 +1,5 @@
 import { FallbackImage } from '../thread/fallback-image';
+import './zento-purchase.css';
 
 /** How to pay: scan the QR, screenshot the receipt, upload it. */
 export function ZentoPaySteps({ price }: { price: number }) {

@@ -3,6 +3,7 @@ import { Check, Sparkles } from 'lucide-react';
 import { useState } from 'react';
 import { useIsNarrow } from '../../shell/widgets/use-is-narrow';
 import { PERK_LINES_VISIBLE, ZENTO_PERK_LINES } from './zento-purchase-texts';
+import './zento-purchase.css';
 
 export interface ZentoPriceCardProps {
   renew: boolean;

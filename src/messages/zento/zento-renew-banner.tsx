@@ -1,3 +1,4 @@
+import '../messages.css';
 /** The amber strip near the membership's end, with a way to renew. */
 export function ZentoRenewBanner({ daysLeft, onRenew }: { daysLeft: number; onRenew(): void }) {
   return (

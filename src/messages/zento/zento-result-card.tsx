@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './zento-purchase.css';
 
 export type ResultTone = 'green' | 'red' | 'amber';
 

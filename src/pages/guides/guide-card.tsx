@@ -1,5 +1,6 @@
 import { Link } from 'react-router';
 import type { Guide } from './guide';
+import '../pages.css';
 
 type GuideCardProps = Pick<Guide, 'slug' | 'title' | 'description' | 'readMinutes'>;
 

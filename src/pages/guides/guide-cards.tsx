@@ -1,5 +1,6 @@
 import type { Guide } from './guide';
 import { GuideCard } from './guide-card';
+import '../pages.css';
 
 export function GuideCards({ guides }: { guides: readonly Guide[] }) {
   return (

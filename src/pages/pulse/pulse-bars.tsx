@@ -1,5 +1,6 @@
 import { countText } from './count-text';
 import type { PulseCount } from './pulse-types';
+import '../pages.css';
 
 /** One row per item: its share of the total, and a bar scaled to the largest. */
 export function PulseBars({ items }: { items: readonly PulseCount[] }) {

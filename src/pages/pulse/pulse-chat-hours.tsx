@@ -3,6 +3,7 @@ import { countText } from './count-text';
 import { hourLabel } from './hour-label';
 import { PulseHeading } from './pulse-heading';
 import { PulseHourChart } from './pulse-hour-chart';
+import '../pages.css';
 
 /** "When students chat": nothing at all when no hour had a chat. */
 export function PulseChatHours({ hours }: { hours: readonly number[] | null | undefined }) {

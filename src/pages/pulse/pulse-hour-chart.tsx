@@ -1,3 +1,4 @@
+import '../pages.css';
 /** The day's 24 hours as bars; the hours tied with the busiest one stand out. */
 export function PulseHourChart({ hours, busiest }: { hours: readonly number[]; busiest: number }) {
   const peak = Math.max(1, ...hours);

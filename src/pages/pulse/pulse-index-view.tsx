@@ -5,6 +5,7 @@ import { pulseWeekPath } from './pulse-link';
 import type { PulseList } from './pulse-types';
 import { HowWeCount, PulseWeekView } from './pulse-week-view';
 import { weekRange } from './week-range';
+import '../pages.css';
 
 export function PulseIndexView({ list }: { list: PulseList }) {
   return (

@@ -1,4 +1,5 @@
 import { PULSE_LOCALE } from './pulse-zone';
+import '../pages.css';
 
 /** A figure tile; nothing when the figure is missing. */
 export function PulseStat({ label, value }: { label: string; value: number | null | undefined }) {

@@ -11,6 +11,7 @@ import { pulseSummary } from './pulse-summary';
 import type { PulseCount, PulseWeek, PulseWeekSummary } from './pulse-types';
 import { weekNeighbours } from './week-neighbours';
 import { weekRange } from './week-range';
+import '../pages.css';
 
 function BarsSection({ title, items }: { title: string; items: readonly PulseCount[] }) {
   if (items.length === 0) return null;

@@ -3,6 +3,7 @@ import { GARDEN_HEIGHT, GARDEN_WIDTH, REDUCED_MOTION } from './garden-art';
 import { canvasLayers, createGardenRenderer } from './garden-renderer';
 import type { GardenState } from './garden-records';
 import { gardenSky } from './garden-sky';
+import './garden.css';
 
 export interface GardenCanvasProps {
   view: GardenState;

@@ -1,6 +1,7 @@
 import { Skeleton } from '../../shell/skeletons';
 import { GardenCanvas } from './garden-canvas';
 import type { ProfileGarden } from './use-profile-garden';
+import './garden.css';
 
 /** The garden banner at the top of a profile card; nothing when there is no garden. */
 export function GardenHeader({ garden }: { garden: ProfileGarden }) {

@@ -1,6 +1,7 @@
 import { Droplets, Sprout } from 'lucide-react';
 import { gardenStatusLine } from './garden-status-line';
 import type { ProfileGarden } from './use-profile-garden';
+import './garden.css';
 
 /** The garden's buttons, status line and level under the profile's name. */
 export function GardenPanel({ garden }: { garden: ProfileGarden }) {

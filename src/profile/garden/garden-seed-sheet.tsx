@@ -7,6 +7,7 @@ import { PlantIcon } from './plant-icon';
 import type { ProfileGarden } from './use-profile-garden';
 import '../../shell/widgets/round-close.css';
 import '../../shell/widgets/sheet-head.css';
+import './garden.css';
 
 const SEEDS = [...FREE_SEEDS, ...ZENTO_SEEDS];
 const RARE = new Set<string>(ZENTO_SEEDS);

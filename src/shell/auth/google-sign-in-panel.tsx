@@ -9,6 +9,7 @@ import { authErrorText } from './auth-error-text';
 import { FormErrorNote } from '../widgets/form-error-note';
 import { isInAppBrowser } from './is-in-app-browser';
 import { loadGoogleScript } from './load-google-script';
+import './sign-in.css';
 
 export interface GoogleSignInPanelProps {
   /** Fails with the sign-in error; on success the dialog closes or changes mode. */

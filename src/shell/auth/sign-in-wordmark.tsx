@@ -1,3 +1,4 @@
+import './sign-in.css';
 /** The two-colour "Vorle" at the top of the session dialogs. */
 export function SignInWordmark() {
   return (

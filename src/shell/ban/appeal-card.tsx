@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { withAlpha } from '../theme/with-alpha';
+import './ban-screen.css';
 
 export function AppealCard({ accent, children }: { accent: string; children: ReactNode }) {
   return (

@@ -12,6 +12,7 @@ import { asAppeal } from './ban-state';
 import { formatAppealDate } from './format-ban-countdown';
 import { shrinkImage } from '../../core/shrink-image';
 import { TeamNote } from './team-note';
+import './ban-screen.css';
 
 export const APPEAL_TIMEOUT_MS = 20_000;
 const SUCCESS = '#4ade80';

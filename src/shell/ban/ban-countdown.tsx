@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { DATE_TIME, formatTime, isUsableTime, UNKNOWN_TIME } from '../../core/time-texts';
 import { formatBanCountdown } from './format-ban-countdown';
+import './ban-screen.css';
 
 export interface BanCountdownProps {
   expiresAt: number;

@@ -1,3 +1,4 @@
+import './ban-screen.css';
 export function TeamNote({ note }: { note?: string | null }) {
   if (!note) return null;
   return (

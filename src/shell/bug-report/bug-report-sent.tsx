@@ -1,4 +1,5 @@
 import { Check } from 'lucide-react';
+import './bug-report.css';
 
 /** After the service took the report: its number and how the person hears back. */
 export function BugReportSent({ id, onDone }: { id: string; onDone(): void }) {

@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { authErrorText } from '../auth/auth-error-text';
 import { FormErrorNote } from '../widgets/form-error-note';
+import '../auth/sign-in.css';
 
 export interface DeleteAccountSectionProps {
   onDelete: () => Promise<void>;

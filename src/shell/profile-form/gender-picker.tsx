@@ -1,5 +1,6 @@
 import type { Gender } from '../../core/api';
 import { GENDER_OPTIONS } from './gender-options';
+import '../auth/sign-in.css';
 
 export interface GenderPickerProps {
   value: Gender | null | undefined;

@@ -11,6 +11,7 @@ import { formatLongDate } from '../../core/time-texts';
 import { GenderPicker } from './gender-picker';
 import { parseAge } from './parse-age';
 import { profileFormLayout } from './profile-form-layout';
+import '../auth/sign-in.css';
 
 export interface ProfileFormProps {
   user: User;

@@ -10,6 +10,7 @@ import { useConsoleAction } from '../../frame/use-console-action';
 import { BugScreenshots } from './bug-screenshots';
 import { appLabel, areaLabel, BUG_STATUS_LABELS, type BugReport, type BugStatus } from './bug-report';
 import { AdminLongText } from '../../widgets/admin-long-text';
+import './bugs.css';
 
 interface BugReportDialogProps {
   report: BugReport;

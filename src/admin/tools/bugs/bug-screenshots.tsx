@@ -4,6 +4,8 @@ import { AdminButton } from '../../widgets/admin-button';
 import { AdminLightbox } from '../../widgets/admin-lightbox';
 import { useConsoleCredentials } from '../../frame/use-console-credentials';
 import { useConsoleQuery } from '../../frame/use-console-query';
+import './bugs.css';
+import '../../widgets/admin-ui.css';
 
 export function BugScreenshots({ id, count }: { id: number; count: number }) {
   const credentials = useConsoleCredentials();

@@ -6,6 +6,8 @@ import { AdminButton } from '../../widgets/admin-button';
 import { timeAgo } from '../../widgets/admin-utils';
 import { reportCount, type FeedReport } from './feed-admin-records';
 import { AdminLongText } from '../../widgets/admin-long-text';
+import './feed.css';
+import '../../widgets/admin-ui.css';
 
 interface FeedReportCardProps {
   report: FeedReport;

@@ -7,6 +7,9 @@ import { AdminStatTile } from '../../widgets/admin-stat-tile';
 import { FEED_SETTING_FIELDS, photoSpace, sameSettings } from './feed-admin-records';
 import { FeedReportCard } from './feed-report-card';
 import type { FeedAdmin } from './use-feed-admin';
+import './feed.css';
+import '../settings/settings.css';
+import '../../widgets/admin-ui.css';
 
 export function FeedReportsView({ feed }: { feed: FeedAdmin }) {
   const { reports, reportsFailed, busy, run, act } = feed;

@@ -1,6 +1,8 @@
 import { AdminButton } from '../../widgets/admin-button';
 import { AdminPanel } from '../../widgets/admin-panel';
 import type { AdminForumMessage } from './admin-forum-post';
+import './forum-tools.css';
+import '../../widgets/admin-ui.css';
 
 interface AdminForumComposerProps {
   nickname: string;

@@ -9,6 +9,7 @@ import { AdminTable } from '../../widgets/admin-table';
 import { ROW_PREVIEW_CHARS } from '../../widgets/admin-long-text';
 import { messageParts, type AdminForumMessage } from './admin-forum-post';
 import { formatDateTime } from '../../widgets/admin-utils';
+import './forum-tools.css';
 
 interface AdminForumTableProps {
   messages: AdminForumMessage[];

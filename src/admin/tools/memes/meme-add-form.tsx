@@ -1,6 +1,7 @@
 import type { FormEvent } from 'react';
 import { AdminButton } from '../../widgets/admin-button';
 import { PRESET_NAME_MAX } from './meme-picture';
+import './memes.css';
 
 interface MemeAddFormProps {
   name: string;

@@ -1,6 +1,7 @@
 import { AdminButton } from '../../widgets/admin-button';
 import type { AdminPreset, AdminSuggestion } from './meme-records';
 import { formatDay } from '../../widgets/admin-utils';
+import './memes.css';
 
 function Thumb({ src }: { src: string }) {
   return <div className="memes-thumb">{src && <img src={src} alt="" />}</div>;

@@ -6,6 +6,7 @@ import { adminRequest, type ConsoleCredentials } from '../../frame/console-reque
 import { useConsoleAction } from '../../frame/use-console-action';
 import { STORAGE_TIMEOUT_MS } from './storage-move';
 import { CLEANUP_AGES, DEFAULT_CLEANUP_KINDS, formatBytes, keepListedKinds, readCleanupItems, type CleanupItem, type StorageReport } from './storage-report';
+import './storage.css';
 
 interface StorageCleanupPanelProps {
   report: StorageReport;

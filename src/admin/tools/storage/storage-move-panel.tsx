@@ -5,6 +5,7 @@ import { AdminPanel } from '../../widgets/admin-panel';
 import type { ConsoleCredentials } from '../../frame/console-request';
 import { moveLine, moveProgress, requestMoveStop, runMove } from './storage-move';
 import { databaseTotal, formatBytes, type StorageReport } from './storage-report';
+import './storage.css';
 
 interface StorageMovePanelProps {
   report: StorageReport;

@@ -3,6 +3,7 @@ import { AdminButton } from '../../widgets/admin-button';
 import { AdminPanel } from '../../widgets/admin-panel';
 import { databaseTotal, formatBytes, STORAGE_KIND_LABELS, type StorageReport } from './storage-report';
 import { UsageCard } from './usage-card';
+import './storage.css';
 
 function Table({ caption, head, children }: { caption?: string; head: string[]; children: ReactNode }) {
   return (

@@ -1,4 +1,6 @@
 import { formatBytes, usageShare } from './storage-report';
+import './storage.css';
+import '../../widgets/admin-ui.css';
 
 interface UsageCardProps {
   title: string;
