@@ -67,8 +67,16 @@ for (const [, viewport] of Object.entries(SIZES)) {
       await storeReturningSession(page, 'seed-ana');
       await page.goto('/forum');
       await expect(page.getByText('Morning, everyone')).toBeVisible();
+      // On the way, a message's actions open from the keyboard as a tap opens them.
+      const stops: string[] = [];
+      await fromTop(page);
+      const actions = page.locator('.forum-row', { hasText: 'Morning, everyone' }).getByRole('button', { name: 'Actions', exact: true });
+      await tabTo(page, actions, stops);
+      await page.keyboard.press('Enter');
+      await expect(actions).toHaveAttribute('aria-expanded', 'true');
+      await expect(page.getByRole('button', { name: /^React / }).first()).toBeVisible();
       const composer = page.getByRole('combobox', { name: /^Say something to the forum/ });
-      await reachComposer(page, composer, page.getByRole('main').getByRole('button', { name: 'Post', exact: true }), 'hello all');
+      await reachComposer(page, composer, page.getByRole('main').getByRole('button', { name: 'Post', exact: true }), 'hello all', stops);
       await page.keyboard.press('Enter');
       await expect(page.locator('.forum-scroll').getByText('hello all')).toBeVisible();
     });
