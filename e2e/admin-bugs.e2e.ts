@@ -97,6 +97,8 @@ test.describe('bug reports', () => {
     await student.goto('/dev/media');
     await student.getByRole('button', { name: 'Report a bug' }).click();
     const dialog = student.getByRole('dialog', { name: 'Report a bug' });
+    // The dialog comes on demand; it listens for pastes once it shows.
+    await expect(dialog).toBeVisible();
     await student.evaluate(async () => {
       const canvas = document.createElement('canvas');
       canvas.width = 300;
