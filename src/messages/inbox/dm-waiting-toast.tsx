@@ -8,6 +8,7 @@ import { useSocketEvent } from '../../core/use-socket-event';
 import { isDmPreviewDismissed, setDmPreviewDismissed } from './dm-preview-dismissed';
 import { useDmPreviewWaiting } from './use-dm-preview-waiting';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
+import '../../shell/widgets/round-close.css';
 import './dm-waiting-toast.css';
 
 export const DM_PREVIEW_HIDDEN_PATHS: readonly string[] = ['/chat', '/messages'];
@@ -36,7 +37,7 @@ export function DmWaitingToast() {
       </Link>
       <button
         type="button"
-        className="dm-toast-dismiss"
+        className="round-close dm-toast-dismiss"
         aria-label="Dismiss"
         onClick={() => {
           setDmPreviewDismissed(true);

@@ -1,6 +1,7 @@
 // The popover in which a person picks a meme, above the control that opened
 // it. It shows the cached memes at once, asks for them when there are none,
 // and follows the service's pushes while open.
+import '../widgets/round-close.css';
 import '../widgets/sheet-head.css';
 import './memes.css';
 import { X } from 'lucide-react';
@@ -35,7 +36,7 @@ export function MemePicker({ onPick, onClose }: MemePickerProps) {
     <div className="meme-picker" role="dialog" aria-labelledby={titleId}>
       <div className="sheet-head meme-picker-head">
         <h3 id={titleId}>Memes</h3>
-        <button type="button" className="meme-picker-close" aria-label="Close memes" onClick={onClose}>
+        <button type="button" className="round-close meme-picker-close" aria-label="Close memes" onClick={onClose}>
           <X size={18} aria-hidden="true" />
         </button>
       </div>

@@ -26,6 +26,7 @@ import {
   type BugReport,
   type BugStatus,
 } from './bug-report';
+import '../../widgets/admin-table.css';
 import './bugs.css';
 
 const POLL_MS = 30_000;
@@ -83,7 +84,7 @@ function BugRow({ report, onOpen }: { report: BugReport; onOpen: () => void }) {
     <tr>
       <AdminCell>{report.id}</AdminCell>
       <AdminCell>
-        <button type="button" className="bug-open" onClick={onOpen}>
+        <button type="button" className="admin-row-button bug-open" onClick={onOpen}>
           <span className="bug-row-tags">
             <AdminBadge color={adminPalette.purple} bg={adminPalette.purpleSoft}>
               {areaLabel(report.area)}
