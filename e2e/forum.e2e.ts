@@ -117,7 +117,18 @@ test('a long room draws only the rows near view, and still jumps, follows its en
       const first = [...el.querySelectorAll<HTMLElement>('[data-forum-id]')].find((b) => b.getBoundingClientRect().bottom > top);
       return { id: first?.dataset.forumId, offset: Math.round((first?.getBoundingClientRect().top ?? 0) - top) };
     });
-  const before = await topShown();
+  // The rows scrolled into view are measured on their first frames and the list keeps its place meanwhile: read the
+  // reader's place once it has come to rest.
+  let before = await topShown();
+  await expect
+    .poll(async () => {
+      await nextFrames(page, 2);
+      const now = await topShown();
+      const still = now.id === before.id && now.offset === before.offset;
+      before = now;
+      return still;
+    })
+    .toBe(true);
   for (const at of [10, 150, 290]) await service.push('all', 'forum:react', { messageId: ids[at], emoji: '😆', count: 2 });
   const fresh = await postAs(service, { name: 'newcomer', text: 'a name not seen before' });
   await expect.poll(async () => (await service.frames('forum:view')).some((f) => (f.args[0] as { messageId: number }).messageId === fresh.id)).toBe(true);
