@@ -4,6 +4,8 @@
 // and the bare page, side by side. A benchmark,
 // not a test: it fails only when something cannot run. Chromium is Debian's
 // (CHROME_PATH, else chromium on PATH); all traffic stays on loopback.
+// BENCH_PORT=N puts the client's stand-in on N, the bare page's on N+1 and
+// Chromium's debugging port on N+2 (free ports the system picks without it).
 // BENCH_RUNS=3 (default) runs each page that many times and prints the median.
 // `--cpu N` runs every page with Lighthouse's simulated CPU at full speed and
 // again slowed N times; without it, at full speed only.
@@ -24,6 +26,8 @@ const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const APP_DIST = join(root, 'dist-bench');
 const BENCH_GUIDE = 'how-to-stay-safe-chatting-with-strangers-online';
 const BARE_DIST = join(root, 'dist-bench-bare');
+const basePort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : null;
+const portAt = (offset) => (basePort === null ? 0 : basePort + offset);
 
 function chromiumPath() {
   if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
@@ -50,9 +54,9 @@ async function buildBare() {
 }
 
 /** Starts a stand-in for `dist` on a free port; resolves with its address and a stop function. */
-function serve(dist) {
+function serve(dist, port) {
   return new Promise((done, fail) => {
-    const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['fake-service/main.ts', '--dist', dist, '--port', '0'], {
+    const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['fake-service/main.ts', '--dist', dist, '--port', String(port)], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],
     });
@@ -120,24 +124,30 @@ function table(rows) {
 
 await buildApp();
 await buildBare();
-console.log('Starting the stand-ins…');
-const app = await serve(APP_DIST);
-const bare = await serve(BARE_DIST);
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-const chrome = await chromeLauncher.launch({
-  chromePath: chromiumPath(),
-  chromeFlags: [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-    ...(isRoot ? ['--no-sandbox'] : []),
-  ],
-});
+// Whatever started is stopped again, also when a later start fails.
+const stops = [];
 try {
+  console.log('Starting the stand-ins…');
+  const app = await serve(APP_DIST, portAt(0));
+  stops.push(app.stop);
+  const bare = await serve(BARE_DIST, portAt(1));
+  stops.push(bare.stop);
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    ...(basePort === null ? {} : { port: portAt(2) }),
+    chromeFlags: [
+      '--headless=new',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      ...(isRoot ? ['--no-sandbox'] : []),
+    ],
+  });
+  stops.unshift(() => chrome.kill());
   for (const rate of cpuRates()) {
     console.log(`Running Lighthouse (mobile, simulated throttling, ${cpuLabel(rate)}), ${runs} run(s) per page, median shown…`);
     const rows = [
@@ -153,8 +163,6 @@ try {
     console.log('');
   }
 } finally {
-  await chrome.kill();
-  app.stop();
-  bare.stop();
+  for (const stop of stops) await stop();
   for (const dist of [APP_DIST, BARE_DIST]) rmSync(dist, { recursive: true, force: true });
 }
