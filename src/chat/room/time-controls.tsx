@@ -36,7 +36,7 @@ export function TimeControls(props: TimeControlsProps) {
         {freezeOffered && (
           <button
             type="button"
-            className={`chat-button chat-freeze${frozenByStranger ? ' chat-dim' : ''}`}
+            className="chat-button chat-freeze"
             title={freezeTooltip(freezeDailyMax)}
             disabled={frozenByStranger}
             onClick={frozen?.mine ? onResume : onFreeze}

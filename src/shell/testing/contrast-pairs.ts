@@ -1,6 +1,7 @@
 // The colour pairs the stylesheets draw, checked against WCAG's minimums:
 // text on the fill its rule (or an ancestor's rule) paints, else on each of
-// the look's surfaces; field edges and focus rings against the surfaces.
+// the look's surfaces; text a rule only fades, in the colour it inherits;
+// field edges and focus rings against the surfaces.
 import {
   backgroundColour,
   contrast,
@@ -99,6 +100,18 @@ function ancestorCompounds(selector: string): string[] {
   return parts.slice(0, -1).map((part) => part.replace(/::?[\w-]+(\([^)]*\))?$/, ''));
 }
 
+/** `.a.b:hover` → `.a.b`, `.a`: the same element without its states and extra classes, nearest first. */
+function baseCompounds(compound: string): string[] {
+  const pieces = compound.match(/::?[\w-]+(\([^)]*\))?|\.[\w-]+|#[\w-]+|\[[^\]]*\]|[\w-]+|\*/g) ?? [];
+  return pieces.slice(1).map((_, i) => pieces.slice(0, pieces.length - 1 - i).join(''));
+}
+
+/** A rule that paints a shape rather than text: a fill of its own, a pseudo-element, a picture. */
+function paintsShape(selector: string, decls: Record<string, string>): boolean {
+  const fill = decls['background-color'] ?? decls.background;
+  return (fill !== undefined && !/^(none|transparent)\b/.test(fill.trim())) || /::(before|after)$|(^|[\s>])(img|svg|video|canvas)$/.test(selector);
+}
+
 function borderColour(decls: Record<string, string>, vars: Vars): Rgba | null {
   const value = decls['border-color'] ?? decls.border;
   if (!value) return null;
@@ -166,7 +179,7 @@ export function findLowContrast(rules: Rule[], looks: Look[], fieldClasses: Read
         if (under.length === 0) {
           // the element's own base rule (`.x` for `.on .x`), then its ancestors'
           const last = selector.split(/\s*[\s>+~]\s*/).pop() ?? '';
-          for (const compound of [...ancestorCompounds(selector), ...(last !== selector ? [last] : [])]) {
+          for (const compound of [...ancestorCompounds(selector), ...baseCompounds(last).reverse(), ...(last !== selector ? [last] : [])]) {
             for (const ancestor of fillsBySelector.get(compound) ?? []) {
               const colours = look.applies(ancestor) ? fillsOf(ancestor.decls, look.vars) : [];
               if (colours.length > 0) under = colours.map((colour) => ({ name: `the fill of ${compound}`, colour }));
@@ -175,11 +188,26 @@ export function findLowContrast(rules: Rule[], looks: Look[], fieldClasses: Read
         }
         if (under.length === 0) under = surfaces;
 
-        const text = colourOf(rule.decls.color, look.vars);
+        let text = colourOf(rule.decls.color, look.vars);
+        const opacity = Number(rule.decls.opacity ?? 1);
+        if (!rule.decls.color && opacity > 0 && opacity < 1 && !paintsShape(selector, rule.decls)) {
+          // Faded text in the colour it inherits: from the fill it says it is on,
+          // the same element's base rule, or the nearest ancestor in the selector.
+          const last = selector.split(/\s*[\s>+~]\s*/).pop() ?? '';
+          const from = [...(on && !on.startsWith('--') ? [on] : []), ...(last !== selector ? [last] : []), ...baseCompounds(last), ...ancestorCompounds(selector).reverse()];
+          for (const compound of from) {
+            const named = (fillsBySelector.get(compound) ?? []).filter((r) => look.applies(r) && r.decls.color);
+            text = named.length > 0 ? colourOf(named.at(-1)!.decls.color, look.vars) : null;
+            if (text) break;
+          }
+          if (!text) {
+            found.push({ rule: `${rule.file} ${selector}`, look: look.name, kind: 'text', ratio: 0, needed: 4.5, on: 'a colour it inherits that no rule names' });
+            continue;
+          }
+        }
         if (text) {
           const size = fontSizePx(rule.decls);
           const large = size !== null && (size >= 24 || (size >= 18.66 && isBold(rule.decls)));
-          const opacity = Number(rule.decls.opacity ?? 1);
           const fg: Rgba = opacity < 1 ? [text[0], text[1], text[2], text[3] * opacity] : text;
           // An icon is a graphic: 3:1 is its minimum.
           const graphic = /(^|[\s>])svg$|-(icon|mark|dot)\b[^\s]*$/.test(selector);
