@@ -64,7 +64,14 @@ function ProfileScreen({ nickname }: { nickname: string }) {
           <h1 className="profile-title">{cutLine(displayName, 40)}</h1>
           {own && (
             <>
-              <button type="button" className="profile-quiet" aria-label="Edit profile" aria-pressed={editing} onClick={() => setEditing((was) => !was)}>
+              <button
+                type="button"
+                className="profile-quiet"
+                // While open the label reads "Editing"; the name starts with it and still says what the button is.
+                aria-label={editing ? 'Editing, Edit profile' : undefined}
+                aria-pressed={editing}
+                onClick={() => setEditing((was) => !was)}
+              >
                 <Pencil size={14} aria-hidden="true" /> {editing ? 'Editing' : 'Edit profile'}
               </button>
               <button type="button" className="profile-quiet" aria-label="Settings" onClick={() => emitAppEvent('vorle:open-account')}>

@@ -24,7 +24,7 @@ export function AdminLoginForm({ username, password, connected, onUsername, onPa
     if (connected) onSubmit();
   };
   return (
-    <div className="admin-root admin-login" data-theme="dark" style={ADMIN_PALETTE_VARS}>
+    <main className="admin-root admin-login" data-theme="dark" style={ADMIN_PALETTE_VARS}>
       <form className="admin-login-box" onSubmit={submit}>
         <p className="admin-caption">Vorle / Admin</p>
         <h1 className="admin-login-heading">Access Control</h1>
@@ -70,6 +70,6 @@ export function AdminLoginForm({ username, password, connected, onUsername, onPa
             : 'If an owner gave your Gmail admin access, sign in with it. No password needed.'}
         </p>
       </form>
-    </div>
+    </main>
   );
 }
