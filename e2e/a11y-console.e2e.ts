@@ -1,11 +1,13 @@
+import type { Page } from '@playwright/test';
 import { logInConsoleAt } from './admin-console';
 import { audit, expectClean, followSystemLook, SIZES, type Findings } from './axe-audit';
 import { clientNavigate, expect, test } from './fixtures';
 
 // axe over every screen of the console, at a phone's and a laptop's width and
 // in both looks (the console keeps its own palette, but the app's tokens it
-// uses follow the look). The console loads once per width; its screens are
-// reached inside it.
+// uses follow the look), with the log-in before and an account and its ban
+// dialog on the users screen. The console loads once per width; its screens
+// are reached inside it.
 
 const SCREENS = [
   '/admin',
@@ -35,6 +37,20 @@ const SCREENS = [
   '/admin/settings',
 ];
 
+/** The users screen with an account open, and the ban dialog over it. */
+async function accountAndBan(page: Page, findings: Findings) {
+  await page.locator('tr.users-row', { hasText: 'ben.cruz@gmail.com' }).click();
+  const panel = page.locator('.account-panel');
+  await expect(panel.getByRole('heading', { name: 'Account: ben' })).toBeVisible();
+  await audit(page, '/admin/users: an account', findings);
+  await panel.getByRole('button', { name: 'Ban account' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Ban' });
+  await expect(dialog).toBeVisible();
+  await audit(page, '/admin/users: ban', findings);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
 for (const [, viewport] of Object.entries(SIZES)) {
   test.describe(`at ${viewport.width} px`, () => {
     test.use({ viewport });
@@ -45,6 +61,9 @@ for (const [, viewport] of Object.entries(SIZES)) {
       await service.call('feedSeed', { posts: [{ name: 'ben', text: 'Library at eight?' }] });
       await followSystemLook(page);
       const findings: Findings = [];
+      await page.goto('/admin');
+      await expect(page.locator('form.admin-login-box').getByText('Server Connected')).toBeVisible();
+      await audit(page, 'log in', findings);
       await logInConsoleAt(page, '/admin');
       await expect(page.locator('form.admin-login-box')).toHaveCount(0);
       for (const path of SCREENS) {
@@ -54,6 +73,7 @@ for (const [, viewport] of Object.entries(SIZES)) {
         // Loaded: no placeholder is still waiting for its answer.
         await expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 10_000 });
         await audit(page, path, findings);
+        if (path === '/admin/users') await accountAndBan(page, findings);
       }
       expectClean(findings);
     });

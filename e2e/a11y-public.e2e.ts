@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 
 // axe over what a signed-out visitor sees, at a phone's and a laptop's width,
 // in both looks: the main page with What's new and the sign-in dialog, the
-// Forum's sign-in wall, the content pages, a guide and Zerari Zidav.
+// Feed signed out, the Forum's sign-in wall, the content pages, a guide and Zerari Zidav.
 
 const [guide] = JSON.parse(readFileSync('src/pages/guides/guides.json', 'utf8')) as Guide[];
 const CONTENT = ['/about', '/faq', '/terms', '/contact', '/privacy', '/community-guidelines', '/guides', `/guides/${guide.slug}`, '/pulse'];
@@ -42,6 +42,9 @@ for (const [, viewport] of Object.entries(SIZES)) {
 
       await arrive(page, '/welcome');
       await audit(page, 'Welcome', findings);
+
+      await arrive(page, '/feed');
+      await audit(page, 'Feed, signed out', findings);
 
       await page.goto('/forum');
       await expect(page.locator('.app-loader')).toHaveCount(0, { timeout: 10_000 });

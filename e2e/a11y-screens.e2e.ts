@@ -72,6 +72,8 @@ for (const [size, viewport] of Object.entries(SIZES)) {
       await audit(page, 'Feed', findings);
       const newPost = page.getByRole('button', { name: 'New post' }).filter({ visible: true }).first();
       await withDialog(page, 'Feed: composer', findings, () => newPost.click(), 'New post');
+      const bell = page.getByRole('button', { name: /^Notifications/ }).filter({ visible: true }).first();
+      await withDialog(page, 'Feed: notifications', findings, () => bell.click(), 'Notifications');
 
       const nav = page.getByRole('navigation', { name: 'Main' });
       // On a phone "Me" leads to one's own profile, whose Settings button opens the sheet.
@@ -99,11 +101,21 @@ for (const [size, viewport] of Object.entries(SIZES)) {
       await visit(page, '/meet', page.getByRole('main').getByRole('button', { name: 'Start a Vorle' }));
       await audit(page, 'Meet', findings);
 
+      await visit(page, '/messages', page.getByRole('tab', { name: /Chats/ }));
+      await audit(page, 'Messages', findings);
+
       await visit(page, `/messages?t=${threadId}`, page.locator('.dm-thread').getByText('hey ben, library later?'));
       await audit(page, 'Messages: a thread', findings);
 
       await visit(page, '/u/ben', page.getByRole('heading', { level: 1 }));
       await audit(page, 'Profile', findings);
+
+      // One's own profile, with its editor open in place.
+      await visit(page, '/u/ana', page.getByRole('button', { name: /^Edit profile/ }));
+      await audit(page, 'Own profile', findings);
+      await page.getByRole('button', { name: /^Edit profile/ }).click();
+      await expect(page.getByRole('heading', { name: 'Edit your profile' })).toBeVisible();
+      await audit(page, 'Own profile: editing', findings);
 
       await visit(page, '/support', page.getByRole('heading', { name: 'How can we help?' }));
       await audit(page, 'Support', findings);
@@ -112,6 +124,9 @@ for (const [size, viewport] of Object.entries(SIZES)) {
       await service.call('zentoMember', { account: 'ana', active: true });
       await visit(page, '/forum', page.getByText('Morning, everyone'));
       await withDialog(page, 'Forum: poll composer', findings, () => composerOption(page, 'Poll'), 'Create a Poll');
+      // and writes to someone from their profile.
+      await visit(page, '/u/ben', page.getByRole('button', { name: 'Follow' }));
+      await withDialog(page, 'Profile: message request', findings, () => page.getByRole('button', { name: 'Message', exact: true }).click(), 'Message ben');
 
       expectClean(findings);
     });
