@@ -17,11 +17,13 @@ function focusNow(page: Page) {
     const what = `${el.tagName.toLowerCase()}${el.className ? `.${String(el.className).split(' ')[0]}` : ''} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30)}"`;
     const box = el.getBoundingClientRect();
     const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
-    // The ring is the element's own, or drawn by the part around it (a card, a message bubble).
+    // The ring is the element's own, or drawn by the part around it (a card, a message bubble);
+    // a transparent outline draws nothing.
     let ring = false;
     for (let node: HTMLElement | null = el, depth = 0; node && depth < 3 && !ring; node = node.parentElement, depth += 1) {
       const style = getComputedStyle(node);
-      ring = (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || (node === el && style.boxShadow !== 'none');
+      const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0 && !/^(transparent|rgba\(.*,\s*0\))$/.test(style.outlineColor);
+      ring = outline || (node === el && style.boxShadow !== 'none');
     }
     return { what, shown: onScreen && ring && el.matches(':focus-visible') };
   });
@@ -92,6 +94,8 @@ for (const [, viewport] of Object.entries(SIZES)) {
       await page.keyboard.press('Enter');
       const composer = page.getByRole('dialog', { name: 'New post' });
       await reachComposer(page, composer.getByRole('textbox', { name: 'Your post' }), composer.getByRole('button', { name: 'Post', exact: true }), 'first post', stops);
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await service.frames('feed:post')).map((frame) => (frame.args[0] as { text?: unknown }).text)).toEqual(['first post']);
     });
 
     test('Tab reaches the chat room composer and its send button', async ({ page: a, service, newPerson }) => {
