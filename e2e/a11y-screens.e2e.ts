@@ -124,6 +124,14 @@ for (const [size, viewport] of Object.entries(SIZES)) {
       await service.call('zentoMember', { account: 'ana', active: true });
       await visit(page, '/forum', page.getByText('Morning, everyone'));
       await withDialog(page, 'Forum: poll composer', findings, () => composerOption(page, 'Poll'), 'Create a Poll');
+      // Someone else's post, its name in a bright colour of its own: reporting it and writing to its author.
+      const cara = page.locator('.forum-scroll .forum-row', { hasText: 'Quiz at ten' });
+      const caraAction = async (name: string) => {
+        await cara.locator('[data-forum-id]').first().click();
+        await cara.getByRole('button', { name, exact: true }).click();
+      };
+      await withDialog(page, 'Forum: report', findings, () => caraAction('Report'), 'Report post');
+      await withDialog(page, 'Forum: message request', findings, () => caraAction('Message'), 'Request message');
       // and writes to someone from their profile.
       await visit(page, '/u/ben', page.getByRole('button', { name: 'Follow' }));
       await withDialog(page, 'Profile: message request', findings, () => page.getByRole('button', { name: 'Message', exact: true }).click(), 'Message ben');

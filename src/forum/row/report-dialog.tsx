@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useId, useState } from 'react';
 import { cutLine } from '../../core/safe';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
+import { nameColourStyle } from '../../shell/theme/name-colour-style';
 import { FORUM_REPORT_REASONS } from '../records/forum-constants';
 import { reportForumMessage } from '../records/forum-requests';
 import type { ForumMessage } from '../records/forum-types';
@@ -59,7 +60,7 @@ export function ReportDialog({ message, onClose }: { message: ForumMessage; onCl
             Report post
           </h2>
           <div className="forum-report-post">
-            <span className="forum-report-name" style={{ color: message.color }}>
+            <span className="forum-report-name name-colour" style={nameColourStyle(message.color)}>
               {cutLine(message.name, 40)}
             </span>
             <span className="forum-report-text">{preview(message)}</span>

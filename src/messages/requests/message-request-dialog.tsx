@@ -3,11 +3,10 @@
 // goes out by itself once the tier is held.
 import { useId, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { safeColor } from '../../core/safe';
 import { quickRequest } from '../../core/socket';
 import { DialogFrame } from '../../shell/dialogs/dialog-frame';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
-import { theme } from '../../shell/theme/theme';
+import { nameColourStyle } from '../../shell/theme/name-colour-style';
 import { replyError } from '../records/dm-api';
 import { MESSAGE_REQUEST_MAX_LENGTH } from '../records/dm-limits';
 import { displayLine } from '../records/display-text';
@@ -103,7 +102,7 @@ function RequestDialogBody({ post, onClose }: { post: RequestTarget; onClose(): 
         </h2>
         {!post.profile && (
           <blockquote className="mr-quote">
-            <span className="mr-quote-name" style={{ color: safeColor(post.color, theme.text) }}>
+            <span className="mr-quote-name name-colour" style={nameColourStyle(post.color)}>
               {name}
             </span>
             <span className="mr-quote-text">{post.text ? displayLine(post.text, 400) : 'Post'}</span>
