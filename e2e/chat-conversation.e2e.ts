@@ -177,3 +177,22 @@ test('a burst of messages on a phone keeps the list at its end, and one’s own 
   await expect(messageBox(b, long.trim())).toBeInViewport();
   await expect.poll(gap).toBeLessThan(100);
 });
+
+test('in a long conversation the list keeps to its end, and a quote of the first message brings it back from far above', async ({ page: a, service, newPerson }) => {
+  const { page: b } = await newPerson({ viewport: { width: 390, height: 844 } });
+  const room = await matchTwo(service, a, b);
+  const toB = { conn: room.seats[1].connId as string };
+  for (let i = 1; i <= 160; i += 1) await service.push(toB, 'receiveMessage', { message: { id: i, text: `long talk ${i}` } });
+  await service.push(toB, 'receiveMessage', { message: { id: 161, text: 'back to the start', replyTo: { id: 1, text: 'long talk 1', mine: true } } });
+  const list = b.locator('.chat-messages');
+  const gap = () => list.evaluate((node) => node.scrollHeight - node.scrollTop - node.clientHeight);
+  await expect(messageBox(b, 'back to the start')).toBeInViewport();
+  await expect.poll(gap).toBeLessThan(100);
+
+  const first = b.locator('[data-msg-id="1"]');
+  await expect(first).not.toBeInViewport();
+  await messageBox(b, 'back to the start').locator('.chat-quote').click();
+  await expect(first).toBeInViewport();
+  await expect.poll(() => first.evaluate((el) => el.getAnimations().length)).toBeGreaterThan(0);
+  await expect(first).toHaveText('long talk 1');
+});

@@ -18,10 +18,10 @@ import { useStrangerReport } from './report/use-stranger-report';
 import { LiveRoom } from './room/live-room';
 import { MatchFoundView } from './room/match-found-view';
 import { PopOffers } from './stay-in-touch/pop-offers';
-import { PopView } from './room/pop-view';
+import { PopView, type PopViewProps } from './room/pop-view';
 import { ownAddSeconds, ownCooldownMs } from './room/room-config';
 import { RoomConfirmation, type RoomConfirm } from './room/room-confirmation';
-import { createRoomStore, useRoomApartFromClock } from './room/room-store';
+import { createRoomStore, useRoomFrame, useRoomTalk, type RoomStore } from './room/room-store';
 import { useAddTime } from './room/use-add-time';
 import { useEndAnnouncement } from './room/use-end-announcement';
 import { useFreeze } from './room/use-freeze';
@@ -36,7 +36,7 @@ import { useRoomViewport } from './room/use-room-viewport';
 import { useRoomPushes } from './room/use-room-pushes';
 import { useSearchQueue } from './room/use-search-queue';
 import { SearchScreen } from './search-screen';
-import { enoughChat } from './stay-in-touch/enough-chat';
+import { useEnoughChat } from './stay-in-touch/use-enough-chat';
 import { installRoomThreadListeners } from './stay-in-touch/room-threads';
 import { StayInTouchCard } from './stay-in-touch/stay-in-touch-card';
 
@@ -57,7 +57,9 @@ export function Chat() {
   const [store] = useState(() =>
     createRoomStore(config.roomStartSeconds, matchState.status === 'matched' ? matchState.roomId : ''),
   );
-  const room = useRoomApartFromClock(store);
+  // Not the talk: a message re-renders the list, not the screen.
+  const room = useRoomFrame(store);
+  const enoughChat = useEnoughChat(store);
   const [confirm, setConfirm] = useState<RoomConfirm | null>(null);
   const { status, roomId } = matchState;
   const searching = status !== 'matched';
@@ -79,7 +81,7 @@ export function Chat() {
   useReconnectGrace(store, room.reconnecting, config);
   useLeaveGuard(live, () => setConfirm('leave'));
   usePageHide(store, live);
-  useEndAnnouncement(room);
+  useEndAnnouncement(room, store);
   const { float, addTime, hideFloat } = useAddTime(store, room);
   const { requestFreeze, requestUnfreeze } = useFreeze(store, member);
   const conversation = useConversation(store);
@@ -117,15 +119,15 @@ export function Chat() {
       ) : !roomShown ? (
         <MatchFoundView />
       ) : room.ended ? (
-        <PopView
+        <EndedRoom
+          store={store}
           endText={room.endText}
-          messages={room.messages}
           narrow={narrow}
           member={member}
           theme={theme}
           reported={report.reported}
           onReport={report.openFresh}
-          offers={zentoEnabled ? <PopOffers roomId={room.roomId} enoughChat={enoughChat(room.messages)} reported={report.reported} /> : null}
+          offers={zentoEnabled ? <PopOffers roomId={room.roomId} enoughChat={enoughChat} reported={report.reported} /> : null}
           onFindNew={exits.findNewVorle}
           onGoHome={() => exits.leaveTo('/meet')}
         />
@@ -143,11 +145,12 @@ export function Chat() {
           freezeDailyMax={config.zentoFreezeDailyMax}
           stayInTouch={
             zentoEnabled ? (
-              <StayInTouchCard roomId={room.roomId} popped={false} enoughChat={enoughChat(room.messages)} fill={!narrow} ownHidden={keyboard} />
+              <StayInTouchCard roomId={room.roomId} popped={false} enoughChat={enoughChat} fill={!narrow} ownHidden={keyboard} />
             ) : null
           }
           conversation={
             <RoomConversation
+              store={store}
               room={room}
               conversation={conversation}
               member={member}
@@ -183,4 +186,10 @@ export function Chat() {
     </div>
   );
 }
+
+/** The pop view, with the transcript as it stands. */
+function EndedRoom({ store, ...props }: Omit<PopViewProps, 'messages'> & { store: RoomStore }) {
+  return <PopView {...props} messages={useRoomTalk(store).messages} />;
+}
+
 export default Chat;

@@ -1,7 +1,7 @@
 // The conversation inside the room's circle: the message list and, outside
 // keyboard mode, the input bar.
 import { useCallback, useRef, type ReactNode } from 'react';
-import type { RoomApartFromClock } from '../room/room-store';
+import type { RoomFrame, RoomStore } from '../room/room-store';
 import type { ChatTheme } from './chat-themes';
 import { messageBox } from './jump-to-message';
 import { MemePicker } from '../../shell/memes/meme-picker';
@@ -22,7 +22,8 @@ const renderVoice = (src: string, mine: boolean) => <VoiceNotePlayer src={src} m
 const renderMore = (onPick: (emoji: string) => void) => <MoreReactionsMenu emojis={ZENTO_REACTIONS} onPick={onPick} />;
 
 export interface RoomConversationProps {
-  room: RoomApartFromClock;
+  store: RoomStore;
+  room: RoomFrame;
   conversation: Conversation;
   member: boolean;
   theme: ChatTheme;
@@ -32,7 +33,7 @@ export interface RoomConversationProps {
   keyboard: boolean;
 }
 
-export function RoomConversation({ room, conversation, member, theme, onTheme, narrow, keyboard }: RoomConversationProps) {
+export function RoomConversation({ store, room, conversation, member, theme, onTheme, narrow, keyboard }: RoomConversationProps) {
   const holder = useRef<HTMLDivElement>(null);
   const { overlap, onField } = useKeyboardBar(keyboard, holder);
   const live = !room.ended;
@@ -73,9 +74,7 @@ export function RoomConversation({ room, conversation, member, theme, onTheme, n
   return (
     <div ref={holder} className="chat-conversation">
       <RoomMessageList
-        messages={room.messages}
-        reactions={room.reactions}
-        strangerTyping={room.strangerTyping}
+        store={store}
         member={member}
         theme={theme}
         narrow={narrow}

@@ -1,21 +1,19 @@
 // The room's message list: the rows, the stranger's typing dots, the reaction
 // popover of the tapped message, and scrolling that follows new messages
 // while the person is near the end.
-import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import type { ChatMessage, ReactionChip, RoomReactions } from '../room/room-messages';
+import type { ChatMessage } from '../room/room-messages';
+import { useRoomTalk, type RoomStore } from '../room/room-store';
 import { messageColours, STRANGER_COLOURS, type ChatTheme } from './chat-themes';
 import { ReactionPopover, type PopoverAnchor } from './reaction-popover';
-import { RoomMessage } from './room-message';
+import { BLOCK_SIZE, RoomMessageBlock } from './room-message-block';
+import { useFollowEnd } from './use-follow-end';
 import './conversation.css';
 
-/** Within this distance of the end, new messages scroll into view. */
-export const STICK_PX = 100;
-
 export interface RoomMessageListProps {
-  messages: readonly ChatMessage[];
-  reactions: RoomReactions;
-  strangerTyping: boolean;
+  /** The list follows the room's talk by itself: a message re-renders the list, not the room around it. */
+  store: RoomStore;
   member: boolean;
   theme: ChatTheme;
   narrow: boolean;
@@ -31,35 +29,17 @@ export interface RoomMessageListProps {
   endPadding?: number;
 }
 
-const NO_CHIPS: readonly ReactionChip[] = [];
-
 export function RoomMessageList(props: RoomMessageListProps) {
-  const { messages, reactions, strangerTyping, member, theme, narrow, live, onReact, onReply, onJump, renderVoice, renderMore } = props;
+  const { store, member, theme, narrow, live, onReact, onReply, onJump, renderVoice, renderMore } = props;
+  const { messages, reactions, strangerTyping } = useRoomTalk(store);
   const list = useRef<HTMLDivElement>(null);
-  const stick = useRef(true);
-  // While the list's own smooth scroll runs, its scroll events say nothing about
-  // the reader: a message arriving meanwhile makes the end move away from it.
-  const following = useRef(false);
-  const shownOnce = useRef(false);
+  const follow = useFollowEnd(list, messages, strangerTyping, props.endPadding);
   const [open, setOpen] = useState<{ message: ChatMessage; anchor: PopoverAnchor; box: HTMLElement } | null>(null);
 
   const { bg, fg } = messageColours(true, member, theme);
   const colours = useMemo(() => ({ bg, fg }), [bg, fg]);
-
-  useEffect(() => {
-    const node = list.current;
-    if (!node) return;
-    if (!shownOnce.current) {
-      shownOnce.current = true;
-      node.scrollTop = node.scrollHeight;
-      return;
-    }
-    if (!stick.current) return;
-    if (typeof node.scrollTo === 'function') {
-      following.current = true;
-      node.scrollTo({ top: node.scrollHeight, behavior: 'smooth' });
-    } else node.scrollTop = node.scrollHeight;
-  }, [messages, strangerTyping, props.endPadding]);
+  const blocks: (readonly ChatMessage[])[] = [];
+  for (let at = 0; at < messages.length; at += BLOCK_SIZE) blocks.push(messages.slice(at, at + BLOCK_SIZE));
 
   const openFor = useCallback((message: ChatMessage, box: HTMLElement) => {
     const rect = box.getBoundingClientRect();
@@ -91,25 +71,16 @@ export function RoomMessageList(props: RoomMessageListProps) {
       ref={list}
       className="chat-messages"
       style={props.endPadding ? { paddingBottom: props.endPadding } : undefined}
-      onScroll={(event) => {
-        if (following.current) return;
-        const node = event.currentTarget;
-        stick.current = node.scrollHeight - node.scrollTop - node.clientHeight < STICK_PX;
-      }}
-      onScrollEnd={(event) => {
-        // The scroll has landed (or the reader took over): where it stands now decides.
-        following.current = false;
-        const node = event.currentTarget;
-        stick.current = node.scrollHeight - node.scrollTop - node.clientHeight < STICK_PX;
-      }}
+      onScroll={follow.onScroll}
+      onScrollEnd={follow.onScrollEnd}
       onClick={closeOutside}
     >
-      {messages.map((message) => (
-        <RoomMessage
-          key={message.id}
-          message={message}
-          chips={reactions[message.id] ?? NO_CHIPS}
-          colours={message.mine ? colours : STRANGER_COLOURS}
+      {blocks.map((block) => (
+        <RoomMessageBlock
+          key={block[0].id}
+          messages={block}
+          reactions={reactions}
+          mine={colours}
           swipe={narrow && live}
           onOpen={openFor}
           onReply={onReply}

@@ -56,10 +56,11 @@ function RoomMessageRow({ message, chips, colours, swipe, onOpen, onReply, onJum
   });
   if (message.type === 'system') return <p className="chat-system">{message.text}</p>;
   const { replyTo } = message;
+  const swiping = swipe && offset > 0;
   const style = { background: colours.bg, color: colours.fg, transform: offset ? `translateX(${offset}px)` : undefined } as CSSProperties;
   return (
-    <div className={`chat-row${message.mine ? ' chat-row-mine' : ''}`}>
-      {swipe && offset > 0 && (
+    <div className={`chat-row${message.mine ? ' chat-row-mine' : ''}${swiping ? ' chat-row-swiping' : ''}`}>
+      {swiping && (
         <span className="chat-swipe-mark" aria-hidden="true" style={{ opacity: Math.min(1, offset / 50), transform: `scale(${0.7 + 0.3 * Math.min(1, offset / 50)})` }}>
           <Reply size={13} />
         </span>

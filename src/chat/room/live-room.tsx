@@ -8,7 +8,7 @@ import type { StrangerProfile } from '../match/match-profile';
 import { useAdminStrangerLine } from '../stay-in-touch/use-admin-stranger-line';
 import { AmbientCircles } from './ambient-circles';
 import { reconnectBanner } from './room-state';
-import type { RoomApartFromClock, RoomStore } from './room-store';
+import type { RoomFrame, RoomStore } from './room-store';
 import { StrangerHeader } from './stranger-header';
 import { TimeControls } from './time-controls';
 import type { AddTimeFloat } from './use-add-time';
@@ -17,7 +17,7 @@ import '../chat.css';
 
 export interface LiveRoomProps {
   store: RoomStore;
-  room: RoomApartFromClock;
+  room: RoomFrame;
   profile: StrangerProfile | null;
   narrow: boolean;
   /** The phone keyboard is open: the controls make room for it. */

@@ -1,25 +1,40 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createRoomStore, useRoomApartFromClock, useRoomSeconds } from './room-store';
+import type { RoomAction } from './room-state';
+import { createRoomStore, useRoomFrame, useRoomSeconds, useRoomTalk } from './room-store';
+
+function readers() {
+  const store = createRoomStore(60, 'r1');
+  const frame = renderHook(() => useRoomFrame(store));
+  const talk = renderHook(() => useRoomTalk(store));
+  const seconds = renderHook(() => useRoomSeconds(store));
+  return { store, frame, talk, seconds };
+}
+
+const message = { type: 'received', push: { message: { id: 7, text: 'hi' } }, now: 1 } as const;
 
 describe('room store', () => {
-  it('a clock push moves the seconds but keeps the rest of the room as it was', () => {
-    const store = createRoomStore(60, 'r1');
-    const rest = renderHook(() => useRoomApartFromClock(store));
-    const seconds = renderHook(() => useRoomSeconds(store));
-    const before = rest.result.current;
-    act(() => store.dispatch({ type: 'timerSync', value: 42, maxSeconds: 180 }));
-    expect(seconds.result.current).toBe(42);
-    expect(rest.result.current).toBe(before);
+  // Which of the three readers a change reaches; the others keep their last snapshot.
+  it.each<[string, RoomAction, { frame: boolean; talk: boolean }, Record<string, unknown>]>([
+    ['a clock push', { type: 'timerSync', value: 42, maxSeconds: 180 }, { frame: false, talk: false }, {}],
+    ['a message', message, { frame: false, talk: true }, {}],
+    ['the typing dots', { type: 'strangerTyping', typing: true }, { frame: false, talk: true }, { strangerTyping: true }],
+    ['the clock reaching zero', { type: 'timerSync', value: 0, maxSeconds: 180 }, { frame: true, talk: false }, { ended: true }],
+    ['a dropped connection', { type: 'disconnected' }, { frame: true, talk: false }, { reconnecting: true }],
+  ])('%s reaches the frame: %o', (_, action, reaches, change) => {
+    const { store, frame, talk } = readers();
+    const before = { frame: frame.result.current, talk: talk.result.current };
+    act(() => store.dispatch(action));
+    expect({ frame: frame.result.current !== before.frame, talk: talk.result.current !== before.talk }).toEqual(reaches);
+    expect({ ...frame.result.current, ...talk.result.current }).toMatchObject(change);
   });
 
-  it.each([
-    ['the clock reaching zero', { type: 'timerSync', value: 0, maxSeconds: 180 } as const, { ended: true }],
-    ['a dropped connection', { type: 'disconnected' } as const, { reconnecting: true }],
-  ])('%s reaches the rest of the room', (_, action, change) => {
-    const store = createRoomStore(60, 'r1');
-    const rest = renderHook(() => useRoomApartFromClock(store));
-    act(() => store.dispatch(action));
-    expect(rest.result.current).toMatchObject(change);
+  it('the talk holds what came, and the frame none of it', () => {
+    const { store, frame, talk, seconds } = readers();
+    act(() => store.dispatch({ type: 'timerSync', value: 42, maxSeconds: 180 }));
+    act(() => store.dispatch(message));
+    expect(seconds.result.current).toBe(42);
+    expect(talk.result.current.messages.map((m) => m.text)).toEqual(['hi']);
+    for (const key of ['messages', 'reactions', 'strangerTyping', 'secondsLeft']) expect(frame.result.current).not.toHaveProperty(key);
   });
 });

@@ -1,17 +1,24 @@
-// The live room's state in a store of its own, so the countdown alone can
-// follow the service's clock: a `timerSync` push re-renders the countdown,
-// not the whole room.
+// The live room's state in a store of its own, read in three parts: the
+// countdown follows the service's clock, the message list follows the talk
+// (messages, reactions, typing), and the screen around them follows the rest.
+// A `timerSync` push re-renders the countdown and a message the list, not the
+// whole room.
 import { useSyncExternalStore } from 'react';
 import { createStore, type Store } from '../../core/create-store';
 import { initialRoomState, roomReducer, type RoomAction, type RoomState } from './room-state';
 
-/** The room as the screen around the countdown reads it. */
-export type RoomApartFromClock = Omit<RoomState, 'secondsLeft'>;
+/** What the message list draws. */
+export type RoomTalk = Pick<RoomState, 'messages' | 'reactions' | 'strangerTyping'>;
+
+/** The room as the screen around the countdown and the message list reads it. */
+export type RoomFrame = Omit<RoomState, 'secondsLeft' | keyof RoomTalk>;
 
 export interface RoomStore {
   getSnapshot(): RoomState;
-  /** The last state in which anything but the clock changed. */
-  getApartFromClock(): RoomApartFromClock;
+  /** The room apart from the clock and the talk, the same object until some of that changes. */
+  getFrame(): RoomFrame;
+  /** The talk, the same object until a message, a reaction or the typing changes. */
+  getTalk(): RoomTalk;
   subscribe: Store<RoomState>['subscribe'];
   dispatch(action: RoomAction): void;
   /** The text being typed in the room now shown; another room starts empty. */
@@ -24,25 +31,31 @@ export interface RoomStore {
   keepDraft(text: string): void;
 }
 
-function onlyClockMoved(last: RoomState, next: RoomState): boolean {
-  for (const key of Object.keys(next) as (keyof RoomState)[]) {
-    if (key !== 'secondsLeft' && !Object.is(last[key], next[key])) return false;
-  }
-  return true;
+function frameOf({ secondsLeft: _clock, messages: _messages, reactions: _reactions, strangerTyping: _typing, ...frame }: RoomState): RoomFrame {
+  return frame;
+}
+
+const talkOf = ({ messages, reactions, strangerTyping }: RoomState): RoomTalk => ({ messages, reactions, strangerTyping });
+
+function sameFrame(last: RoomFrame, next: RoomState): boolean {
+  return (Object.keys(last) as (keyof RoomFrame)[]).every((key) => Object.is(last[key], next[key]));
 }
 
 export function createRoomStore(seconds: number, roomId = ''): RoomStore {
   const store = createStore(initialRoomState(seconds, roomId));
-  let apart = store.getSnapshot();
+  let frame = frameOf(store.getSnapshot());
+  let talk = talkOf(store.getSnapshot());
   let draft = { roomId: '', text: '' };
   return {
     getSnapshot: store.getSnapshot,
-    getApartFromClock: () => apart,
+    getFrame: () => frame,
+    getTalk: () => talk,
     subscribe: store.subscribe,
     dispatch: (action) =>
       store.update((state) => {
         const next = roomReducer(state, action);
-        if (!onlyClockMoved(apart, next)) apart = next;
+        if (!sameFrame(frame, next)) frame = frameOf(next);
+        if (talk.messages !== next.messages || talk.reactions !== next.reactions || talk.strangerTyping !== next.strangerTyping) talk = talkOf(next);
         return next;
       }),
     readDraft: () => (draft.roomId === store.getSnapshot().roomId ? draft.text : ''),
@@ -52,9 +65,14 @@ export function createRoomStore(seconds: number, roomId = ''): RoomStore {
   };
 }
 
-/** Everything but the clock: a change of the seconds alone keeps the last snapshot. */
-export function useRoomApartFromClock(store: RoomStore): RoomApartFromClock {
-  return useSyncExternalStore(store.subscribe, store.getApartFromClock, store.getApartFromClock);
+/** The room apart from the clock and the talk: a message or a tick of the clock keeps the last snapshot. */
+export function useRoomFrame(store: RoomStore): RoomFrame {
+  return useSyncExternalStore(store.subscribe, store.getFrame, store.getFrame);
+}
+
+/** The messages, their reactions and the typing flag. */
+export function useRoomTalk(store: RoomStore): RoomTalk {
+  return useSyncExternalStore(store.subscribe, store.getTalk, store.getTalk);
 }
 
 export function useRoomSeconds(store: RoomStore): number {

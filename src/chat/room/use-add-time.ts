@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { clampTimerMs } from '../../core/safe';
 import { socketSend } from '../../core/socket';
-import type { RoomApartFromClock, RoomStore } from './room-store';
+import type { RoomFrame, RoomStore } from './room-store';
 
 const FLOAT_MS = 700;
 
@@ -13,7 +13,7 @@ export interface AddTimeFloat {
   shown: boolean;
 }
 
-export function useAddTime(store: RoomStore, room: RoomApartFromClock) {
+export function useAddTime(store: RoomStore, room: RoomFrame) {
   const [float, setFloat] = useState<AddTimeFloat>({ key: 0, shown: false });
   const { addCooldown, roomId } = room;
 

@@ -3,10 +3,10 @@
 import { useEffect, useRef } from 'react';
 import { classifyChatEnd } from '../classify-chat-end';
 import { notifyChatEnded } from '../notify-chat-ended';
-import type { RoomApartFromClock } from './room-store';
+import type { RoomFrame, RoomStore } from './room-store';
 
-export function useEndAnnouncement(room: RoomApartFromClock): void {
-  const { roomId, ended, endText, messages } = room;
+export function useEndAnnouncement(room: RoomFrame, store: RoomStore): void {
+  const { roomId, ended, endText } = room;
   const startedAt = useRef(0);
   const announcedRoom = useRef('');
   const endedBefore = useRef(false);
@@ -20,10 +20,10 @@ export function useEndAnnouncement(room: RoomApartFromClock): void {
     endedBefore.current = ended;
     if (!becameEnded || !roomId || roomId === announcedRoom.current) return;
     announcedRoom.current = roomId;
-    const spoken = messages.filter((m) => m.type !== 'system');
+    const spoken = store.getTalk().messages.filter((m) => m.type !== 'system');
     const mine = spoken.filter((m) => m.mine).length;
     notifyChatEnded(
       classifyChatEnd({ reason: endText, mine, theirs: spoken.length - mine, seconds: (Date.now() - startedAt.current) / 1000 }),
     );
-  }, [ended, endText, messages, roomId]);
+  }, [ended, endText, roomId, store]);
 }

@@ -8,6 +8,7 @@ export function enoughChat(messages: readonly ChatMessage[]): boolean {
     if (m.type === 'system') continue;
     if (m.mine) mine += 1;
     else theirs += 1;
+    if (mine >= 2 && theirs >= 2) return true;
   }
   return mine >= 2 && theirs >= 2;
 }
