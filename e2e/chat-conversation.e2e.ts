@@ -189,10 +189,23 @@ test('in a long conversation the list keeps to its end, and a quote of the first
   await expect(messageBox(b, 'back to the start')).toBeInViewport();
   await expect.poll(gap).toBeLessThan(100);
 
+  // Out of sight the early stretches are not drawn, yet keep the room they take when drawn.
+  const heights = () =>
+    list.evaluate((node) => {
+      const skipping = node.scrollHeight;
+      const all = document.createElement('style');
+      all.textContent = '.chat-messages * { content-visibility: visible !important; }';
+      document.head.append(all);
+      const drawn = node.scrollHeight;
+      all.remove();
+      return Math.abs(drawn - skipping);
+    });
+  expect(await heights()).toBeLessThan(10);
   const first = b.locator('[data-msg-id="1"]');
   await expect(first).not.toBeInViewport();
   await messageBox(b, 'back to the start').locator('.chat-quote').click();
   await expect(first).toBeInViewport();
   await expect.poll(() => first.evaluate((el) => el.getAnimations().length)).toBeGreaterThan(0);
   await expect(first).toHaveText('long talk 1');
+  expect(await heights()).toBeLessThan(10);
 });

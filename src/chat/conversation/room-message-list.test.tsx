@@ -59,6 +59,39 @@ describe('RoomMessageList in a long conversation', () => {
     expect(drawn).toEqual(rows);
   });
 
+  it('a stretch that fills up is left to the browser to skip out of sight, holding the height it last had', () => {
+    // The browser's reports of each stretch's height, by element.
+    const watched = new Map<Element, ResizeObserverCallback>();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: ResizeObserverCallback) {}
+        observe(element: Element) {
+          watched.set(element, this.report);
+        }
+        disconnect() {
+          for (const [element, report] of watched) if (report === this.report) watched.delete(element);
+        }
+      },
+    );
+    try {
+      const store = longRoom(50);
+      const [first] = document.querySelectorAll<HTMLElement>('.chat-block');
+      const grown = (height: number) => [{ contentRect: { height } }] as unknown as ResizeObserverEntry[];
+      act(() => watched.get(first)?.(grown(3104.4), {} as ResizeObserver));
+      act(() => store.dispatch(received(51)));
+      const [full, last] = document.querySelectorAll<HTMLElement>('.chat-block');
+      expect(full).toBe(first);
+      expect(full.className).toContain('chat-block-done');
+      expect(full.style.containIntrinsicSize).toBe('auto 3104px');
+      // The new last stretch is drawn as usual and is the one now watched.
+      expect(last.className).not.toContain('chat-block-done');
+      expect([...watched.keys()]).toEqual([last]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('every message is in the list, in order, whatever block it sits in', () => {
     const store = longRoom(120);
     act(() => store.dispatch(received(121)));

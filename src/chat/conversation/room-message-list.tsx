@@ -75,10 +75,11 @@ export function RoomMessageList(props: RoomMessageListProps) {
       onScrollEnd={follow.onScrollEnd}
       onClick={closeOutside}
     >
-      {blocks.map((block) => (
+      {blocks.map((block, at) => (
         <RoomMessageBlock
           key={block[0].id}
           messages={block}
+          done={at < blocks.length - 1}
           reactions={reactions}
           mine={colours}
           swipe={narrow && live}
