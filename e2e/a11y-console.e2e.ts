@@ -57,7 +57,8 @@ for (const [, viewport] of Object.entries(SIZES)) {
 
     test('every console screen has no axe findings', async ({ page, service }) => {
       test.setTimeout(300_000);
-      await service.call('forumSeed', { messages: [{ author: 'ben', text: 'Morning, everyone' }] });
+      // A name in the darkest colour a member can pick: the console draws it on its own dark surfaces.
+      await service.call('forumSeed', { messages: [{ author: 'ben', text: 'Morning, everyone', color: '#2C7DA0' }] });
       await service.call('feedSeed', { posts: [{ name: 'ben', text: 'Library at eight?' }] });
       await followSystemLook(page);
       const findings: Findings = [];

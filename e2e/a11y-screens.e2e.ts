@@ -17,7 +17,7 @@ async function seed(service: ServiceControl) {
   await service.call('forumSeed', {
     messages: [
       { author: 'ben', text: 'Morning, everyone' },
-      { author: 'cara', text: 'Quiz at ten @ben', nameColor: '#facc15' },
+      { author: 'cara', text: 'Quiz at ten @ben', color: '#facc15', nameColor: '#facc15' },
     ],
   });
   const { threadId } = await service.call<{ threadId: string }>('dmThread', {

@@ -1,6 +1,7 @@
 import { cutLine } from '../../../core/safe';
 import { AdminListSkeleton } from '../../../shell/skeletons/admin-list-skeleton';
 import { adminPalette } from '../../../shell/theme/admin-palette';
+import { nameColourStyle } from '../../../shell/theme/name-colour-style';
 import { AdminBadge } from '../../widgets/admin-badge';
 import { AdminButton } from '../../widgets/admin-button';
 import { AdminCell } from '../../widgets/admin-cell';
@@ -63,7 +64,7 @@ export function AdminForumTable({ messages, loading, pending, onRefresh, onReply
             <tr key={message.id} data-forum-post={message.id}>
               <AdminCell className="forum-admin-time">{formatDateTime(message.createdAt)}</AdminCell>
               <AdminCell>
-                <strong style={{ color: message.color }}>{message.name}</strong>
+                <strong className="name-colour" style={nameColourStyle(message.color)}>{message.name}</strong>
                 <div className="forum-admin-dim">{message.userEmail || 'no account'}</div>
               </AdminCell>
               <MessageCell message={message} />
