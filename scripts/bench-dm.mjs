@@ -1,6 +1,7 @@
 // `npm run bench:dm [-- --cpu 4]`: builds the client, starts the stand-in and,
 // in Chromium at a phone's size, opens a thread of 2,000 messages and pushes
-// messages and reactions into it. Prints, per CPU speed, how long the thread
+// messages and reactions into it (reactions to its newest messages, the rows a
+// windowed thread draws). Prints, per CPU speed, how long the thread
 // takes from the tap to the drawn frame that shows its newest message, the
 // document's element count once open, the time from a push arriving to its
 // render and drawn frame, and how many message rows each push re-renders.
@@ -11,6 +12,8 @@ import { startStandIn } from './bench/stand-in.mjs';
 const MESSAGES = 2_000;
 const OPENS = 7;
 const PUSHES = 40;
+/** A step that has not shown what it waits for after this long (times the slow-down) has failed. */
+const GIVE_UP_MS = 30_000;
 
 const p95 = (values) => percentile(values, 0.95);
 const ms = (value) => `${value.toFixed(1)} ms`;
@@ -96,8 +99,8 @@ async function run(rate) {
   const opens = [];
   for (let i = 0; i < OPENS; i += 1) {
     const took = await page.evaluate(
-      ({ lastId }) =>
-        new Promise((resolve) => {
+      ({ lastId, deadline }) =>
+        new Promise((resolve, reject) => {
           const row = [...document.querySelectorAll('.dm-thread-row')].find((el) => el.textContent.includes('ben'));
           const t0 = performance.now();
           const atEnd = () => {
@@ -107,7 +110,13 @@ async function run(rate) {
             return last.getBoundingClientRect().bottom <= box.getBoundingClientRect().bottom + 1 && box.scrollHeight - box.scrollTop - box.clientHeight < 2;
           };
           const check = () => {
-            if (atEnd()) {
+            if (performance.now() - t0 > deadline) {
+              const box = document.querySelector('.dm-list');
+              const last = document.getElementById(`dm-msg-${lastId}`);
+              const where = box ? `list ${box.scrollTop}+${box.clientHeight} of ${box.scrollHeight}, newest ${last ? `${last.getBoundingClientRect().bottom} against ${box.getBoundingClientRect().bottom}` : 'not drawn'}` : 'no list';
+              reject(new Error(`the thread never showed its newest message at its end (${where})`));
+            }
+            else if (atEnd()) {
               const channel = new MessageChannel();
               channel.port1.onmessage = () => resolve(performance.now() - t0);
               requestAnimationFrame(() => channel.port2.postMessage(null));
@@ -116,7 +125,7 @@ async function run(rate) {
           row.click();
           check();
         }),
-      { lastId },
+      { lastId, deadline: GIVE_UP_MS * rate },
     );
     opens.push(took);
     if (i === OPENS - 1) break;
@@ -133,18 +142,25 @@ async function run(rate) {
 
   /** Pushes one event; measures from its frame's arrival to the commit that shows `selector`, and to the next frame. */
   async function measure(event, payload, selector) {
-    await page.evaluate((sel) => {
-      window.__frames = [];
-      window.__done = new Promise((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(sel)) return;
-          observer.disconnect();
-          const committed = performance.now();
-          requestAnimationFrame(() => resolve({ committed, framed: performance.now() }));
+    await page.evaluate(
+      ({ sel, deadline }) => {
+        window.__frames = [];
+        window.__done = new Promise((resolve, reject) => {
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector(sel)) return;
+            observer.disconnect();
+            const committed = performance.now();
+            requestAnimationFrame(() => resolve({ committed, framed: performance.now() }));
+          });
+          observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+          setTimeout(() => {
+            observer.disconnect();
+            reject(new Error(`${sel} never showed`));
+          }, deadline);
         });
-        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-      });
-    }, selector);
+      },
+      { sel: selector, deadline: GIVE_UP_MS * rate },
+    );
     await control('push', { target: { account: anaId }, event, args: [payload] });
     return page.evaluate(async () => {
       const { committed, framed } = await window.__done;
@@ -159,7 +175,8 @@ async function run(rate) {
     const id = 1_000_000 + i;
     const message = { id, threadId, senderId: benId, type: 'text', text: `bench-${i}`, createdAt: Date.now(), reactions: {} };
     messageLatency.push(await measure('dm:message', { threadId, message }, `#dm-msg-${id}`));
-    const target = messageIds[(i * 37) % messageIds.length];
+    // The open thread draws only the rows near its end, which follows the pushes: a reaction goes to the message just pushed.
+    const target = id;
     const emoji = i % 2 === 0 ? '🔥' : '👍';
     reactionLatency.push(
       await measure('dm:reaction', { threadId, messageId: target, userId: `bench-${i}`, emoji }, `#dm-msg-${target} .dm-chip img[alt="${emoji}"]`),
@@ -180,12 +197,12 @@ async function run(rate) {
     });
   };
   // the first counted commit only learns what every row drew
-  await rowsPerPush('dm:reaction', { threadId, messageId: messageIds[5], userId: 'bench-prime', emoji: '😢' });
+  await rowsPerPush('dm:reaction', { threadId, messageId: 1_000_000 + PUSHES - 2, userId: 'bench-prime', emoji: '😢' });
   const newRow = await rowsPerPush('dm:message', {
     threadId,
     message: { id: 2_000_001, threadId, senderId: benId, type: 'text', text: 'bench-count', createdAt: Date.now(), reactions: {} },
   });
-  const reactionRows = await rowsPerPush('dm:reaction', { threadId, messageId: messageIds[100], userId: 'bench-count', emoji: '😮' });
+  const reactionRows = await rowsPerPush('dm:reaction', { threadId, messageId: 1_000_000 + PUSHES - 3, userId: 'bench-count', emoji: '😮' });
 
   await context.close();
   return { opens, elements, heap, messageLatency, reactionLatency, newRow, reactionRows };

@@ -1,12 +1,13 @@
 // Keeps the newest message in view: the list jumps to its end when messages
-// come or go, and follows size changes (a photo that finishes loading) while
-// the person has not scrolled up.
+// come or go, and follows size changes (a photo that finishes loading, rows
+// measured) while the person has not scrolled up.
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 const STICK_PX = 80;
 
 export function useStickToBottom(list: RefObject<HTMLElement | null>, content: RefObject<HTMLElement | null>, trigger: unknown[]): () => void {
   const stick = useRef(true);
+  const lastTop = useRef(0);
 
   const toEnd = useCallback(() => {
     const element = list.current;
@@ -32,6 +33,13 @@ export function useStickToBottom(list: RefObject<HTMLElement | null>, content: R
 
   return useCallback(() => {
     const element = list.current;
-    if (element) stick.current = element.scrollHeight - element.scrollTop - element.clientHeight <= STICK_PX;
+    if (!element) return;
+    const top = element.scrollTop;
+    // Only the person moves the list up: the list's own jumps go down, and
+    // the end moving away as rows grow under a list at its end is no scroll
+    // by the person, so it keeps the list at its end.
+    if (element.scrollHeight - top - element.clientHeight <= STICK_PX) stick.current = true;
+    else if (top < lastTop.current) stick.current = false;
+    lastTop.current = top;
   }, [list]);
 }
