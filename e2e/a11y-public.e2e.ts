@@ -6,7 +6,8 @@ import { expect, test } from './fixtures';
 
 // axe over what a signed-out visitor sees, at a phone's and a laptop's width,
 // in both looks: the main page with What's new and the sign-in dialog, the
-// Feed signed out, the Forum's sign-in wall, the content pages, a guide and Zerari Zidav.
+// Feed signed out, the Forum's sign-in wall, the content pages, a guide and
+// Zerari Zidav; and the ban screen with its appeal.
 
 const [guide] = JSON.parse(readFileSync('src/pages/guides/guides.json', 'utf8')) as Guide[];
 const CONTENT = ['/about', '/faq', '/terms', '/contact', '/privacy', '/community-guidelines', '/guides', `/guides/${guide.slug}`, '/pulse'];
@@ -55,6 +56,31 @@ for (const [, viewport] of Object.entries(SIZES)) {
         await arrive(page, path);
         await audit(page, path, findings);
       }
+      expectClean(findings);
+    });
+  });
+}
+
+for (const [, viewport] of Object.entries(SIZES)) {
+  test.describe(`at ${viewport.width} px`, () => {
+    test.use({ viewport });
+
+    test('the ban screen, its appeal and the team’s answer have no axe findings', async ({ page, service }) => {
+      test.setTimeout(60_000);
+      await followSystemLook(page);
+      const findings: Findings = [];
+      await arrive(page, '/');
+      await expect.poll(async () => (await service.connections()).length).toBeGreaterThan(0);
+      await service.call('ban', { ban: { expiresAt: Date.now() + 3_661_000, reason: 'Spam', appeal: { status: 'none' } } });
+      const ban = page.getByRole('dialog', { name: "You've Been Banned" });
+      await expect(ban.getByText('Reason: Spam')).toBeVisible();
+      await audit(page, 'Ban screen', findings);
+      await ban.getByRole('button', { name: 'Appeal this ban' }).click();
+      await expect(ban.getByLabel('Why should we lift this ban?')).toBeVisible();
+      await audit(page, 'Ban screen: appeal', findings);
+      await service.call('appealUpdate', { appeal: { status: 'shortened', note: 'We checked your story.' }, expiresAt: Date.now() + 90_061_000 });
+      await expect(ban.getByText('From the team')).toBeVisible();
+      await audit(page, 'Ban screen: shortened', findings);
       expectClean(findings);
     });
   });
