@@ -241,18 +241,44 @@ test.describe('on a phone', () => {
   });
 });
 
-test('the forum view comes apart from the first load: fetched once the first screen is drawn, so the Forum tab opens it at once', async ({ page, service }) => {
-  await signedIn(page, service);
-  await seedForum(service, [{ name: 'ben', text: 'quiz at noon' }]);
-  const chunk = /\/assets\/forum-view-[^/]+\.js$/;
-  const fetched = page.waitForResponse((response) => chunk.test(response.url()));
-  await page.goto('/');
-  await expect(page.locator('[data-screen="Feed"]')).toBeVisible();
-  await fetched;
-  await expect(page.locator('.app-loader')).toHaveCount(0, { timeout: 10_000 });
-  const later: string[] = [];
-  page.on('request', (request) => later.push(request.url()));
-  await page.getByRole('button', { name: 'Forum' }).first().click();
-  await expect(page.getByText('quiz at noon')).toBeVisible();
-  expect(later.filter((url) => chunk.test(url))).toEqual([]);
+// The forum view is in the first load and draws as soon as its messages are
+// there; its list's windowing comes in a chunk start-up asks for at once.
+test.describe('the forum view in the first load', () => {
+  test('as the first screen it is drawn by the time the start-up loader leaves', async ({ page, service }) => {
+    await signedIn(page, service);
+    await seedForum(service, [{ name: 'ben', text: 'quiz at noon' }]);
+    await page.addInitScript(() => {
+      const state = window as unknown as { __atLoaderGone?: { forum: boolean } };
+      let seen = false;
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('.app-loader')) seen = true;
+        else if (seen) {
+          state.__atLoaderGone = { forum: document.querySelector('[data-view="forum"] .forum-title') !== null };
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/forum');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __atLoaderGone?: unknown }).__atLoaderGone), { timeout: 10_000 })
+      .toEqual({ forum: true });
+    await expect(page.getByText('quiz at noon')).toBeVisible();
+  });
+
+  test('from the Feed the Forum tab shows its messages without fetching the view or its windowing on the way', async ({ page, service }) => {
+    await signedIn(page, service);
+    await seedForum(service, [{ name: 'ben', text: 'quiz at noon' }]);
+    await page.goto('/');
+    await expect(page.locator('[data-screen="Feed"]')).toBeVisible();
+    await expect(page.locator('.app-loader')).toHaveCount(0, { timeout: 10_000 });
+    // What start-up asks for once the first screen is drawn has come.
+    await page.waitForLoadState('networkidle');
+    const later: string[] = [];
+    page.on('request', (request) => later.push(request.url()));
+    await page.getByRole('button', { name: 'Forum' }).first().click();
+    await expect(page.getByText('quiz at noon')).toBeVisible();
+    // Known by what they hold rather than by the names the build gives them: the list's class, the windowing's measuring.
+    const fetched = await Promise.all(later.filter((url) => url.endsWith('.js')).map(async (url) => (await page.request.get(url)).text()));
+    expect(fetched.filter((code) => code.includes('forum-scroll') || code.includes('measureElement'))).toEqual([]);
+  });
 });

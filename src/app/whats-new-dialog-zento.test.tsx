@@ -3,7 +3,7 @@ import { MemoryRouter, useLocation } from 'react-router';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { openWhatsNew } from '../shell/whats-new/open-whats-new';
 import { preloadZentoPerksSheet } from '../messages/zento/lazy-zento-perks-sheet';
-import { WhatsNewDialog } from './whats-new-dialog';
+import { preloadWhatsNew, WhatsNewDialog } from './whats-new-dialog';
 
 const member = vi.hoisted(() => ({ active: false, admin: false }));
 
@@ -20,7 +20,7 @@ function Where() {
   return null;
 }
 
-beforeAll(() => preloadZentoPerksSheet());
+beforeAll(() => Promise.all([preloadZentoPerksSheet(), preloadWhatsNew()]));
 
 function renderOpen() {
   render(

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, useNavigate } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openWhatsNew } from '../shell/whats-new/open-whats-new';
 import { RELEASE_ID } from '../shell/whats-new/release-id';
-import { WhatsNewDialog } from './whats-new-dialog';
+import { preloadWhatsNew, WhatsNewDialog } from './whats-new-dialog';
 import { shouldAutoOpenWhatsNew, WHATS_NEW_SEEN_KEY } from '../shell/whats-new/whats-new-seen';
 
 let go: (path: string) => void = () => {};
@@ -13,6 +13,7 @@ function Navigator() {
 }
 
 // The notes come on demand; fetched here, they draw in the same render as the dialog.
+beforeAll(() => preloadWhatsNew());
 
 function renderAt(path: string) {
   return render(

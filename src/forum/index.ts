@@ -1,3 +1,4 @@
 // The forum's public module: what other features may show of it.
 export { createForumStore } from './records/forum-store';
-export { LazyForumView as ForumView, preloadForumView } from './lazy-forum-view';
+export { ForumView } from './view/forum-view';
+export { preloadForumList } from './view/forum-windowing';

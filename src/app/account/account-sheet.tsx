@@ -9,6 +9,7 @@ import { SettingsOverview, type SettingsOverviewProps } from './settings-overvie
 import { gardenLineText } from './settings-texts';
 import { SupportUnreadCount } from './support-unread-count';
 import { WaitingDot } from './waiting-dot';
+import '../../shell/widgets/round-close.css';
 import './account-menu.css';
 
 export type SheetAction = 'admin' | 'messages' | 'profile' | 'garden' | 'support' | 'bug' | 'signOut';

@@ -10,6 +10,7 @@ import { installMediaQueries } from '../../shell/testing/fake-media-queries';
 import { mockedSocket } from '../../core/testing/mocked-socket';
 import { calls, resetSession, setSession } from '../../shell/testing/fake-nav-session';
 import { preloadBugReportDialog } from '../../shell/bug-report/lazy-bug-report-dialog';
+import { preloadAccountSheet } from '../account/lazy-account-sheet';
 
 vi.mock('../../core/socket', async (real) => (await import('../../core/testing/mocked-socket')).mockedSocketModule(await real<object>()));
 vi.mock('../../shell/auth/auth-provider', async () => ({ useAuth: (await import('../../shell/testing/fake-nav-session')).useFakeAuth }));
@@ -48,7 +49,7 @@ const tabBar = () => screen.getByRole('navigation', { name: 'Main' });
 
 
 // Fetched on first open in the app; here it is fetched once up front.
-beforeAll(() => preloadBugReportDialog());
+beforeAll(() => Promise.all([preloadBugReportDialog(), preloadAccountSheet()]));
 beforeEach(() => {
   mockedSocket.reset();
   resetSession();

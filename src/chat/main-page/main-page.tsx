@@ -1,7 +1,7 @@
 // The main page: one component for the welcome, meet and forum views, so that
 // switching among them keeps the choices, an open sheet or dialog. This file
 // is the frame and the start of a random chat; the blocks live beside it.
-import { Suspense, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useAdminStatus } from '../../core/admin-status-store';
 import { useMembership } from '../../core/membership-store';
@@ -72,12 +72,7 @@ export function MainPage({ view = 'welcome' }: { view?: MainPageView }) {
   return (
     <div ref={root} className="m-page has-tabbar has-shell" data-screen="MainPage" data-view={view} data-mtab={view === 'forum' ? 'forum' : 'home'}>
       <MainNavSlot active={tab} />
-      {view === 'forum' ? (
-        // The view's chunk has nearly always arrived: start-up asks for it.
-        <Suspense fallback={null}>
-          <ForumView store={forumStore} onDonate={() => setDonateOpen(true)} />
-        </Suspense>
-      ) : (
+      {view === 'forum' ? <ForumView store={forumStore} onDonate={() => setDonateOpen(true)} /> : (
         <main className="m-main">
           <div className="m-header m-home-only">
             <span className="m-header-pill">

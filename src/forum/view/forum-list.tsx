@@ -2,14 +2,14 @@
 // part are in the document. It follows new messages only while the reader is
 // within 80 px of its end, starts at the end when shown, and keeps the
 // reader's place while rows above are measured or change size.
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+import { Suspense, use, useCallback, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { ForumListSkeleton } from '../../shell/skeletons';
 import { useForumSlice } from '../records/forum-store';
 import type { ForumState } from '../records/forum-state';
 import { ForumMessageRow } from '../row/forum-message-row';
 import type { ForumRowEnv } from '../row/forum-row-env';
 import { findForumMessage } from './use-forum-actions';
+import { forumWindowing } from './forum-windowing';
 import './forum-view.css';
 
 export const NEAR_BOTTOM_PX = 80;
@@ -41,7 +41,24 @@ export interface ForumListProps {
   hasPins: boolean;
 }
 
-export function ForumList({ env, list, reveal, hasPins }: ForumListProps) {
+export function ForumList(props: ForumListProps) {
+  return (
+    // Start-up asks for the windowing at once, so it has nearly always come;
+    // until then the list shows its loading rows.
+    <Suspense
+      fallback={
+        <div className="forum-scroll" data-pinned={props.hasPins ? '' : undefined}>
+          <ForumListSkeleton count={6} />
+        </div>
+      }
+    >
+      <WindowedList {...props} />
+    </Suspense>
+  );
+}
+
+function WindowedList({ env, list, reveal: revealRef, hasPins }: ForumListProps) {
+  const { useVirtualizer } = use(forumWindowing.read());
   const { store } = env;
   const messages = useForumSlice(store, selectMessages);
   const loading = useForumSlice(store, selectLoading);
@@ -82,7 +99,7 @@ export function ForumList({ env, list, reveal, hasPins }: ForumListProps) {
   useLayoutEffect(() => () => cancelAnimationFrame(frame.current), []);
 
   useLayoutEffect(() => {
-    reveal.current = (messageId, done) => {
+    revealRef.current = (messageId, done) => {
       const found = findForumMessage(list.current, messageId);
       const index = store.getSnapshot().messages.findIndex((message) => message.id === messageId);
       if (found || index < 0) return done(found);
@@ -95,9 +112,9 @@ export function ForumList({ env, list, reveal, hasPins }: ForumListProps) {
       virtualizer.scrollToIndex(index, { align: 'center', onSettled: () => requestAnimationFrame(look) });
     };
     return () => {
-      reveal.current = null;
+      revealRef.current = null;
     };
-  }, [reveal, list, store, virtualizer]);
+  }, [revealRef, list, store, virtualizer]);
 
   const rows = virtualizer.getVirtualItems();
   return (

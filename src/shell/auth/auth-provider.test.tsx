@@ -1,9 +1,10 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { User } from '../../core/api';
 import { createAuthMachine, type AuthDeps } from './auth-machine';
 import { AuthProvider, useAuth } from './auth-provider';
+import { preloadSignInDialogs } from './lazy-sign-in-dialogs';
 import { READY_USER } from '../testing/user-fixtures';
 
 vi.mock('../../core/zento', () => ({ useZentoEnabled: () => false }));
@@ -44,6 +45,9 @@ function Probe() {
     </div>
   );
 }
+
+// The dialogs come on demand; fetched here, they draw in the same render as the request.
+beforeAll(() => preloadSignInDialogs());
 
 describe('AuthProvider', () => {
   it('refuses useAuth outside the provider', () => {

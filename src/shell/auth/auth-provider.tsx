@@ -1,9 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { User } from '../../core/api';
 import { createAuthMachine, type AuthMachine, type AuthStatus, type PendingAction } from './auth-machine';
-import { GenderDialog } from './gender-dialog';
+import { LazyGenderDialog as GenderDialog, LazySignInDialog as SignInDialog } from './lazy-sign-in-dialogs';
 import { liveAuthDeps } from './live-auth-deps';
-import { SignInDialog } from './sign-in-dialog';
 
 export interface AuthContextValue {
   user: User | null;
@@ -49,15 +48,17 @@ export function AuthProvider({ children, machine: given }: AuthProviderProps) {
   return (
     <AuthContext.Provider value={value}>
       {children}
-      <SignInDialog
-        mode={mode}
-        user={user}
-        onClose={machine.close}
-        onCredential={machine.signInWithCredential}
-        onSaveProfile={machine.saveProfile}
-        onSignOut={() => void machine.signOut()}
-        onDeleteAccount={machine.deleteAccount}
-      />
+      {mode !== null && (
+        <SignInDialog
+          mode={mode}
+          user={user}
+          onClose={machine.close}
+          onCredential={machine.signInWithCredential}
+          onSaveProfile={machine.saveProfile}
+          onSignOut={() => void machine.signOut()}
+          onDeleteAccount={machine.deleteAccount}
+        />
+      )}
       {asksGender && <GenderDialog onSave={machine.saveGender} />}
     </AuthContext.Provider>
   );
