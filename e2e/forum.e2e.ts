@@ -60,6 +60,8 @@ test('a post by someone else appears, and follows the list only when the reader 
 
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  // The list learns the reader left its end from the scroll event, dispatched on the next frame.
+  await nextFrames(page, 2);
   const second = await postAs(service, { name: 'cara', text: 'more news' });
   // The page has it once it counts its view (far rows are not in the document).
   await expect.poll(async () => (await service.frames('forum:view')).some((f) => (f.args[0] as { messageId: number }).messageId === second.id)).toBe(true);
