@@ -1,20 +1,35 @@
 // Probes that benchmarks install in the page before its own scripts run.
 
-type Fiber = { tag: number; type: unknown; flags: number; memoizedProps: { className?: unknown } | null; child: Fiber | null; sibling: Fiber | null; return: Fiber | null };
+type Fiber = { tag: number; type: unknown; flags: number; subtreeFlags: number; memoizedProps: { className?: unknown } | null; child: Fiber | null; sibling: Fiber | null };
 
 /**
  * Counts, through React's developer-tools hook, the components that rendered
- * in each commit: those whose host element `isHost` picks (by tag and class
- * name) and whose fiber is new to the tree and did work. Runs in the page, so
- * it uses nothing from outside itself; `pageScript` hands it to the probes.
+ * in each commit and own a host element that `isHost` picks (by tag and class
+ * name). Runs in the page, so it uses nothing from outside itself; `pageScript`
+ * hands it to the probes.
+ *
+ * The hook runs inside the commit, so whatever it does lands in every timed
+ * span. It walks only where this render did work: React marks a component that
+ * rendered (PerformedWork, flag 1) and bubbles that mark into its ancestors'
+ * `subtreeFlags`, while a subtree it skipped keeps its old fibers and bubbles
+ * none, so the walk costs what the render did, not what the page holds. It
+ * cannot wait for the drawn frame instead: two commits often come before it
+ * (a measured row's re-render), and a commit detaches the fibers it deletes
+ * from the tree before, while the one after reuses the rest.
  */
 export function countRenders(isHost: (type: unknown, className: unknown) => boolean, onCommit: (at: number, rendered: number) => void): void {
-  // The component fibers of the previous commit: a fiber still there was skipped.
-  let previous = new Set<object>();
-  const componentOf = (host: Fiber) => {
-    let fiber = host.return;
-    while (fiber && fiber.tag !== 0 && fiber.tag !== 15) fiber = fiber.return;
-    return fiber;
+  const PERFORMED_WORK = 1;
+  const isComponent = (fiber: Fiber) => fiber.tag === 0 || fiber.tag === 15;
+  // A host `isHost` picks among the component's own hosts (not those of a component below it).
+  const ownsHost = (component: Fiber) => {
+    const stack: Fiber[] = component.child ? [component.child] : [];
+    while (stack.length) {
+      const fiber = stack.pop()!;
+      if (isHost(fiber.type, fiber.memoizedProps?.className)) return true;
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child && !isComponent(fiber)) stack.push(fiber.child);
+    }
+    return false;
   };
   (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
@@ -27,22 +42,14 @@ export function countRenders(isHost: (type: unknown, className: unknown) => bool
     onPostCommitFiberRoot: () => {},
     onCommitFiberRoot(_id: number, root: { current: Fiber }) {
       const at = performance.now();
-      const seen = new Set<object>();
       let rendered = 0;
       const stack: Fiber[] = [root.current];
       while (stack.length) {
         const fiber = stack.pop()!;
-        if (isHost(fiber.type, fiber.memoizedProps?.className)) {
-          const component = componentOf(fiber);
-          if (component) {
-            seen.add(component);
-            if (!previous.has(component) && (component.flags & 1) === 1) rendered += 1;
-          }
-        }
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
+        if (isComponent(fiber) && (fiber.flags & PERFORMED_WORK) !== 0 && ownsHost(fiber)) rendered += 1;
+        if ((fiber.subtreeFlags & PERFORMED_WORK) === 0) continue;
+        for (let child = fiber.child; child; child = child.sibling) stack.push(child);
       }
-      previous = seen;
       onCommit(at, rendered);
     },
   };
