@@ -2,19 +2,22 @@
 // part are in the document. It follows new messages only while the reader is
 // within 80 px of its end, starts at the end when shown, and keeps the
 // reader's place while rows above are measured or change size.
-import { Suspense, use, useCallback, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+import { Suspense, use, useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ForumListSkeleton } from '../../shell/skeletons';
 import { useForumSlice } from '../records/forum-store';
 import type { ForumState } from '../records/forum-state';
+import type { ForumMessage } from '../records/forum-types';
 import { ForumMessageRow } from '../row/forum-message-row';
 import type { ForumRowEnv } from '../row/forum-row-env';
 import { findForumMessage } from './use-forum-actions';
+import { createListTally } from './list-tally';
+import { useMentionNames } from './use-mention-names';
 import { forumWindowing } from './forum-windowing';
 import './forum-view.css';
 
 export const NEAR_BOTTOM_PX = 80;
-/** A row's height before it is measured: one line of text with its name and footer. */
-const ROW_ESTIMATE_PX = 96;
+/** A row's height before it is measured: one line of text with its name and footer, as a phone draws it. */
+const ROW_ESTIMATE_PX = 101;
 /** Rows drawn beyond each end of the visible part. */
 const OVERSCAN_ROWS = 6;
 /** Frames to wait for a row scrolled to before giving up on it. */
@@ -66,8 +69,11 @@ function WindowedList({ env, list, reveal: revealRef, hasPins }: ForumListProps)
   const nearBottom = useRef(true);
   const placed = useRef(false);
   const frame = useRef(0);
+  useMentionNames(env, messages);
 
-  const mineIds = useMemo(() => new Set(messages.filter((m) => m.mine).map((m) => m.id)), [messages]);
+  const [mine] = useState(() => createListTally((message: ForumMessage) => (message.mine ? message.id : undefined)));
+  // Kept from the list before, so a push reads no entry it did not change.
+  const mineIds = useMemo(() => (mine.update(messages), mine), [mine, messages]);
   const keyOf = useCallback((index: number) => messages[index].id, [messages]);
   const shown = !loading && messages.length > 0;
   // No compiler memoises this build, so the virtualizer's changing functions are fine here.
@@ -97,6 +103,7 @@ function WindowedList({ env, list, reveal: revealRef, hasPins }: ForumListProps)
   }, [messages, list, pendingJump, virtualizer]);
 
   useLayoutEffect(() => () => cancelAnimationFrame(frame.current), []);
+
 
   useLayoutEffect(() => {
     revealRef.current = (messageId, done) => {

@@ -2,7 +2,7 @@
 // header, promotions, the public-posting note, the pinned announcement, the
 // pinned-posts bar, the live list and the composer under it.
 import { Pin } from 'lucide-react';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAdminStatus } from '../../core/admin-status-store';
 import { useMembership } from '../../core/membership-store';
 import { useZentoEnabled } from '../../core/zento';
@@ -32,9 +32,28 @@ import { lazyPart } from '../../shell/routing/lazy-part';
 const EditDialog = lazyPart(() => import('../row/edit-dialog').then((m) => m.EditDialog)).Part;
 const ReportDialog = lazyPart(() => import('../row/report-dialog').then((m) => m.ReportDialog)).Part;
 
-const selectMessages = (state: ForumState) => state.messages;
-const selectLoading = (state: ForumState) => state.loading;
 const selectAnnouncement = (state: ForumState) => state.announcement;
+
+const NO_PINS: readonly ForumMessage[] = [];
+
+/**
+ * Reads the posts pinned now, the same array while they stay the same: the view
+ * reads no other part of the list, so a push draws the list and not the view.
+ * Looked at again whenever the list changes.
+ */
+function pinsSelector() {
+  let seen: readonly ForumMessage[] | null = null;
+  let pins = NO_PINS;
+  return (state: ForumState) => {
+    if (state.loading) return NO_PINS;
+    if (state.messages === seen) return pins;
+    seen = state.messages;
+    const now = Date.now();
+    const next = state.messages.filter((m) => isPinnedNow(m, now));
+    if (next.length !== pins.length || next.some((m, i) => m !== pins[i])) pins = next.length === 0 ? NO_PINS : next;
+    return pins;
+  };
+}
 
 export interface ForumViewProps {
   store: ForumStore;
@@ -50,8 +69,8 @@ export function ForumView({ store, onDonate }: ForumViewProps) {
   const narrow = useIsNarrow();
   const list = useRef<HTMLDivElement>(null);
   const reveal = useRef<RevealMessage>(null);
-  const messages = useForumSlice(store, selectMessages);
-  const loading = useForumSlice(store, selectLoading);
+  const [selectPins] = useState(pinsSelector);
+  const pins = useForumSlice(store, selectPins);
   const announcement = useForumSlice(store, selectAnnouncement);
   const [editing, setEditing] = useState<ForumMessage | null>(null);
   const [reporting, setReporting] = useState<ForumMessage | null>(null);
@@ -66,14 +85,11 @@ export function ForumView({ store, onDonate }: ForumViewProps) {
   const actions = useForumActions({ store, canAct: admin || canParticipate, requireAuth, dialogs, reveal });
   const me = user?.nickname || null;
   const [mentions] = useState(createMentionSource);
-  // Before the rows' effects and paint, so a new name's mentions never show unmarked.
-  useLayoutEffect(() => mentions.setNames([me ?? '', ...messages.map((m) => m.name)]), [mentions, me, messages]);
   const env = useMemo<ForumRowEnv>(
     () => ({ store, me, member: admin || active, zentoOffered, mentions, actions }),
     [store, me, admin, active, zentoOffered, mentions, actions],
   );
 
-  const pins = loading ? [] : messages.filter((m) => isPinnedNow(m));
   const donate = onDonate ?? (() => setDonating(true));
 
   return (

@@ -14,14 +14,15 @@ export const JUMP_DELAY_MS = 150;
 
 const selectJump = (state: ForumState) => state.pendingJump;
 const selectLoading = (state: ForumState) => state.loading;
-const selectMessages = (state: ForumState) => state.messages;
+// The list matters only while a jump waits, so a push draws nothing else meanwhile.
+const selectWaitingList = (state: ForumState) => (state.pendingJump === null ? null : state.messages);
 
 export function useForumJumps(store: ForumStore, reveal: RefObject<RevealMessage | null>): void {
   const location = useLocation();
   const navigate = useNavigate();
   const pending = useForumSlice(store, selectJump);
   const loading = useForumSlice(store, selectLoading);
-  const messages = useForumSlice(store, selectMessages);
+  const messages = useForumSlice(store, selectWaitingList);
 
   const asked = isRecord(location.state) ? asFiniteNumber(location.state.jumpToPost) : undefined;
   useEffect(() => {
