@@ -29,6 +29,8 @@ interface Commit {
 declare global {
   interface Window {
     __forumBench: { arrived: number; init: number; commits: Commit[] };
+    /** Tells the script that commits up to this one are drawn. */
+    __forumDrawn?: (count: number) => void;
   }
 }
 
@@ -52,7 +54,11 @@ function probes(countRenders: CountRenders) {
     (at, rows) => {
       const commit = { at, rows, frame: 0 };
       bench.commits.push(commit);
-      window.__afterPaint((drawn) => (commit.frame = drawn));
+      const count = bench.commits.length;
+      window.__afterPaint((drawn) => {
+        commit.frame = drawn;
+        window.__forumDrawn?.(count);
+      });
     },
   );
 }
@@ -77,11 +83,34 @@ interface Push {
   rows: number;
 }
 
+/**
+ * Resolves once the page has drawn more than `count` commits. The page says so
+ * itself, after noting the time: a wait polled from here (`waitForFunction`)
+ * starts with a task in the page, and that task, sent just after the push,
+ * ran inside the span being timed (1.5 to 2.5 ms of it at --cpu 4 in a trace).
+ */
+function drawnPast(count: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no commit drawn within 30 s')), 30_000);
+    drawnWaits.add((drawn) => {
+      if (drawn <= count) return false;
+      clearTimeout(timer);
+      resolve();
+      return true;
+    });
+  });
+}
+const drawnWaits = new Set<(drawn: number) => boolean>();
+const onDrawn = (drawn: number) => {
+  for (const wait of drawnWaits) if (wait(drawn)) drawnWaits.delete(wait);
+};
+
 /** Runs `push`, then reads the first commit after the frame's arrival. */
 async function measurePush(page: Page, push: () => Promise<unknown>, quietMs: number): Promise<Push> {
   const from = await page.evaluate(() => window.__forumBench.commits.length);
+  const drawn = drawnPast(from);
   await push();
-  await page.waitForFunction((n) => window.__forumBench.commits.length > n && window.__forumBench.commits[n].frame > 0, from, { timeout: 30_000 });
+  await drawn;
   await settle(page, quietMs);
   return page.evaluate((n) => {
     const { arrived, commits } = window.__forumBench;
@@ -102,6 +131,7 @@ async function run(size: number, rate: number) {
   }));
   const { ids } = await bench.control<{ ids: number[] }>('forumSeed', { messages });
   const context = await bench.signedInContext(token);
+  await context.exposeFunction('__forumDrawn', onDrawn);
   await context.addInitScript(PROBES);
   const page = await context.newPage();
   await throttle(page, rate);

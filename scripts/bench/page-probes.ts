@@ -58,11 +58,21 @@ export function countRenders(isHost: (type: unknown, className: unknown) => bool
 export type CountRenders = typeof countRenders;
 
 /**
- * Calls back with the time once the next frame is drawn: an animation frame
- * runs before its paint, and a message posted from it arrives after.
+ * Calls back with the time once the next frame is drawn. An animation frame
+ * runs inside the task that lays out, paints and commits the frame, so a task
+ * posted from it runs once the frame is handed on. It is posted at the
+ * scheduler's highest priority: a message posted the usual way (MessageChannel)
+ * waits behind every task queued meanwhile, such as the page's handling of the
+ * next socket message or the script's own calls into the page, and that added
+ * 3 to 5 ms at --cpu 4 to what a person waits for the frame.
  */
 export function afterPaint(done: (at: number) => void): void {
   requestAnimationFrame(() => {
+    const { scheduler } = window as unknown as { scheduler?: { postTask(task: () => void, options: { priority: string }): Promise<void> } };
+    if (scheduler) {
+      void scheduler.postTask(() => done(performance.now()), { priority: 'user-blocking' });
+      return;
+    }
     const channel = new MessageChannel();
     channel.port1.onmessage = () => done(performance.now());
     channel.port2.postMessage(null);
