@@ -9,6 +9,13 @@
 //     of React's commit of it, with how many post cards that commit rendered
 //     (aim: one card, under 16 ms).
 // Cards that rendered are counted with `countRenders` (bench/page-probes.ts).
+//
+// The heart is tapped as a finger does it: pressed, held a moment, let go. Not
+// with `locator.click()`: it sends the press and the release together, so the
+// release, from which the tap is timed, waits behind all the press's work
+// (focus, hit testing, and the hit-target checks the click runs in the page
+// itself on every pointer event). The release comes at a moment stepped across
+// a frame from tap to tap, as a person's comes at any moment of one.
 import type { Page } from '@playwright/test';
 import { startBench } from './bench/harness.ts';
 import { cpuLabel, cpuRates, elementCount, heapAfterGc, mb, median, throttle } from './bench/cpu.mjs';
@@ -17,6 +24,9 @@ import { pageScript, type CountRenders } from './bench/page-probes.ts';
 const LOADS = 7;
 const REACTIONS = 20;
 const MANY = 500;
+/** How long a finger rests on the screen in a tap. */
+const PRESS_MS = 90;
+const FRAME_MS = 1000 / 60;
 
 interface Commit {
   at: number;
@@ -106,8 +116,13 @@ async function longList(rate: number) {
     await page.waitForTimeout(300 * rate);
     const heart = page.locator('article.post-card .post-react').filter({ visible: true });
     const index = await heart.evaluateAll((hearts) => hearts.findIndex((h) => h.getBoundingClientRect().top > 120 && h.getBoundingClientRect().bottom < window.innerHeight - 120));
+    const box = await heart.nth(Math.max(0, index)).boundingBox();
+    if (!box) throw new Error('the heart has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
     const from = await page.evaluate(() => window.__bench.commits.length);
-    await heart.nth(Math.max(0, index)).click();
+    await new Promise((resolve) => setTimeout(resolve, PRESS_MS + ((i % 8) * FRAME_MS) / 8));
+    await page.mouse.up();
     await page.waitForFunction((n) => window.__bench.commits.length > n && window.__bench.commits[n].frame > 0, from);
     await page.waitForTimeout(300 * rate);
     taps.push(
