@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { PostPhoto } from '../records/feed-records';
 import { PhotoTile } from './photo-tile';
 import './post-card.css';
@@ -8,7 +9,7 @@ export function singlePhotoRatio(photo: PostPhoto): number {
   return Number.isFinite(ratio) && ratio > 0 ? Math.min(1.78, Math.max(0.8, ratio)) : 1;
 }
 
-export function PhotoGrid({ photos, onOpen }: { photos: PostPhoto[]; onOpen(index: number): void }) {
+export const PhotoGrid = memo(function PhotoGrid({ photos, onOpen }: { photos: PostPhoto[]; onOpen(index: number): void }) {
   if (photos.length === 0) return null;
   if (photos.length === 1) {
     return (
@@ -33,4 +34,4 @@ export function PhotoGrid({ photos, onOpen }: { photos: PostPhoto[]; onOpen(inde
       ))}
     </div>
   );
-}
+});

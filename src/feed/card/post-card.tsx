@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { socketRequest } from '../../core/socket';
 import { useAuth } from '../../shell/auth/auth-provider';
 import { showAlert } from '../../shell/dialogs/show-dialog';
@@ -49,6 +49,12 @@ export const PostCard = memo(function PostCard({ post, config, actions, detail =
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const burstTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   usePostViewTracking(element, post.id, !post.mine);
+  // Read by the handlers, which stay the same across renders so that the parts a
+  // reaction leaves as they were (photos, poll, menu) skip their render.
+  const current = useRef(post);
+  useLayoutEffect(() => {
+    current.current = post;
+  });
 
   useEffect(
     () => () => {
@@ -58,14 +64,14 @@ export const PostCard = memo(function PostCard({ post, config, actions, detail =
     [],
   );
 
-  const react = (emoji: string) => requireAuth(() => reactToPost(post, emoji, actions.onChange));
+  const react = useCallback((emoji: string) => requireAuth(() => reactToPost(current.current, emoji, actions.onChange)), [requireAuth, actions]);
 
-  const onPhoto = (index: number) => {
+  const onPhoto = useCallback((index: number) => {
     const now = Date.now();
     clearTimeout(tapTimer.current);
     if (lastTap.current !== 0 && now - lastTap.current < DOUBLE_TAP_MS) {
       lastTap.current = 0;
-      if (post.liked === null) react(RED_HEART);
+      if (current.current.liked === null) react(RED_HEART);
       setBurst(true);
       clearTimeout(burstTimer.current);
       burstTimer.current = setTimeout(() => setBurst(false), HEART_BURST_MS);
@@ -76,7 +82,7 @@ export const PostCard = memo(function PostCard({ post, config, actions, detail =
       lastTap.current = 0;
       setViewerStart(index);
     }, SINGLE_TAP_DELAY_MS);
-  };
+  }, [react]);
 
   const report = async (reason: string) => {
     setSheet(null);
@@ -84,6 +90,9 @@ export const PostCard = memo(function PostCard({ post, config, actions, detail =
     void showAlert(reply.success ? "Thanks. We'll take a look." : reply.error || "Couldn't send your report.");
   };
   const closeSheet = () => setSheet(null);
+  const openReport = useCallback(() => setSheet('report'), []);
+  const { id } = post;
+  const onPollChange = useCallback((patch: Partial<FeedPost>) => actions.onChange(id, patch), [actions, id]);
 
   const onPeople = (kind: PeopleKind) => {
     if (config?.zento) setSheet(kind);
@@ -94,14 +103,14 @@ export const PostCard = memo(function PostCard({ post, config, actions, detail =
     <article className="post-card" ref={setElement} data-post-id={post.id}>
       <div className="post-top">
         <PostHeader post={post} onProfile={actions.onProfile} />
-        <PostMenu post={post} config={config} actions={actions} onReport={() => setSheet('report')} />
+        <PostMenu post={post} config={config} actions={actions} onReport={openReport} />
       </div>
       {post.text !== '' && (
         <p className="post-text">
           <PostRichText text={post.text} onTopic={actions.onTopic} onProfile={actions.onProfile} />
         </p>
       )}
-      {post.poll && <PostPoll post={post} onChange={(patch) => actions.onChange(post.id, patch)} />}
+      {post.poll && <PostPoll post={post} onChange={onPollChange} />}
       {post.photos.length > 0 && !hidePhotos && (
         <div className="post-photos">
           <PhotoGrid photos={post.photos} onOpen={onPhoto} />

@@ -19,6 +19,13 @@ export interface PostFooterProps {
 
 const isHeart = (emoji: string | null) => emoji === null || emoji.replace(/\uFE0F/g, '') === '\u2764';
 
+// The same elements every render, so a reaction leaves the icons as they were.
+const HEART = <Heart size={18} fill="none" aria-hidden="true" />;
+const HEART_FILLED = <Heart size={18} fill="currentColor" aria-hidden="true" />;
+const COMMENTS = <MessageCircle size={18} aria-hidden="true" />;
+const SHARE = <Share2 size={18} aria-hidden="true" />;
+const VIEWS = <Eye size={18} aria-hidden="true" />;
+
 /** A button's name with the count it shows, so what is read holds what is seen. */
 const withCount = (label: string, count: number) => (count > 0 ? `${label} (${count})` : label);
 
@@ -41,7 +48,7 @@ export function PostFooter({ post, config, detail, onReact, onComments, onShare,
         {reacted && !isHeart(post.liked) ? (
           <Emoji e={post.liked!} />
         ) : (
-          <Heart size={18} fill={reacted ? 'currentColor' : 'none'} aria-hidden="true" />
+          reacted ? HEART_FILLED : HEART
         )}
         {!post.mine && post.likeCount > 0 && <RollingNumber value={post.likeCount} />}
       </button>
@@ -52,15 +59,15 @@ export function PostFooter({ post, config, detail, onReact, onComments, onShare,
       )}
       {reactions.length > 1 && <ReactionPicker reactions={reactions} current={post.liked} onPick={onReact} />}
       <button type="button" className="post-action" aria-label={withCount('Comments', post.commentCount)} onClick={() => !detail && onComments()}>
-        <MessageCircle size={18} aria-hidden="true" />
+        {COMMENTS}
         {post.commentCount > 0 && <RollingNumber value={post.commentCount} />}
       </button>
       <button type="button" className="post-action" aria-label="Share" onClick={onShare}>
-        <Share2 size={18} aria-hidden="true" />
+        {SHARE}
       </button>
       {post.mine && post.viewCount !== undefined && (
         <button type="button" className="post-action post-views" aria-label={withCount('See who viewed this', post.viewCount)} onClick={() => onPeople('viewers')}>
-          <Eye size={18} aria-hidden="true" />
+          {VIEWS}
           <RollingNumber value={post.viewCount} />
         </button>
       )}

@@ -8,12 +8,13 @@ import { initialsOf } from '../../shell/widgets/initials-of';
 import { nameColourStyle } from '../../shell/theme/name-colour-style';
 import type { FeedPost } from '../records/feed-records';
 import { formatPostEnd } from '../records/format-post-end';
+import { steadyOverReactions } from './steady-over-reactions';
 import './post-card.css';
 
 const NAME_MAX_CHARS = 40;
 
 /** The author line of a post: picture, name with badges, then when and for whom. */
-export function PostHeader({ post, onProfile }: { post: FeedPost; onProfile(name: string): void }) {
+export const PostHeader = steadyOverReactions(function PostHeader({ post, onProfile }: { post: FeedPost; onProfile(name: string): void }) {
   const open = () => onProfile(post.name);
   const name = cutLine(post.name, NAME_MAX_CHARS);
   return (
@@ -53,4 +54,4 @@ export function PostHeader({ post, onProfile }: { post: FeedPost; onProfile(name
       </div>
     </div>
   );
-}
+});

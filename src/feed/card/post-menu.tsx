@@ -10,6 +10,7 @@ import type { FeedConfig, FeedPost } from '../records/feed-records';
 import type { PostActions } from './post-actions';
 import { PostMenuItem } from './post-menu-item';
 import { postMenuRows, type PostMenuAction } from './post-menu-rows';
+import { steadyOverReactions } from './steady-over-reactions';
 import './post-card.css';
 
 const FAILED = 'That did not work.';
@@ -31,7 +32,7 @@ export interface PostMenuProps {
 }
 
 /** The "More" button of a post and its menu. */
-export function PostMenu({ post, config, actions, onReport }: PostMenuProps) {
+export const PostMenu = steadyOverReactions(function PostMenu({ post, config, actions, onReport }: PostMenuProps) {
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const { admin } = useAdminStatus();
@@ -100,4 +101,4 @@ export function PostMenu({ post, config, actions, onReport }: PostMenuProps) {
       )}
     </div>
   );
-}
+});

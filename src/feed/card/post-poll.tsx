@@ -6,6 +6,7 @@ import { showAlert } from '../../shell/dialogs/show-dialog';
 import type { FeedPost } from '../records/feed-records';
 import { readPoll } from '../records/read-feed-post';
 import { plural } from '../../core/plural';
+import { steadyOverReactions } from './steady-over-reactions';
 import './post-card.css';
 
 /** An option's share of the votes in whole percent; 0 while nobody voted. */
@@ -13,7 +14,7 @@ export function pollShare(votes: number, total: number): number {
   return total > 0 ? Math.round((votes / total) * 100) : 0;
 }
 
-export function PostPoll({ post, onChange }: { post: FeedPost; onChange(patch: Partial<FeedPost>): void }) {
+export const PostPoll = steadyOverReactions(function PostPoll({ post, onChange }: { post: FeedPost; onChange(patch: Partial<FeedPost>): void }) {
   const { requireAuth } = useAuth();
   const [voting, setVoting] = useState(false);
   // Read by the vote that sign-in may run later, so it is a ref, not the rendered state.
@@ -62,4 +63,4 @@ export function PostPoll({ post, onChange }: { post: FeedPost; onChange(patch: P
       </p>
     </div>
   );
-}
+});

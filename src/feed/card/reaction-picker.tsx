@@ -10,6 +10,8 @@ export interface ReactionPickerProps {
   onPick(emoji: string): void;
 }
 
+const MORE = <SmilePlus size={18} aria-hidden="true" />;
+
 /** "More reactions": a panel of the reactions the viewer may give. */
 export function ReactionPicker({ reactions, current, onPick }: ReactionPickerProps) {
   const [open, setOpen] = useState(false);
@@ -18,7 +20,7 @@ export function ReactionPicker({ reactions, current, onPick }: ReactionPickerPro
   return (
     <div className="post-picker-box" ref={box}>
       <button type="button" className="post-action" aria-label="More reactions" aria-expanded={open} onClick={() => setOpen((was) => !was)}>
-        <SmilePlus size={18} aria-hidden="true" />
+        {MORE}
       </button>
       {open && (
         <div className="post-picker menu-in">

@@ -89,7 +89,7 @@ export function FeedBody({ list, tab, topic, authLoading, config, actions, onNew
   }
   return (
     <>
-      <FeedPostList posts={posts} leaving={list.leaving} config={config} actions={actions} />
+      <FeedPostList posts={posts} held={list.held} leaving={list.leaving} config={config} actions={actions} />
       <FeedEndMarker hasMore={list.next !== null} loading={list.loadingMore} count={posts.length} onMore={list.loadMore} />
       {error && error !== 'signin' && <p className="feed-error">{error}</p>}
     </>

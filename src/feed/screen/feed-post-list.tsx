@@ -1,12 +1,15 @@
 // The Feed's posts, windowed over the page's own scrolling: only the cards
 // near the viewport are in the document. Measured heights are kept by post, so
 // the reader's place holds while a post opens over the list and closes again.
+// A change to one post reaches its row alone (`held`): the list, its windowing
+// and the screen above it stay as they were.
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { PostActions } from '../card/post-actions';
 import { SeenPosts } from '../card/seen-posts';
 import type { FeedConfig, FeedPost } from '../records/feed-records';
 import { FeedRow } from './feed-row';
+import type { HeldPatches } from './held-patches';
 import './feed.css';
 
 /** A card's height before it is measured: a short text post with its footer. */
@@ -18,12 +21,13 @@ const STAGGERED = 6;
 
 export interface FeedPostListProps {
   posts: readonly FeedPost[];
+  held: HeldPatches;
   leaving: ReadonlySet<number>;
   config: FeedConfig | null;
   actions: PostActions;
 }
 
-export function FeedPostList({ posts, leaving, config, actions }: FeedPostListProps) {
+export function FeedPostList({ posts, held, leaving, config, actions }: FeedPostListProps) {
   const holder = useRef<HTMLDivElement>(null);
   const [top, setTop] = useState(0);
   // Posts drawn before rise in only once: a card scrolled back into the window stays still.
@@ -69,6 +73,7 @@ export function FeedPostList({ posts, leaving, config, actions }: FeedPostListPr
             <div key={item.key} className="feed-slot" data-index={item.index} ref={virtualizer.measureElement}>
               <FeedRow
                 post={post}
+                held={held}
                 config={config}
                 actions={actions}
                 rise={!drawn.current.has(post.id)}

@@ -24,7 +24,7 @@ import { postIdOfPath } from '../records/post-path';
 import { TopicHeader } from './topic-header';
 import { TrendingTopics } from './trending-topics';
 import { useFeedConfig } from './use-feed-config';
-import { useFeedList } from './use-feed-list';
+import { useFeedList, type FeedList } from './use-feed-list';
 import { afterOverlayHistory } from '../post/use-overlay-history';
 import { usePullToRefresh, PULL_REFRESH_PX } from './use-pull-to-refresh';
 import { useFeedWriting } from '../composer/use-feed-writing';
@@ -32,6 +32,12 @@ import { useTrendingTags } from './use-trending-tags';
 import { DIALOG_LEVELS } from '../../shell/dialogs/dialog-levels';
 import './feed.css';
 import '../../shell/nav/nav-room.css';
+
+/** The post as the list shows it, with any change held for it. */
+function listedPost(list: FeedList, id: number): FeedPost | undefined {
+  const post = list.posts.find((one) => one.id === id);
+  return post && list.held.get(post);
+}
 
 export function Feed() {
   const location = useLocation();
@@ -164,7 +170,7 @@ export function Feed() {
         <Plus size={26} aria-hidden="true" />
       </button>
       {postId !== null && (
-        <PostDialog key={postId} id={postId} initial={list.posts.find((post) => post.id === postId)} config={config} actions={actions} onClose={closeDialog} />
+        <PostDialog key={postId} id={postId} initial={listedPost(list, postId)} config={config} actions={actions} onClose={closeDialog} />
       )}
       {writing.composerElement}
       {panel === 'donate' && <DonateDialog onClose={() => setPanel(null)} />}

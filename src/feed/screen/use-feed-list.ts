@@ -1,6 +1,8 @@
 // Loads the Feed list for a tab or topic: the first page through the query
 // layer (quietly again on every connect), further pages with the `before`
 // cursor. A page asked for a list that was loaded again since is dropped.
+// A change to one post is held beside the list (`held`): only that post's row
+// draws it, and the list takes it in at its own next change.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { askService, ServiceRefusal } from '../../core/query/ask-service';
 import { queryClient } from '../../core/query/query-client';
@@ -8,12 +10,15 @@ import { useServiceQuery } from '../../core/query/use-service-query';
 import { socketRequest } from '../../core/socket';
 import type { FeedPost, FeedQuery } from '../records/feed-records';
 import { feedListReducer, INITIAL_FEED_LIST, type FeedListEvent, type FeedListState } from './feed-list-reducer';
+import { createHeldPatches, type HeldPatches } from './held-patches';
 import { readFeedPosts } from '../records/read-feed-post';
 
 /** How long a removed post takes to collapse. */
 export const LEAVE_MS = 240;
 
 export interface FeedList extends FeedListState {
+  /** The changes to single posts not yet in `posts`: read a post through `held.get`. */
+  held: HeldPatches;
   load(quiet?: boolean): void;
   refresh(): void;
   loadMore(): void;
@@ -22,11 +27,12 @@ export interface FeedList extends FeedListState {
   remove(match: (post: FeedPost) => boolean): void;
 }
 
-/** The list as loaded, with the number of the first-page load it grew from. */
+/** The list as loaded, with the number of the first-page load it grew from and the changes held for its posts. */
 interface Page {
   posts: FeedPost[];
   next: unknown;
   loadNo: number;
+  held: HeldPatches;
 }
 
 /** Posts on their way out of the list, for the load they were shown in. */
@@ -43,11 +49,13 @@ interface MoreFailure {
 
 let loads = 0;
 const NONE_LEAVING: Leaving = { loadNo: -1, ids: new Set() };
+const NONE_HELD = createHeldPatches();
 const listKey = (key: string) => ['feed:list', key];
 
-/** Applies one of the list's own rules to the posts and cursor of a page. */
+/** Applies one of the list's own rules to the posts (with the changes held for them) and cursor of a page. */
 function applied(page: Page, event: FeedListEvent): Page {
-  const shown: FeedListState = { ...INITIAL_FEED_LIST, loading: false, posts: page.posts, next: page.next };
+  const posts = page.held.fold(page.posts);
+  const shown: FeedListState = { ...INITIAL_FEED_LIST, loading: false, posts, next: page.next };
   const next = feedListReducer(shown, event);
   return next.posts === page.posts && next.next === page.next ? page : { ...page, posts: next.posts, next: next.next };
 }
@@ -63,7 +71,7 @@ export function useFeedList(query: FeedQuery): FeedList {
     queryKey: listKey(key),
     queryFn: async ({ signal }) => {
       const reply = await askService((options) => socketRequest('feed:list', { ...query }, options), signal);
-      return { posts: readFeedPosts(reply.posts), next: reply.next ?? null, loadNo: ++loads };
+      return { posts: readFeedPosts(reply.posts), next: reply.next ?? null, loadNo: ++loads, held: createHeldPatches() };
     },
   });
   const [leaving, setLeaving] = useState<Leaving>(NONE_LEAVING);
@@ -131,7 +139,12 @@ export function useFeedList(query: FeedQuery): FeedList {
         void refetch().then(() => setRefreshing(false));
       },
       loadMore: () => void loadMore(),
-      patch: (id: number, patch: Partial<FeedPost>) => change({ type: 'patch', id, patch }),
+      // The list as it stands now, which may be newer than the one drawn.
+      patch: (id: number, patch: Partial<FeedPost>) => {
+        const page = queryClient.getQueryData<Page>(listKey(latest.current.key));
+        const post = page?.posts.find((one) => one.id === id);
+        if (post) page!.held.patch(post, patch);
+      },
       prepend: (post: FeedPost) => change({ type: 'prepend', post }),
       remove,
     }),
@@ -144,7 +157,8 @@ export function useFeedList(query: FeedQuery): FeedList {
   if (list.isFetching) error = '';
   else if (list.isError) error = failureText(list.error);
   else if (moreFailure && moreFailure.loadNo === loadNo) error = moreFailure.error;
-  const state: FeedListState = {
+  const state: FeedListState & { held: HeldPatches } = {
+    held: page?.held ?? NONE_HELD,
     posts: page?.posts ?? [],
     next: page?.next ?? null,
     loading: list.isPending,
