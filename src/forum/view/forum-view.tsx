@@ -25,6 +25,7 @@ import { ForumNewsPill } from '../notices/forum-news-pill';
 import { ForumList, type RevealMessage } from './forum-list';
 import { useForumActions, type ForumDialogs } from './use-forum-actions';
 import { useForumJumps } from './use-forum-jumps';
+import { createListTally } from './list-tally';
 import './forum-view.css';
 import { lazyPart } from '../../shell/routing/lazy-part';
 
@@ -39,9 +40,11 @@ const NO_PINS: readonly ForumMessage[] = [];
 /**
  * Reads the posts pinned now, the same array while they stay the same: the view
  * reads no other part of the list, so a push draws the list and not the view.
- * Looked at again whenever the list changes.
+ * Looked at again whenever the list changes; the whole list is read only when a
+ * post with a pin came, went or changed, or a pin ran out.
  */
 function pinsSelector() {
+  const withPins = createListTally((m: ForumMessage) => (m.pinnedUntil !== null ? m : undefined));
   let seen: readonly ForumMessage[] | null = null;
   let pins = NO_PINS;
   return (state: ForumState) => {
@@ -49,6 +52,7 @@ function pinsSelector() {
     if (state.messages === seen) return pins;
     seen = state.messages;
     const now = Date.now();
+    if (!withPins.update(state.messages) && pins.every((m) => isPinnedNow(m, now))) return pins;
     const next = state.messages.filter((m) => isPinnedNow(m, now));
     if (next.length !== pins.length || next.some((m, i) => m !== pins[i])) pins = next.length === 0 ? NO_PINS : next;
     return pins;
