@@ -103,6 +103,10 @@ test('a long room draws only the rows near view, and still jumps, follows its en
   const list = page.locator('.forum-scroll');
   await expect(box(page, ids[299])).toBeInViewport();
   expect(await list.locator('.forum-row').count()).toBeLessThan(40);
+  // The list's length stays inside it: scrolled to its very end, the page still shows the list.
+  await page.evaluate(() => window.scrollTo(0, 1e6));
+  await expect(list).toBeInViewport();
+  await page.evaluate(() => window.scrollTo(0, 0));
 
   // A jump to a post far from view, whose row is not in the document yet.
   await expect(box(page, ids[3])).toHaveCount(0);
