@@ -2,7 +2,7 @@
 // part are in the document. It follows new messages only while the reader is
 // within 80 px of its end, starts at the end when shown, and keeps the
 // reader's place while rows above are measured or change size.
-import { Suspense, use, useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Suspense, use, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ForumListSkeleton } from '../../shell/skeletons';
 import { useForumSlice } from '../records/forum-store';
 import type { ForumState } from '../records/forum-state';
@@ -10,6 +10,7 @@ import type { ForumMessage } from '../records/forum-types';
 import { ForumMessageRow } from '../row/forum-message-row';
 import type { ForumRowEnv } from '../row/forum-row-env';
 import { findForumMessage } from './use-forum-actions';
+import { createListKeys } from './list-keys';
 import { createListTally } from './list-tally';
 import { useMentionNames } from './use-mention-names';
 import { forumWindowing } from './forum-windowing';
@@ -74,7 +75,8 @@ function WindowedList({ env, list, reveal: revealRef, hasPins }: ForumListProps)
   const [mine] = useState(() => createListTally((message: ForumMessage) => (message.mine ? message.id : undefined)));
   // Kept from the list before, so a push reads no entry it did not change.
   const mineIds = useMemo(() => (mine.update(messages), mine), [mine, messages]);
-  const keyOf = useCallback((index: number) => messages[index].id, [messages]);
+  const [keysFor] = useState(createListKeys);
+  const keyOf = useMemo(() => keysFor(messages), [keysFor, messages]);
   const shown = !loading && messages.length > 0;
   // No compiler memoises this build, so the virtualizer's changing functions are fine here.
   // oxlint-disable-next-line react/incompatible-library
