@@ -1,5 +1,5 @@
 // A block of the room's messages in one box of the list. A new message changes
-// only the last block: the others skip their render, and the browser skips
+// only the last block (see message-blocks): the others skip their render, and the browser skips
 // drawing, laying out and hit testing the full blocks out of sight, so a
 // message costs the same late in a long conversation as early on.
 import { memo, useLayoutEffect, useRef } from 'react';
@@ -7,11 +7,8 @@ import type { ChatMessage, ReactionChip, RoomReactions } from '../room/room-mess
 import { STRANGER_COLOURS } from './chat-themes';
 import { RoomMessage, type RoomMessageProps } from './room-message';
 
-/** Messages per block. */
-export const BLOCK_SIZE = 50;
-
 export interface RoomMessageBlockProps extends Pick<RoomMessageProps, 'swipe' | 'onOpen' | 'onReply' | 'onJump' | 'renderVoice'> {
-  /** The block's messages, a fresh slice on every render of the list. */
+  /** The block's messages: the same array until one of them changes. */
   messages: readonly ChatMessage[];
   reactions: RoomReactions;
   /** The colours of the reader's own messages. */
@@ -58,8 +55,7 @@ function Block({ messages, reactions, mine, done, ...rest }: RoomMessageBlockPro
 
 /** Same block: the same messages with the same chips, and the same settings. */
 function sameBlock(before: RoomMessageBlockProps, after: RoomMessageBlockProps): boolean {
-  if (before.messages.length !== after.messages.length) return false;
-  for (let i = 0; i < after.messages.length; i += 1) if (before.messages[i] !== after.messages[i]) return false;
+  if (before.messages !== after.messages) return false;
   // A new message leaves the reactions as they were: the chips are looked up
   // only when some reaction changed (an id as a key is not a free lookup).
   if (before.reactions !== after.reactions) {

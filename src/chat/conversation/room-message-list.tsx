@@ -7,7 +7,7 @@ import type { ChatMessage } from '../room/room-messages';
 import { useRoomTalk, type RoomStore } from '../room/room-store';
 import { messageColours, STRANGER_COLOURS, type ChatTheme } from './chat-themes';
 import { ReactionPopover, type PopoverAnchor } from './reaction-popover';
-import { BLOCK_SIZE, RoomMessageBlock } from './room-message-block';
+import { RoomMessageBlock } from './room-message-block';
 import { useFollowEnd } from './use-follow-end';
 import './conversation.css';
 
@@ -31,15 +31,13 @@ export interface RoomMessageListProps {
 
 export function RoomMessageList(props: RoomMessageListProps) {
   const { store, member, theme, narrow, live, onReact, onReply, onJump, renderVoice, renderMore } = props;
-  const { messages, reactions, strangerTyping } = useRoomTalk(store);
+  const { messages, blocks, reactions, strangerTyping } = useRoomTalk(store);
   const list = useRef<HTMLDivElement>(null);
   const follow = useFollowEnd(list, messages, strangerTyping, props.endPadding);
   const [open, setOpen] = useState<{ message: ChatMessage; anchor: PopoverAnchor; box: HTMLElement } | null>(null);
 
   const { bg, fg } = messageColours(true, member, theme);
   const colours = useMemo(() => ({ bg, fg }), [bg, fg]);
-  const blocks: (readonly ChatMessage[])[] = [];
-  for (let at = 0; at < messages.length; at += BLOCK_SIZE) blocks.push(messages.slice(at, at + BLOCK_SIZE));
 
   const openFor = useCallback((message: ChatMessage, box: HTMLElement) => {
     const rect = box.getBoundingClientRect();

@@ -1,6 +1,7 @@
 // The conversation's part of the room reducer: messages in and out, quotes,
 // reactions and the typing dots.
 import { isRecord } from '../../core/safe';
+import { appendMessage, replaceMessage, strangerMessageAt } from './message-log';
 import { hasReacted, react, readIncoming, roomReaction, type ChatMessage } from './room-messages';
 import type { RoomState } from './room-state';
 
@@ -29,14 +30,14 @@ export function conversationReducer(state: RoomState, action: ConversationAction
       const incoming = readIncoming(action.push, state.messages, action.now);
       if (!incoming) return state;
       // The service may deliver a message again: the stranger's message of that id is replaced where it stands.
-      const at = state.messages.findIndex((m) => m.id === incoming.id && !m.mine && m.type !== 'system');
-      const messages = at < 0 ? [...state.messages, incoming] : state.messages.with(at, incoming);
+      const at = strangerMessageAt(state.messages, incoming.id);
+      const messages = at < 0 ? appendMessage(state.messages, incoming) : replaceMessage(state.messages, at, incoming);
       return { ...state, messages, strangerTyping: false };
     }
 
     case 'sent':
       if (state.ended) return state;
-      return { ...state, messages: [...state.messages, action.message] };
+      return { ...state, messages: appendMessage(state.messages, action.message) };
 
     case 'reacted': {
       if (state.closed || !isRecord(action.push)) return state;

@@ -14,6 +14,7 @@ import {
   END_TEXT_YOU_POPPED,
 } from '../end-texts';
 import type { RoomConfig } from './room-config';
+import { appendMessage } from './message-log';
 import { conversationReducer, isConversationAction, type ConversationAction } from './room-conversation';
 import { ownMessageId, type ChatMessage, type RoomReactions } from './room-messages';
 
@@ -158,7 +159,7 @@ export function roomReducer(state: RoomState, action: RoomAction): RoomState {
         closed: false,
       };
       if (addedBy !== undefined) {
-        next.messages = [...state.messages, systemLine(state, mine ? `You added +${added}s` : `Stranger added +${added}s`, now)];
+        next.messages = appendMessage(state.messages, systemLine(state, mine ? `You added +${added}s` : `Stranger added +${added}s`, now));
       }
       if (mine) {
         const ms = added > config.blowUpAddSeconds ? config.zentoBlowUpCooldownMs : config.blowUpCooldownMs;
@@ -177,13 +178,13 @@ export function roomReducer(state: RoomState, action: RoomAction): RoomState {
       return {
         ...state,
         frozen: { mine },
-        messages: [...state.messages, systemLine(state, mine ? 'You froze time' : 'Stranger froze time', action.now)],
+        messages: appendMessage(state.messages, systemLine(state, mine ? 'You froze time' : 'Stranger froze time', action.now)),
       };
     }
 
     case 'timeResumed':
       if (state.closed) return state;
-      return { ...state, frozen: null, messages: [...state.messages, systemLine(state, 'Time is moving again', action.now)] };
+      return { ...state, frozen: null, messages: appendMessage(state.messages, systemLine(state, 'Time is moving again', action.now)) };
 
     case 'popped':
       if (state.closed) return state;

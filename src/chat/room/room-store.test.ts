@@ -38,3 +38,35 @@ describe('room store', () => {
     for (const key of ['messages', 'reactions', 'strangerTyping', 'secondsLeft']) expect(frame.result.current).not.toHaveProperty(key);
   });
 });
+
+describe('room store blocks', () => {
+  const received = (id: number, text = `line ${id}`): RoomAction => ({ type: 'received', push: { message: { id, text } }, now: id });
+  function longRoom(count: number) {
+    const store = createRoomStore(60, 'r1');
+    for (let id = 1; id <= count; id += 1) store.dispatch(received(id));
+    return store;
+  }
+  const ids = (block: readonly { id: number }[]) => block.map((m) => m.id);
+
+  // A change touches one block: every other block stays the same array.
+  it.each<[string, number, RoomAction, number, number[]]>([
+    ['a message at the end of a block', 120, received(121), 2, [101, 121]],
+    ['a message that starts a block', 150, received(151), 3, [151, 151]],
+    ['a message delivered again far up', 120, received(42, 'put right'), 0, [1, 50]],
+  ])('%s changes only its block', (_, size, action, changed, ends) => {
+    const store = longRoom(size);
+    const before = store.getTalk().blocks;
+    store.dispatch(action);
+    const after = store.getTalk().blocks;
+    expect(after.map((block, at) => block === before[at])).toEqual(after.map((_, at) => at !== changed));
+    expect([ids(after[changed])[0], ids(after[changed]).at(-1)]).toEqual(ends);
+    expect(after.flat()).toEqual(store.getTalk().messages);
+  });
+
+  it('a new room starts its blocks afresh', () => {
+    const store = longRoom(60);
+    store.dispatch({ type: 'enter', roomId: 'r2', seconds: 60 });
+    store.dispatch(received(1));
+    expect(store.getTalk().blocks.map(ids)).toEqual([[1]]);
+  });
+});

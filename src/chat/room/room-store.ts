@@ -5,13 +5,22 @@
 // whole room.
 import { useSyncExternalStore } from 'react';
 import { createStore, type Store } from '../../core/create-store';
+import { editOf } from './message-log';
+import { messageBlocks, type MessageBlocks } from './message-blocks';
+import type { ChatMessage } from './room-messages';
 import { initialRoomState, roomReducer, type RoomAction, type RoomState } from './room-state';
 
-/** What the message list draws. */
-export type RoomTalk = Pick<RoomState, 'messages' | 'reactions' | 'strangerTyping'>;
+/** How many messages each side has sent (the room's own lines not counted). */
+export interface Spoken {
+  mine: number;
+  theirs: number;
+}
+
+/** What the message list draws: the messages also in blocks, and who has spoken how often. */
+export type RoomTalk = Pick<RoomState, 'messages' | 'reactions' | 'strangerTyping'> & { blocks: MessageBlocks; spoken: Spoken };
 
 /** The room as the screen around the countdown and the message list reads it. */
-export type RoomFrame = Omit<RoomState, 'secondsLeft' | keyof RoomTalk>;
+export type RoomFrame = Omit<RoomState, 'secondsLeft' | 'messages' | 'reactions' | 'strangerTyping'>;
 
 export interface RoomStore {
   getSnapshot(): RoomState;
@@ -35,7 +44,25 @@ function frameOf({ secondsLeft: _clock, messages: _messages, reactions: _reactio
   return frame;
 }
 
-const talkOf = ({ messages, reactions, strangerTyping }: RoomState): RoomTalk => ({ messages, reactions, strangerTyping });
+function count(spoken: Spoken, message: ChatMessage | undefined, by: number): Spoken {
+  if (!message || message.type === 'system') return spoken;
+  return message.mine ? { ...spoken, mine: spoken.mine + by } : { ...spoken, theirs: spoken.theirs + by };
+}
+
+function spokenIn(messages: readonly ChatMessage[]): Spoken {
+  return messages.reduce((spoken, message) => count(spoken, message, 1), { mine: 0, theirs: 0 });
+}
+
+/** The talk of `next`, made from the last one by the one edit between their messages where there is one. */
+function talkOf(last: RoomTalk | null, { messages, reactions, strangerTyping }: RoomState): RoomTalk {
+  if (!last) return { messages, reactions, strangerTyping, blocks: messageBlocks([], [], messages), spoken: spokenIn(messages) };
+  const edit = editOf(messages);
+  let { spoken } = last;
+  if (messages !== last.messages) {
+    spoken = edit?.from === last.messages ? count(count(spoken, last.messages[edit.at], -1), messages[edit.at], 1) : spokenIn(messages);
+  }
+  return { messages, reactions, strangerTyping, blocks: messageBlocks(last.blocks, last.messages, messages), spoken };
+}
 
 function sameFrame(last: RoomFrame, next: RoomState): boolean {
   return (Object.keys(last) as (keyof RoomFrame)[]).every((key) => Object.is(last[key], next[key]));
@@ -44,7 +71,7 @@ function sameFrame(last: RoomFrame, next: RoomState): boolean {
 export function createRoomStore(seconds: number, roomId = ''): RoomStore {
   const store = createStore(initialRoomState(seconds, roomId));
   let frame = frameOf(store.getSnapshot());
-  let talk = talkOf(store.getSnapshot());
+  let talk = talkOf(null, store.getSnapshot());
   let draft = { roomId: '', text: '' };
   return {
     getSnapshot: store.getSnapshot,
@@ -55,7 +82,7 @@ export function createRoomStore(seconds: number, roomId = ''): RoomStore {
       store.update((state) => {
         const next = roomReducer(state, action);
         if (!sameFrame(frame, next)) frame = frameOf(next);
-        if (talk.messages !== next.messages || talk.reactions !== next.reactions || talk.strangerTyping !== next.strangerTyping) talk = talkOf(next);
+        if (talk.messages !== next.messages || talk.reactions !== next.reactions || talk.strangerTyping !== next.strangerTyping) talk = talkOf(talk, next);
         return next;
       }),
     readDraft: () => (draft.roomId === store.getSnapshot().roomId ? draft.text : ''),

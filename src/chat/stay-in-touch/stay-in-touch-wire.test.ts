@@ -1,6 +1,8 @@
+import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ChatMessage } from '../room/room-messages';
-import { enoughChat } from './enough-chat';
+import { createRoomStore } from '../room/room-store';
+import type { RoomAction } from '../room/room-state';
+import { useEnoughChat } from './use-enough-chat';
 import { adminStrangerLine, readRoomThread } from './room-threads';
 import { offerStateFromService } from './use-stay-in-touch';
 
@@ -38,17 +40,20 @@ describe('reading and deciding', () => {
     expect(offerStateFromService(current, said)).toBe(next);
   });
 
-  const talk = (mine: number, theirs: number): ChatMessage[] => [
-    ...Array.from({ length: mine }, (_, i) => ({ id: i, mine: true, text: 'a' })),
-    ...Array.from({ length: theirs }, (_, i) => ({ id: 100 + i, mine: false, text: 'b' })),
-    { id: 999, mine: false, type: 'system', text: 'You froze time' },
-  ];
-  it.each([
-    [3, 1, false],
-    [2, 2, true],
-    [1, 5, false],
-  ])('%i own and %i of theirs is enough: %s', (mine, theirs, enough) => {
-    expect(enoughChat(talk(mine, theirs))).toBe(enough);
+  const sent = (id: number): RoomAction => ({ type: 'sent', message: { id, mine: true, text: 'a' } });
+  const received = (id: number): RoomAction => ({ type: 'received', push: { message: { id, text: 'b' } }, now: id });
+  const froze: RoomAction = { type: 'timeFrozen', payload: { by: 'x' }, ownId: 'me', now: 999 };
+  it.each<[string, RoomAction[], boolean]>([
+    ['three own and one of theirs', [sent(1), sent(2), sent(3), received(101), froze], false],
+    ['two own and two of theirs', [sent(1), received(101), froze, sent(2), received(102)], true],
+    ['one own and five of theirs', [sent(1), ...[101, 102, 103, 104, 105].map(received)], false],
+    ['one of theirs delivered again', [sent(1), sent(2), received(101), received(101)], false],
+    ["the room's own lines", [sent(1), sent(2), received(101), froze, froze], false],
+  ])('%s is enough: %s', (_, actions, enough) => {
+    const store = createRoomStore(60, 'r1');
+    const { result } = renderHook(() => useEnoughChat(store));
+    act(() => actions.forEach((action) => store.dispatch(action)));
+    expect(result.current).toBe(enough);
   });
 });
 
