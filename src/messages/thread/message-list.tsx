@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ConversationSkeleton } from '../../shell/skeletons/conversation-skeleton';
 import { DM_TIME_GAP_SECONDS } from '../records/dm-limits';
 import { isPendingId } from '../records/dm-pending';
@@ -28,6 +28,7 @@ const ROW_ESTIMATE_PX = 46;
 /** Rows drawn beyond each end of the visible part. */
 const OVERSCAN_ROWS = 8;
 const LIST_PADDING_PX = 12;
+const ROW_GAP_PX = 1;
 /** Frames to wait for a row scrolled to before giving up on it. */
 const REVEAL_FRAMES = 20;
 
@@ -42,29 +43,38 @@ function lastOwnId(messages: readonly DmMessage[], ownId: string): number | null
   return null;
 }
 
-/** The scrolling list of one conversation, windowed: only the rows near the visible part are in the document; rows are memoised by their own props. */
-export const MessageList = memo(function MessageList(props: MessageListProps) {
-  const { state, ownId, listRef, reveal } = props;
-  const content = useRef<HTMLDivElement>(null);
-  const onScroll = useStickToBottom(listRef, content, [state.messages.length, state.otherTyping, state.loading]);
-  const lastOwn = lastOwnId(state.messages, ownId);
+/** Where the list's end is before any row is measured: every row at its guessed height. */
+function guessedEnd(count: number, viewport: number): number {
+  return Math.max(0, 2 * LIST_PADDING_PX + count * ROW_ESTIMATE_PX + (count - 1) * ROW_GAP_PX - viewport);
+}
+
+/**
+ * The rows near view of a thread that has messages. It comes into being with
+ * them, in a list whose height is known, so the windowing starts at the
+ * thread's end: the first rows drawn are the newest, not the oldest ones that
+ * the jump to the end would then replace.
+ */
+function WindowedRows(props: MessageListProps & { scroller: HTMLDivElement }) {
+  const { state, ownId, reveal, scroller } = props;
   const { messages } = state;
-  const shown = !state.loading && messages.length > 0;
+  const lastOwn = lastOwnId(messages, ownId);
   const keyOf = useCallback((index: number) => messages[index].localKey ?? messages[index].id, [messages]);
   // No compiler memoises this build, so the virtualizer's changing functions are fine here.
   // oxlint-disable-next-line react/incompatible-library
   const virtualizer = useVirtualizer({
-    count: shown ? messages.length : 0,
-    getScrollElement: () => listRef.current,
+    count: messages.length,
+    getScrollElement: () => scroller,
     estimateSize: () => ROW_ESTIMATE_PX,
     getItemKey: keyOf,
     overscan: OVERSCAN_ROWS,
     paddingStart: LIST_PADDING_PX,
     paddingEnd: LIST_PADDING_PX,
-    gap: 1,
+    gap: ROW_GAP_PX,
     anchorTo: 'end',
     // A thread opens at its end: the rows drawn first are the newest.
-    initialOffset: () => messages.length * ROW_ESTIMATE_PX,
+    initialOffset: () => guessedEnd(messages.length, scroller.clientHeight),
+    // Known already, so the first render draws the rows instead of waiting for the box to be observed.
+    initialRect: { width: scroller.clientWidth, height: scroller.clientHeight },
   });
 
   useLayoutEffect(() => {
@@ -84,45 +94,63 @@ export const MessageList = memo(function MessageList(props: MessageListProps) {
     };
   }, [reveal, messages, virtualizer]);
 
+  const rows = virtualizer.getVirtualItems();
+  return (
+    // Space above the first drawn row instead of a transform, so nothing in a row is positioned against it.
+    <div className="dm-window" style={{ height: virtualizer.getTotalSize(), paddingTop: rows[0]?.start ?? 0 }}>
+      {rows.map((item) => {
+        const index = item.index;
+        const message = messages[index];
+        const before = index > 0 ? messages[index - 1] : null;
+        const pending = pendingOf(state, message.id);
+        const mine = message.senderId === ownId;
+        return (
+          <div key={item.key} className="dm-slot" data-index={index} ref={virtualizer.measureElement}>
+            <MessageRow
+              message={message}
+              showTime={!before || message.createdAt - before.createdAt > DM_TIME_GAP_SECONDS * 1000}
+              ownId={ownId}
+              otherName={props.otherName}
+              pending={pending}
+              barOpen={props.barOpenId === message.id}
+              highlighted={props.highlightedId === message.id}
+              isLastOwn={message.id === lastOwn}
+              animate={!state.firstDrawn.has(message.id) && (!mine || pending !== null)}
+              member={props.member}
+              unavailable={state.unavailable}
+              actions={props.actions}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The scrolling list of one conversation, windowed: only the rows near the visible part are in the document; rows are memoised by their own props. */
+export const MessageList = memo(function MessageList(props: MessageListProps) {
+  const { state, listRef } = props;
+  const content = useRef<HTMLDivElement>(null);
+  // The scrolling box as state too: the rows' windowing starts from it, and on
+  // a first mount it is attached only after the rows' own effects have run.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback(
+    (node: HTMLDivElement | null) => {
+      listRef.current = node;
+      setScroller(node);
+    },
+    [listRef],
+  );
+  const onScroll = useStickToBottom(listRef, content, [state.messages.length, state.otherTyping, state.loading]);
+  const shown = !state.loading && state.messages.length > 0;
+
   let body;
   if (state.loading) body = <ConversationSkeleton />;
-  else if (messages.length === 0) body = <p className="dm-empty-thread">Say hi to {props.otherName}.</p>;
-  else {
-    const rows = virtualizer.getVirtualItems();
-    body = (
-      // Space above the first drawn row instead of a transform, so nothing in a row is positioned against it.
-      <div className="dm-window" style={{ height: virtualizer.getTotalSize(), paddingTop: rows[0]?.start ?? 0 }}>
-        {rows.map((item) => {
-          const index = item.index;
-          const message = messages[index];
-          const before = index > 0 ? messages[index - 1] : null;
-          const pending = pendingOf(state, message.id);
-          const mine = message.senderId === ownId;
-          return (
-            <div key={item.key} className="dm-slot" data-index={index} ref={virtualizer.measureElement}>
-              <MessageRow
-                message={message}
-                showTime={!before || message.createdAt - before.createdAt > DM_TIME_GAP_SECONDS * 1000}
-                ownId={ownId}
-                otherName={props.otherName}
-                pending={pending}
-                barOpen={props.barOpenId === message.id}
-                highlighted={props.highlightedId === message.id}
-                isLastOwn={message.id === lastOwn}
-                animate={!state.firstDrawn.has(message.id) && (!mine || pending !== null)}
-                member={props.member}
-                unavailable={state.unavailable}
-                actions={props.actions}
-              />
-            </div>
-          );
-        })}
-      </div>
-    );
-  }
+  else if (!shown) body = <p className="dm-empty-thread">Say hi to {props.otherName}.</p>;
+  else if (scroller) body = <WindowedRows {...props} scroller={scroller} />;
 
   return (
-    <div className="dm-list" ref={listRef} onScroll={onScroll}>
+    <div className="dm-list" ref={attach} onScroll={onScroll}>
       <div className={shown ? 'dm-list-content dm-list-windowed' : 'dm-list-content'} ref={content}>
         {body}
       </div>
