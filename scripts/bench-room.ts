@@ -18,6 +18,8 @@ const EVERY_MS = 20;
 declare global {
   interface Window {
     __roomBench: Array<{ n: number; ms: number }>;
+    /** Resolves once this many messages are drawn. */
+    __roomBenchDrawn: (count: number) => Promise<void>;
   }
 }
 
@@ -28,6 +30,14 @@ type AppSocket = { socket: { emit: (event: string, payload: unknown) => void } }
 function probes() {
   const delays: Array<{ n: number; ms: number }> = [];
   window.__roomBench = delays;
+  // The driver waits on this instead of polling the page at every frame, a
+  // cost of its own in the frames of the last messages.
+  let waiting: { count: number; done: () => void } | null = null;
+  window.__roomBenchDrawn = (count) =>
+    new Promise((done) => {
+      if (delays.length >= count) done();
+      else waiting = { count, done };
+    });
   const seen = new WeakSet<Node>();
   new MutationObserver((records) => {
     const sentAt: Array<{ at: number; n: number }> = [];
@@ -45,6 +55,7 @@ function probes() {
     window.__afterPaint((drawn) => {
       const now = performance.timeOrigin + drawn;
       for (const { at, n } of sentAt) delays.push({ n, ms: now - at });
+      if (waiting && delays.length >= waiting.count) waiting.done();
     });
   }).observe(document, { childList: true, subtree: true });
 }
@@ -52,7 +63,12 @@ const PROBES = pageScript(probes);
 
 async function start(page: Page) {
   await page.goto('/meet');
-  await page.getByRole('main').getByRole('button', { name: 'Start a Vorle' }).click();
+  // Pressed from the keyboard, not clicked: a click leaves the mouse resting
+  // where the button was, which is over the conversation once the room opens,
+  // and then every step of the list's scroll hit-tests under it and sends
+  // pointer and mouse over and out events through the page: work a phone,
+  // with no pointer resting on the screen, never does.
+  await page.getByRole('main').getByRole('button', { name: 'Start a Vorle' }).press('Enter');
 }
 
 const bench = await startBench('room');
@@ -86,7 +102,7 @@ async function run(rate: number) {
     },
     { roomId, count: MESSAGES, every: EVERY_MS },
   );
-  await receiver.waitForFunction((count) => window.__roomBench.length >= count, MESSAGES, { timeout: 300_000 });
+  await receiver.evaluate((count) => window.__roomBenchDrawn(count), MESSAGES);
   const delays = await receiver.evaluate(() => window.__roomBench);
   await Promise.all(people.map((context) => context.close()));
   return delays;
