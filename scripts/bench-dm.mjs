@@ -117,9 +117,18 @@ async function run(rate) {
               reject(new Error(`the thread never showed its newest message at its end (${where})`));
             }
             else if (atEnd()) {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => resolve(performance.now() - t0);
-              requestAnimationFrame(() => channel.port2.postMessage(null));
+              // The frame is drawn when its rendering task ends: a task of the
+              // highest priority runs right after it, where a posted message
+              // would wait behind whatever else the page has queued.
+              requestAnimationFrame(() => {
+                if (window.scheduler) {
+                  void window.scheduler.postTask(() => resolve(performance.now() - t0), { priority: 'user-blocking' });
+                  return;
+                }
+                const channel = new MessageChannel();
+                channel.port1.onmessage = () => resolve(performance.now() - t0);
+                channel.port2.postMessage(null);
+              });
             } else requestAnimationFrame(check);
           };
           row.click();

@@ -59,6 +59,8 @@ function WindowedRows(props: MessageListProps & { scroller: HTMLDivElement }) {
   const { messages } = state;
   const lastOwn = lastOwnId(messages, ownId);
   const keyOf = useCallback((index: number) => messages[index].localKey ?? messages[index].id, [messages]);
+  // Read once: a read at every render would lay the page out inside it.
+  const [initialRect] = useState(() => ({ width: scroller.clientWidth, height: scroller.clientHeight }));
   // No compiler memoises this build, so the virtualizer's changing functions are fine here.
   // oxlint-disable-next-line react/incompatible-library
   const virtualizer = useVirtualizer({
@@ -74,7 +76,7 @@ function WindowedRows(props: MessageListProps & { scroller: HTMLDivElement }) {
     // A thread opens at its end: the rows drawn first are the newest.
     initialOffset: () => guessedEnd(messages.length, scroller.clientHeight),
     // Known already, so the first render draws the rows instead of waiting for the box to be observed.
-    initialRect: { width: scroller.clientWidth, height: scroller.clientHeight },
+    initialRect,
   });
 
   useLayoutEffect(() => {
