@@ -198,3 +198,63 @@ test('a long thread opens at its end with only the rows near view drawn, and a q
   await expect(first).toBeInViewport();
   await expect(first.locator('.dm-box-highlight')).toBeVisible();
 });
+
+/** How far the page's own scroll reaches, beside the thread's. */
+const pageHeight = (page: Page) => page.evaluate(() => document.scrollingElement!.scrollHeight);
+
+for (const [layout, viewport] of [['phone', PHONE], ['wide', WIDE]] as const) {
+  test(`a long thread keeps its length inside its list: the page neither grows nor scrolls into blank space, and the hidden Actions buttons take no room (${layout})`, async ({
+    service,
+    newPerson,
+  }) => {
+    await member(service, ANA);
+    // Both sides, lines that wrap, and gaps that bring a time line.
+    const messages = Array.from({ length: 200 }, (_, i) => ({
+      from: i % 3 ? 'a' : 'b',
+      text: i % 5 ? `line ${i}` : `a longer line ${i} that wraps `.repeat(6),
+      createdAt: Date.now() - (200 - i) * (i % 9 ? 60_000 : 3_600_000),
+    }));
+    const { threadId, messageIds } = await service.call<{ threadId: string; messageIds: number[] }>('dmThread', { a: ANA.email, b: BEN.email, messages });
+    const ana = (await newPerson({ viewport })).page;
+    await signIn(ana, ANA);
+    await openMessages(ana, `/messages?${new URLSearchParams({ t: threadId })}`);
+    const list = conversation(ana).locator('.dm-list');
+    await expect(ana.locator(`#dm-msg-${messageIds.at(-1)}`)).toBeInViewport();
+
+    // At the thread's end and at its start, the page is the screen, and scrolled to its very end it still shows the list.
+    for (const end of ['end', 'start'] as const) {
+      if (end === 'start') {
+        await list.evaluate((el) => el.scrollTo(0, 0));
+        await expect(ana.locator(`#dm-msg-${messageIds[0]}`)).toBeInViewport();
+      }
+      expect(await pageHeight(ana), `at the thread's ${end}`).toBe(viewport.height);
+      await ana.evaluate(() => window.scrollTo(0, 1e6));
+      await expect(list).toBeInViewport({ ratio: 1 });
+    }
+
+    // Every drawn row is as tall as it is without its hidden button.
+    const heights = await list.evaluate((el) => {
+      const read = () => [...el.querySelectorAll('.dm-slot')].map((slot) => slot.getBoundingClientRect().height);
+      const withButtons = read();
+      const hide = document.head.appendChild(document.createElement('style'));
+      hide.textContent = '.dm-row > .focus-reveal { display: none !important; }';
+      const without = read();
+      hide.remove();
+      return { withButtons, without };
+    });
+    expect(heights.withButtons.length).toBeGreaterThan(5);
+    expect(heights.withButtons).toEqual(heights.without);
+
+    // The keyboard still reaches a row's Actions button, which then shows and opens the bar.
+    await composer(ana).click();
+    for (let i = 0; i < 10 && !(await ana.evaluate(() => document.activeElement?.matches('.dm-row > .focus-reveal'))); i += 1) await ana.keyboard.press('Shift+Tab');
+    const actions = ana.locator('.dm-row > .focus-reveal:focus');
+    await expect(actions).toHaveText('Actions');
+    expect(await actions.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === el && box.width > 20;
+    })).toBe(true);
+    await ana.keyboard.press('Enter');
+    await expect(actions).toHaveAttribute('aria-expanded', 'true');
+  });
+}
