@@ -16,6 +16,13 @@
 // (focus, hit testing, and the hit-target checks the click runs in the page
 // itself on every pointer event). The release comes at a moment stepped across
 // a frame from tap to tap, as a person's comes at any moment of one.
+//
+// The page whose taps are timed is driven through `page.evaluate` and the
+// mouse alone, never a locator or `waitForFunction`: either puts Playwright's
+// own script in the page, and that script listens to every pointer and mouse
+// event in capture, so its listeners ran first in each timed release (about 2
+// ms at --cpu 4); `waitForFunction` also polled the page at every animation
+// frame inside the span. The page instead says when the frame is drawn.
 import type { Page } from '@playwright/test';
 import { startBench } from './bench/harness.ts';
 import { cpuLabel, cpuRates, elementCount, heapAfterGc, mb, median, throttle } from './bench/cpu.mjs';
@@ -37,6 +44,8 @@ interface Commit {
 declare global {
   interface Window {
     __bench: { asked: number; card: number; loaderGone: number; visible: number; commits: Commit[]; tap: number };
+    /** Resolves once the commit at this index is drawn. */
+    __benchDrawn: (index: number) => Promise<void>;
   }
 }
 
@@ -62,12 +71,21 @@ function probes(countRenders: CountRenders) {
   }).observe(document, { childList: true, subtree: true });
   document.addEventListener('click', (event) => (bench.tap = event.timeStamp), true);
 
+  let waiting: { index: number; done: () => void } | null = null;
+  window.__benchDrawn = (index) =>
+    new Promise((done) => {
+      if (bench.commits[index]?.frame > 0) done();
+      else waiting = { index, done };
+    });
   countRenders(
     (type, className) => type === 'article' && className === 'post-card',
     (at, cards) => {
       const commit = { at, cards, frame: 0 };
-      bench.commits.push(commit);
-      window.__afterPaint((drawn) => (commit.frame = drawn));
+      const index = bench.commits.push(commit) - 1;
+      window.__afterPaint((drawn) => {
+        commit.frame = drawn;
+        if (waiting?.index === index) waiting.done();
+      });
     },
   );
 }
@@ -104,8 +122,9 @@ async function firstCards(rate: number) {
 async function longList(rate: number) {
   const page = await signedIn(rate, { posts: posts(MANY), pageSize: MANY });
   await page.goto('/');
-  await page.locator('.feed-end').waitFor({ timeout: 120_000 });
-  await page.locator('.app-loader').waitFor({ state: 'detached', timeout: 60_000 });
+  await page.evaluate(async () => {
+    while (!document.querySelector('.feed-end') || document.querySelector('.app-loader')) await new Promise((later) => setTimeout(later, 100));
+  });
   await page.waitForTimeout(1500);
   const elements = await elementCount(page);
   const heap = await heapAfterGc(page);
@@ -114,16 +133,22 @@ async function longList(rate: number) {
     // Somewhere further down each time, then the first heart wholly on screen.
     await page.evaluate((y) => window.scrollTo(0, y), 1200 + i * 2400);
     await page.waitForTimeout(300 * rate);
-    const heart = page.locator('article.post-card .post-react').filter({ visible: true });
-    const index = await heart.evaluateAll((hearts) => hearts.findIndex((h) => h.getBoundingClientRect().top > 120 && h.getBoundingClientRect().bottom < window.innerHeight - 120));
-    const box = await heart.nth(Math.max(0, index)).boundingBox();
-    if (!box) throw new Error('the heart has no box');
+    const box = await page.evaluate(() => {
+      const hearts = [...document.querySelectorAll('article.post-card .post-react')]
+        .map((heart) => {
+          const { x, y, width, height } = heart.getBoundingClientRect();
+          return { x, y, width, height };
+        })
+        .filter((box) => box.width > 0);
+      return hearts.find((box) => box.y > 120 && box.y + box.height < window.innerHeight - 120) ?? hearts[0];
+    });
+    if (!box) throw new Error('no heart is on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     const from = await page.evaluate(() => window.__bench.commits.length);
     await new Promise((resolve) => setTimeout(resolve, PRESS_MS + ((i % 8) * FRAME_MS) / 8));
     await page.mouse.up();
-    await page.waitForFunction((n) => window.__bench.commits.length > n && window.__bench.commits[n].frame > 0, from);
+    await page.evaluate((n) => window.__benchDrawn(n), from);
     await page.waitForTimeout(300 * rate);
     taps.push(
       await page.evaluate((n) => {
