@@ -3,6 +3,7 @@ import { theme } from '../theme/theme';
 import { nameColourStyle } from '../theme/name-colour-style';
 import { withAlpha } from '../theme/with-alpha';
 import { avatarUrl } from './avatar-url';
+import './user-avatar.css';
 
 export interface UserAvatarProps {
   avatarKey?: string | null;
@@ -16,7 +17,6 @@ export function UserAvatar({ avatarKey, label, color = theme.orange, size = 32 }
   const [failedKey, setFailedKey] = useState<string | null>(null);
   const src = avatarKey ? avatarUrl(avatarKey) : null;
   const showPicture = src !== null && failedKey !== avatarKey;
-  const box = { width: size, height: size, borderRadius: '50%', flex: 'none' as const };
   if (showPicture) {
     return (
       <img
@@ -27,7 +27,7 @@ export function UserAvatar({ avatarKey, label, color = theme.orange, size = 32 }
         width={size}
         height={size}
         onError={() => setFailedKey(avatarKey ?? null)}
-        style={{ ...box, objectFit: 'cover', border: `1px solid ${withAlpha(color, '55')}` }}
+        style={{ width: size, height: size, border: `1px solid ${withAlpha(color, '55')}` }}
       />
     );
   }
@@ -36,16 +36,7 @@ export function UserAvatar({ avatarKey, label, color = theme.orange, size = 32 }
     <span
       className="user-avatar user-avatar-initials name-colour"
       aria-hidden="true"
-      style={{
-        ...box,
-        ...nameColourStyle(color),
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: withAlpha(color, '22'),
-        fontWeight: 700,
-        fontSize: Math.round(0.34 * size),
-      }}
+      style={{ width: size, height: size, ...nameColourStyle(color), background: withAlpha(color, '22'), fontSize: Math.round(0.34 * size) }}
     >
       {label}
     </span>
