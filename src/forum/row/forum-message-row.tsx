@@ -1,6 +1,7 @@
-// One message of the forum list. Memoised by its message: a push that changes
-// another message, or only this one's reactions, draws this row alone (each
-// row reads its own reactions and open state from the store).
+// One message of the forum list. Memoised by its message and its place: a push
+// that changes another message, or only this one's reactions, draws this row
+// alone (each row reads its own reactions and open state from the store). The
+// row is the element the windowing measures, with no box of its own around it.
 import { Pin } from 'lucide-react';
 import { memo, type MouseEvent } from 'react';
 import { cutLine } from '../../core/safe';
@@ -24,6 +25,9 @@ const NO_COUNTS: ReactionCounts = [];
 
 export interface ForumMessageRowProps {
   message: ForumMessage;
+  /** The row's place in the list and the windowing's measuring ref: the row is the measured element itself. */
+  index?: number;
+  measure?: (element: HTMLDivElement | null) => void;
   /** The quoted message is in the list and is the viewer's own. */
   quotedMine: boolean;
   env: ForumRowEnv;
@@ -35,7 +39,7 @@ function rowState(state: ForumState, id: number): string {
   return `${state.openId === id ? 1 : 0}|${vote ?? ''}|${state.pendingVotes[id] !== undefined ? 1 : 0}|${state.pendingPins[id] ? 1 : 0}`;
 }
 
-export const ForumMessageRow = memo(function ForumMessageRow({ message, quotedMine, env }: ForumMessageRowProps) {
+export const ForumMessageRow = memo(function ForumMessageRow({ message, index, measure, quotedMine, env }: ForumMessageRowProps) {
   const { store, me, member, zentoOffered, actions } = env;
   const id = message.id;
   const counts = useForumRow(store, id, (state) => state.counts[id]);
@@ -62,7 +66,7 @@ export const ForumMessageRow = memo(function ForumMessageRow({ message, quotedMi
   );
 
   return (
-    <div className={message.mine ? 'forum-row forum-row-mine' : 'forum-row'}>
+    <div className={message.mine ? 'forum-row forum-row-mine' : 'forum-row'} data-index={index} ref={measure}>
       {!message.mine && avatar}
       <div className="forum-col">
         <div className="forum-name-line name-colour" style={nameColourStyle(color)}>

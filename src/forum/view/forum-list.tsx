@@ -147,13 +147,14 @@ function WindowedList({ env, list, reveal: revealRef, hasPins }: ForumListProps)
           {rows.map((item) => {
             const message = messages[item.index];
             return (
-              <div key={item.key} className="forum-slot" data-index={item.index} ref={virtualizer.measureElement}>
-                <ForumMessageRow
-                  message={message}
-                  quotedMine={message.replyTo?.id !== undefined && mineIds.has(message.replyTo.id)}
-                  env={env}
-                />
-              </div>
+              <ForumMessageRow
+                key={item.key}
+                index={item.index}
+                measure={virtualizer.measureElement}
+                message={message}
+                quotedMine={message.replyTo?.id !== undefined && mineIds.has(message.replyTo.id)}
+                env={env}
+              />
             );
           })}
         </div>
