@@ -178,6 +178,28 @@ describe('adminLogin', () => {
     expect(callback).toHaveBeenCalledWith(null, { success: true });
   });
 
+  it('pressed while the connection is still closing, waits for the next one and sends there once', () => {
+    harness.connect();
+    harness.socket.disconnect();
+    const callback = login();
+    harness.drop();
+    vi.advanceTimersByTime(1000);
+    harness.ws.accept('c2');
+    expect(harness.sent('admin:login')).toHaveLength(1);
+    harness.answer('admin:login', { success: true });
+    expect(callback).toHaveBeenCalledWith(null, { success: true });
+    expect(store.adminStatusStore.getSnapshot()).toEqual({ admin: true, loaded: true });
+  });
+
+  it('a logout while the login waits for its connection sends no login', () => {
+    const callback = login();
+    store.adminLogout();
+    harness.ws.accept('c1');
+    vi.advanceTimersByTime(6000);
+    expect(harness.sent('admin:login')).toHaveLength(0);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it('calls back with an error when no connection comes within 3 s', () => {
     const callback = login();
     vi.advanceTimersByTime(2999);

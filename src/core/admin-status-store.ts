@@ -25,6 +25,9 @@ const status = createStore<AdminStatus>(INITIAL);
 const settled = createStore<AdminStatus>(INITIAL);
 
 let generation = 0;
+// Bumped by a logout only: a login waiting for its connection outlives the
+// disconnect that closed the old one, but not a logout.
+let logouts = 0;
 let proofGateOpen = true;
 
 export const adminStatusStore = {
@@ -108,7 +111,9 @@ function sendLogin(username: string, password: string, callback: AdminLoginCallb
  * a short while for it, so a press straight after opening the console counts.
  */
 export function adminLogin(username: string, password: string, callback?: AdminLoginCallback): void {
-  if (socket.connected) {
+  // A connection closing after a disconnect still counts as connected until it
+  // has closed, and a login sent into it would never be answered.
+  if (socket.connected && socket.active) {
     sendLogin(username, password, callback);
     return;
   }
@@ -116,11 +121,11 @@ export function adminLogin(username: string, password: string, callback?: AdminL
     callback?.(new Error(NOT_CONNECTED));
     return;
   }
-  const noted = generation;
+  const noted = logouts;
   const onConnect = () => {
     clearTimeout(timer);
     socket.off('connect', onConnect);
-    if (generation === noted) sendLogin(username, password, callback);
+    if (logouts === noted) sendLogin(username, password, callback);
   };
   const timer = setTimeout(() => {
     socket.off('connect', onConnect);
@@ -132,6 +137,7 @@ export function adminLogin(username: string, password: string, callback?: AdminL
 
 export function adminLogout(): void {
   generation += 1;
+  logouts += 1;
   proofGateOpen = false;
   adminStatusStore.confirm(false);
   saveAdminProof(null);
