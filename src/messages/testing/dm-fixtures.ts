@@ -1,5 +1,7 @@
 // Small builders for private-message tests.
+import { vi } from 'vitest';
 import type { DmMessage, DmThread } from '../records/dm-records';
+import type { MessageRowActions } from '../thread/message-row';
 
 export const ME = 'u-me';
 export const THEM = 'u-them';
@@ -34,5 +36,18 @@ export function thread(fields: Partial<DmThread> = {}): DmThread {
     lastMessage: null,
     lastMessageAt: 0,
     ...fields,
+  };
+}
+
+/** A row's actions, each a mock; media loads as nothing. */
+export function rowActions(): MessageRowActions {
+  return {
+    reply: vi.fn(),
+    toggleBar: vi.fn(),
+    retry: vi.fn(),
+    react: vi.fn(),
+    unsend: vi.fn(),
+    jump: vi.fn(),
+    loadMedia: vi.fn(async () => null),
   };
 }

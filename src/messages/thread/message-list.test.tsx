@@ -2,19 +2,10 @@ import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { MessageList } from './message-list';
-import type { MessageRowActions } from './message-row';
-import { ME, message } from '../testing/dm-fixtures';
+import { ME, message, rowActions } from '../testing/dm-fixtures';
 import { initialThreadState, threadReducer, type ThreadState } from './thread-state';
 
-const actions: MessageRowActions = {
-  reply: vi.fn(),
-  toggleBar: vi.fn(),
-  retry: vi.fn(),
-  react: vi.fn(),
-  unsend: vi.fn(),
-  jump: vi.fn(),
-  loadMedia: vi.fn(async () => null),
-};
+const actions = rowActions();
 
 const view = (state: ThreadState) => (
   <MessageList state={state} ownId={ME} otherName="bob" barOpenId={null} highlightedId={null} member={false} actions={actions} listRef={createRef()} reveal={createRef()} />

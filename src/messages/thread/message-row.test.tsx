@@ -3,25 +3,16 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { RevealRow } from './use-jump-highlight';
 import { MessageList } from './message-list';
-import type { MessageRowActions } from './message-row';
 import { settleSent, takePushedMessage } from '../records/dm-push-rules';
 import { reactionChips } from './reaction-chips';
 import { SwipeToReply } from './swipe-to-reply';
-import { ME, message } from '../testing/dm-fixtures';
+import { ME, message, rowActions } from '../testing/dm-fixtures';
 import { initialThreadState, type ThreadState } from './thread-state';
 
 vi.mock('../../core/platform/vibration', () => ({ vibrate: vi.fn() }));
 const { vibrate } = await import('../../core/platform/vibration');
 
-const actions = (): MessageRowActions => ({
-  reply: vi.fn(),
-  toggleBar: vi.fn(),
-  retry: vi.fn(),
-  react: vi.fn(),
-  unsend: vi.fn(),
-  jump: vi.fn(),
-  loadMedia: vi.fn(async () => null),
-});
+const actions = rowActions;
 
 function list(messages: ThreadState['messages'], extra: Partial<ThreadState> = {}, barOpenId: number | null = null, act = actions()) {
   const state: ThreadState = { ...initialThreadState(false), loading: false, messages, firstDrawn: new Set(messages.map((m) => m.id)), ...extra };
