@@ -106,7 +106,6 @@ function WindowedList({ env, list, reveal: revealRef, hasPins }: ForumListProps)
 
   useLayoutEffect(() => () => cancelAnimationFrame(frame.current), []);
 
-
   useLayoutEffect(() => {
     revealRef.current = (messageId, done) => {
       const found = findForumMessage(list.current, messageId);

@@ -45,3 +45,11 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
   }
   return { Part, preload };
 }
+
+/** Fetches parts ahead of their first opening; a failure is left to their own fetch, which tries again. */
+export function preloadParts(...parts: ReadonlyArray<{ preload(): Promise<void> }>): Promise<void> {
+  return Promise.all(parts.map((part) => part.preload())).then(
+    () => {},
+    () => {},
+  );
+}
